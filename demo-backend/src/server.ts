@@ -1,0 +1,188 @@
+import fs from 'node:fs';
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import type { RestRequest } from './area';
+import { restRoutes } from './areas';
+import { clearCodes, lastCode, sentCodes } from './codes';
+import { contextFrom } from './context';
+import { runQuery } from './graphql';
+import { resetState } from './state';
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json; charset=utf-8',
+};
+
+export interface DemoServerOptions {
+  port?: number;
+  host?: string;
+  /** The web build to serve (the output of the web export); nothing is served when absent. */
+  distDir?: string;
+  /** Milliseconds to wait before answering GraphQL requests (for time-limit tests). */
+  delayMs?: number;
+}
+
+export interface DemoServer {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+function send(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  headers: Record<string, string> = {},
+) {
+  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  res.writeHead(status, {
+    'Content-Type': typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json',
+    ...headers,
+  });
+  res.end(text);
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function parseBody(raw: string, contentType: string | undefined): unknown {
+  if (raw === '') return undefined;
+  if (contentType?.includes('json') || /^\s*[[{]/.test(raw)) {
+    try {
+      return JSON.parse(raw);
+    } catch {
+      return raw;
+    }
+  }
+  if (contentType?.includes('urlencoded') || raw.includes('=')) {
+    return Object.fromEntries(new URLSearchParams(raw));
+  }
+  return raw;
+}
+
+function serveStatic(distDir: string, urlPath: string, res: ServerResponse): boolean {
+  const safe = path.normalize(decodeURIComponent(urlPath)).replace(/^(\.\.[/\\])+/, '');
+  let file = path.join(distDir, safe);
+  if (!file.startsWith(distDir)) return false;
+  if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+    // The app routes in the page itself: any unknown path gets the app.
+    file = path.join(distDir, 'index.html');
+    if (!fs.existsSync(file)) return false;
+  }
+  res.writeHead(200, { 'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream' });
+  fs.createReadStream(file).pipe(res);
+  return true;
+}
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Headers': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+};
+
+export function createDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
+  const distDir = options.distDir ? path.resolve(options.distDir) : undefined;
+  const server = http.createServer(async (req, res) => {
+    try {
+      const url = new URL(req.url ?? '/', 'http://demo.local');
+      const route = url.pathname.replace(/^\/+/, '').replace(/\/+$/, '');
+      const method = (req.method ?? 'GET').toUpperCase();
+      if (method === 'OPTIONS') {
+        res.writeHead(204, CORS);
+        res.end();
+        return;
+      }
+      const context = contextFrom(req.headers);
+
+      if (route === 'graphql/query' && method === 'POST') {
+        const raw = await readBody(req);
+        if (options.delayMs) await new Promise((r) => setTimeout(r, options.delayMs));
+        let body: { query?: unknown; params?: { query?: unknown } } | undefined;
+        try {
+          body = JSON.parse(raw);
+        } catch {
+          send(res, 400, { errors: [{ message: 'Body is not JSON.' }] }, CORS);
+          return;
+        }
+        // The second body form {params: {query}} is answered with a list of one answer.
+        if (body && typeof body.params === 'object' && body.params) {
+          const answer = await runQuery(body.params.query, context);
+          send(res, answer.status, [answer.body], CORS);
+        } else {
+          const answer = await runQuery(body?.query, context);
+          send(res, answer.status, answer.body, CORS);
+        }
+        return;
+      }
+
+      if (route.startsWith('__test__/')) {
+        if (route === '__test__/health') {
+          send(res, 200, { ok: true }, CORS);
+        } else if (route === '__test__/codes') {
+          const to = url.searchParams.get('to');
+          const kind = (url.searchParams.get('kind') ?? 'phone') as 'phone' | 'email';
+          send(res, 200, to ? { code: lastCode(kind, to) ?? null } : { codes: sentCodes() }, CORS);
+        } else if (route === '__test__/reset' && method === 'POST') {
+          resetState();
+          clearCodes();
+          send(res, 200, { ok: true }, CORS);
+        } else {
+          send(res, 404, { message: 'Not found' }, CORS);
+        }
+        return;
+      }
+
+      const rest = restRoutes.find((r) => r.method === method && r.path === route);
+      if (rest) {
+        const rawBody = await readBody(req);
+        const request: RestRequest = {
+          method,
+          path: route,
+          query: url.searchParams,
+          rawBody,
+          body: parseBody(rawBody, req.headers['content-type']),
+          context,
+          req,
+        };
+        const answer = await rest.handle(request, res);
+        if (!res.headersSent)
+          send(res, answer.status ?? 200, answer.body ?? {}, { ...CORS, ...answer.headers });
+        return;
+      }
+
+      if (method === 'GET' && distDir && serveStatic(distDir, url.pathname, res)) return;
+      send(res, 404, { message: 'Not found' }, CORS);
+    } catch (error) {
+      console.log(`[demo-backend] internal error: ${(error as Error).message}`);
+      if (!res.headersSent) send(res, 500, { message: 'Server Error' }, CORS);
+    }
+  });
+
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      resolve({
+        url: `http://${options.host ?? '127.0.0.1'}:${port}`,
+        port,
+        close: () => new Promise<void>((done) => server.close(() => done())),
+      });
+    });
+  });
+}

@@ -1,0 +1,46 @@
+#!/usr/bin/env bash
+# Runs every test: typecheck, lint, unit and component tests, then the end-to-end tests in headless
+# Chromium against the web build served by the demo back end. Prints "N passed, N failed" last.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI="${CI:-true}"
+
+out=.ci/out
+rm -rf "$out" && mkdir -p "$out"
+status=0
+step() { echo; echo "== $1"; }
+
+step "typecheck"
+node_modules/.bin/tsc --noEmit || status=1
+
+step "lint"
+node_modules/.bin/eslint . --max-warnings=0 || status=1
+node_modules/.bin/prettier --check . >/dev/null || { node_modules/.bin/prettier --check . ; status=1; }
+
+step "unit and component tests"
+node_modules/.bin/jest --ci --json --outputFile="$out/jest.json" || status=1
+
+step "web build"
+built=1
+node_modules/.bin/expo export --platform web --output-dir dist >"$out/export.log" 2>&1 || {
+  cat "$out/export.log"; status=1; built=0; }
+
+e2e_passed=0; e2e_failed=0
+if [ "$built" = 1 ]; then
+  step "end-to-end tests (headless Chromium)"
+  PLAYWRIGHT_JSON="$out/e2e.json" node_modules/.bin/playwright test || status=1
+fi
+
+read -r jp jf < <(node -e '
+const fs = require("fs");
+const count = (file, f) => { try { return f(JSON.parse(fs.readFileSync(file, "utf8"))); } catch { return [0, 0]; } };
+const [up, uf] = count(process.argv[1], (r) => [r.numPassedTests, r.numFailedTests + (r.numRuntimeErrorTestSuites || 0)]);
+const [ep, ef] = count(process.argv[2], (r) => [r.stats.expected + (r.stats.flaky || 0), r.stats.unexpected]);
+console.log(up + ep, uf + ef);
+' "$out/jest.json" "$out/e2e.json")
+
+# A step that failed without a failing test (typecheck, lint, build) still counts as a failure.
+if [ "$status" != 0 ] && [ "$jf" = 0 ]; then jf=1; fi
+echo
+echo "$jp passed, $jf failed"
+exit "$status"

@@ -1,0 +1,2 @@
+// Every back-end operation of the app, by family.
+export * from './client';

@@ -1,0 +1,121 @@
+import type { AxiosInstance } from 'axios';
+
+import { debugLog, logRequestFailure } from '../app/debug';
+import {
+  getOptions,
+  type GraphQLBody,
+  type GraphQLResponse,
+  type RequestOptions,
+  userFragment,
+  vantora,
+} from './client';
+import type { Fragment } from './graphql';
+
+/**
+ * The two ways an operation lets a failed request reach its caller.
+ *
+ * Handed on: the request's promise is returned without waiting, so a failed request rejects at
+ * the caller; only a failure while the request is being built is caught here, and the operation
+ * resolves to `onBuildFailure`'s value.
+ *
+ * Caught: the request is awaited here; a failure is logged (message and status only) and the
+ * operation resolves to `onFailure`'s value. It never rejects.
+ */
+export async function handedOn<R, F = undefined>(
+  context: string,
+  build: () => Promise<() => Promise<R>>,
+  onBuildFailure: (error: unknown) => F = () => undefined as F,
+): Promise<R | F> {
+  let send: () => Promise<R>;
+  try {
+    send = await build();
+  } catch (error) {
+    debugLog(`${context}: request not sent:`, (error as Error)?.message);
+    return onBuildFailure(error);
+  }
+  return send();
+}
+
+export async function caught<R, F = undefined>(
+  context: string,
+  run: () => Promise<R>,
+  onFailure: (error: unknown) => F = () => undefined as F,
+): Promise<R | F> {
+  try {
+    return await run();
+  } catch (error) {
+    logRequestFailure(context, error);
+    return onFailure(error);
+  }
+}
+
+/** Resolves to the error itself: for callers that read a failed request's status and message. */
+export const toError = (error: unknown): unknown => error;
+export const toNull = (): null => null;
+
+export interface QueryContext {
+  /** The member's request headers, or undefined when they could not be built. */
+  options: RequestOptions | undefined;
+  /** `user_detail` fragment for a member's request; empty for a guest. */
+  user: Fragment;
+}
+
+export interface GraphQLRequest {
+  /** Writes the operation text; may throw to refuse a value (nothing is sent then). */
+  text: (context: QueryContext) => string;
+  client?: AxiosInstance;
+  /** `params` posts {params: {query}}: the endpoint then answers a list holding one answer. */
+  body?: 'query' | 'params';
+  /** Headers to send instead of the member's `getOptions` set. */
+  options?: (
+    context: QueryContext,
+  ) => RequestOptions | Promise<RequestOptions | undefined> | undefined;
+}
+
+async function prepare<D>(request: GraphQLRequest): Promise<() => Promise<GraphQLResponse<D>>> {
+  const options = await getOptions();
+  const context: QueryContext = { options, user: userFragment(options) };
+  const query = request.text(context);
+  const sendOptions = request.options ? await request.options(context) : options;
+  const payload = request.body === 'params' ? { params: { query } } : { query };
+  const client = request.client ?? vantora;
+  return () => client.post<GraphQLBody<D>>('', payload, sendOptions);
+}
+
+/** A GraphQL operation whose failed request reaches the caller as a rejection. */
+export function graphqlHandedOn<D, F = undefined>(
+  context: string,
+  request: GraphQLRequest,
+  onBuildFailure?: (error: unknown) => F,
+): Promise<GraphQLResponse<D> | F> {
+  return handedOn(context, () => prepare<D>(request), onBuildFailure);
+}
+
+/** A GraphQL operation whose failed request is logged and resolves to `onFailure`'s value. */
+export function graphqlCaught<D, F = undefined>(
+  context: string,
+  request: GraphQLRequest,
+  onFailure?: (error: unknown) => F,
+): Promise<GraphQLResponse<D> | F> {
+  return caught(context, async () => (await prepare<D>(request))(), onFailure);
+}
+
+type FormValue = string | number | boolean | null | undefined;
+
+/**
+ * A form body: name=value pairs in the given order, names and values percent-encoded. A field
+ * whose value is absent is left out; a null value is sent empty.
+ */
+export function formBody(fields: ReadonlyArray<readonly [string, FormValue]>): string {
+  return fields
+    .filter(([, value]) => value !== undefined)
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value ?? '')}`)
+    .join('&');
+}
+
+/** A query string (without "?") of percent-encoded pairs, in the given order. */
+export function queryString(fields: ReadonlyArray<readonly [string, FormValue]>): string {
+  return formBody(fields);
+}
+
+export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
