@@ -2,8 +2,9 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native(-.*)?|@react-native(-.*)?|@react-navigation|@expo|expo(-.*)?|react-redux|@reduxjs|redux|immer|reselect|@shopify)/)',
+    'node_modules/(?!((jest-)?react-native(-.*)?|@react-native(-.*)?|@react-navigation|@expo|expo(-.*)?|react-redux|@reduxjs|redux|immer|reselect|@shopify|entities|htmlparser2|domhandler|domutils|dom-serializer|js-base64)/)',
   ],
 };

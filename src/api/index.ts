@@ -1,2 +1,6 @@
 // Every back-end operation of the app, by family.
 export * from './client';
+export * from './rewards';
+export * from './history';
+export * from './brand';
+export * from './member';

@@ -72,12 +72,17 @@ export const settings = {
     '00000000000000000000000000000000',
   ),
   storefrontSdkVariant: setting(process.env.EXPO_PUBLIC_STOREFRONT_SDK_VARIANT, 'javascript'),
+  /** Root of the second shop whose product tags the shop page shows (its Storefront endpoint). */
+  tagShopHost: root(setting(process.env.EXPO_PUBLIC_TAG_SHOP_HOST, betaWebHost)),
 
   /** The partner-survey provider and the video API hosts. */
   partnerSurveyHost: root(
     setting(process.env.EXPO_PUBLIC_PARTNER_SURVEY_HOST, 'https://surveys.partner.example'),
   ),
   youtubeHost: root(setting(process.env.EXPO_PUBLIC_YOUTUBE_HOST, 'https://www.googleapis.com')),
+  /** The YouTube channel of the live page and the Google API key of the video requests. */
+  youtubeChannelId: process.env.EXPO_PUBLIC_YOUTUBE_CHANNEL_ID ?? '',
+  googleApiKey: process.env.EXPO_PUBLIC_GOOGLE_API_KEY ?? '',
 
   /** The 20-character app constant that prefixes phone numbers sent for one-time codes. */
   phoneEndcode: setting(process.env.EXPO_PUBLIC_PHONE_ENDCODE, 'VantoraDemoEndcode20'),
@@ -92,6 +97,15 @@ export const settings = {
   /** App store ids for the version check and the review request. */
   iosStoreId: process.env.EXPO_PUBLIC_IOS_STORE_ID ?? '',
   androidStoreId: process.env.EXPO_PUBLIC_ANDROID_STORE_ID ?? '',
+
+  /** Picture host and web-font stylesheet of the how-points-work page. */
+  contentImageHost: root(
+    setting(process.env.EXPO_PUBLIC_CONTENT_IMAGE_HOST, 'https://cdn.vantora.example/'),
+  ),
+  webFontStylesheet: setting(
+    process.env.EXPO_PUBLIC_WEB_FONT_STYLESHEET,
+    'https://fonts.googleapis.com/css?family=Lato:400,700',
+  ),
 } as const;
 
 export type Settings = typeof settings;

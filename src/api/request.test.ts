@@ -1,0 +1,79 @@
+import { gql, num, str } from './graphql';
+import { formBody, graphqlCaught, graphqlHandedOn, queryString, toError } from './request';
+import { failures, installFakeBackend, type FakeBackend } from './testing/fakeBackend';
+
+let backend: FakeBackend | undefined;
+afterEach(() => backend?.restore());
+
+const brandQuery = (id: unknown) => ({
+  text: () => gql`query brand_page { brand(id: ${num(id)}) { name } }`,
+});
+
+describe('form and query-string encoding', () => {
+  test('keeps the given order, encodes names and values, leaves absent fields out and sends null empty', () => {
+    expect(
+      formBody([
+        ['device_token', 'a b&c'],
+        ['skipped', undefined],
+        ['logout_flag', 0],
+        ['user_id', null],
+        ['name=x', 'é/+'],
+      ]),
+    ).toBe('device_token=a%20b%26c&logout_flag=0&user_id=&name%3Dx=%C3%A9%2F%2B');
+  });
+
+  test('query strings percent-encode their values', () => {
+    expect(queryString([['q', '"tea" & \\cake'], ['site_code', 'th']])).toBe(
+      'q=%22tea%22%20%26%20%5Ccake&site_code=th',
+    );
+  });
+});
+
+describe('handed-on GraphQL operations', () => {
+  test('resolve to the HTTP response', async () => {
+    backend = installFakeBackend(() => ({ body: { data: { brand: { name: 'Tea' } } } }));
+    const response = await graphqlHandedOn('brand', brandQuery(4));
+    expect(response).toMatchObject({ status: 200, data: { data: { brand: { name: 'Tea' } } } });
+    expect(backend.requests[0].json).toEqual({ query: 'query brand_page { brand(id: 4) { name } }' });
+  });
+
+  test.each(failures)('hand %s on to the caller as a rejection', async (_name, answer) => {
+    backend = installFakeBackend(() => answer);
+    await expect(graphqlHandedOn('brand', brandQuery(4))).rejects.toHaveProperty('message');
+  });
+
+  test('send nothing when a value is no number, and resolve to the fallback', async () => {
+    backend = installFakeBackend(() => ({ body: { data: {} } }));
+    await expect(graphqlHandedOn('brand', brandQuery('4) { secret }'))).resolves.toBeUndefined();
+    await expect(graphqlHandedOn('brand', brandQuery('x'), toError)).resolves.toHaveProperty(
+      'name',
+      'GraphQLArgumentError',
+    );
+    expect(backend.requests).toHaveLength(0);
+  });
+
+  test('the params form posts {params: {query}}', async () => {
+    backend = installFakeBackend(() => ({ body: [{ data: { article: { id: 1 } } }] }));
+    const response = await graphqlHandedOn('article', {
+      body: 'params',
+      text: () => gql`query article_page { article(slug: ${str('a"b')}) { id } }`,
+    });
+    expect(backend.requests[0].json).toEqual({
+      params: { query: 'query article_page { article(slug: "a\\"b") { id } }' },
+    });
+    expect(response).toMatchObject({ data: [{ data: { article: { id: 1 } } }] });
+  });
+});
+
+describe('caught GraphQL operations', () => {
+  test.each(failures)('resolve to nothing on %s', async (_name, answer) => {
+    backend = installFakeBackend(() => answer);
+    await expect(graphqlCaught('brand', brandQuery(4))).resolves.toBeUndefined();
+  });
+
+  test('resolve to the error record where callers read it', async () => {
+    backend = installFakeBackend(() => ({ status: 422, body: { message: 'Invalid code' } }));
+    const result = await graphqlCaught('brand', brandQuery(4), toError);
+    expect(result).toMatchObject({ response: { status: 422, data: { message: 'Invalid code' } } });
+  });
+});

@@ -1,0 +1,93 @@
+import { getCouponDetail } from '../../api/brand';
+import { addmemberCardBySlugAPI } from '../../api/reference';
+import { rewardDetailAPI } from '../../api/rewards';
+import { logRequestFailure } from '../debug';
+import { isAfterDate } from '../utils/dates';
+import type { LinkNavigation } from './types';
+
+/**
+ * The back-end checks behind a few link shapes: whether a reward is still open, whether a coupon
+ * exists, and adding a brand's member card. Each decides between the item's screen and the brand's
+ * home page.
+ */
+
+interface HttpAnswer {
+  status: number;
+  data?: { data?: Record<string, unknown> | null } | null;
+}
+
+function isHttpAnswer(value: unknown): value is HttpAnswer {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { status?: unknown }).status === 'number'
+  );
+}
+
+const brandPage = (navigation: LinkNavigation, slug: string): void =>
+  navigation.navigate('HomeBrand', { item: { slug } });
+
+/** The id of a reward link, without anything from a "?" on. */
+export function rewardIdOf(text: string): string {
+  const query = text.indexOf('?');
+  return query === -1 ? text : text.slice(0, query);
+}
+
+/**
+ * Waits for the reward; opens it unless it has expired or the back end does not know it, in which
+ * case the brand's page opens. A failed request rejects and opens nothing.
+ */
+export async function openRewardOrBrand(
+  navigation: LinkNavigation,
+  slug: string,
+  rawId: string,
+): Promise<void> {
+  const id = rewardIdOf(rawId);
+  const answer: unknown = await rewardDetailAPI(id);
+  const detail = isHttpAnswer(answer) && answer.status === 200 ? answer.data?.data?.reward_detail : null;
+  if (detail && typeof detail === 'object') {
+    const expiry = (detail as { expire_date?: unknown }).expire_date;
+    if (expiry && isAfterDate(expiry)) {
+      brandPage(navigation, slug);
+    } else {
+      navigation.navigate('CouponReward', { reward: { id } });
+    }
+    return;
+  }
+  brandPage(navigation, slug);
+}
+
+/**
+ * Starts the coupon request and returns at once. When the answer comes, `before` runs, then the
+ * coupon opens, or the brand's page when the back end has no such coupon. A failed request opens
+ * nothing.
+ */
+export function openCouponOrBrand(
+  navigation: LinkNavigation,
+  slug: string,
+  id: string,
+  before?: () => void,
+): void {
+  void Promise.resolve()
+    .then(() => getCouponDetail(id))
+    .then((answer: unknown) => {
+      if (!isHttpAnswer(answer)) return;
+      before?.();
+      if (answer.data?.data?.coupon_detail === null) {
+        brandPage(navigation, slug);
+      } else {
+        navigation.navigate('CouponDetail', { coupon: { id, item: { slug } } });
+      }
+    })
+    .catch((error: unknown) => logRequestFailure('coupon link', error));
+}
+
+/** Starts adding the brand's member card and returns at once; the brand's page opens when done. */
+export function addMemberCard(navigation: LinkNavigation, slug: string): void {
+  void Promise.resolve()
+    .then(() => addmemberCardBySlugAPI(slug))
+    .then((answer: unknown) => {
+      if (isHttpAnswer(answer) && answer.status === 200) brandPage(navigation, slug);
+    })
+    .catch((error: unknown) => logRequestFailure('member card link', error));
+}

@@ -1,0 +1,39 @@
+import { Platform } from 'react-native';
+
+/** The part of the store's `site` slice that the site tests read. */
+export interface SiteSliceLike {
+  current?: {
+    site_code?: string | null;
+    language_code?: readonly string[] | null;
+  } | null;
+}
+
+export function isIOS(): boolean {
+  return Platform.OS === 'ios';
+}
+
+function siteCode(site: SiteSliceLike | null | undefined): string | undefined {
+  const code = site?.current?.site_code;
+  return typeof code === 'string' ? code : undefined;
+}
+
+function language(site: SiteSliceLike | null | undefined): string | undefined {
+  const codes = site?.current?.language_code;
+  return Array.isArray(codes) && typeof codes[0] === 'string' ? codes[0] : undefined;
+}
+
+export function isHkSite(site: SiteSliceLike | null | undefined): boolean {
+  return siteCode(site) === 'hk';
+}
+
+export function checkThaiSite(site: SiteSliceLike | null | undefined): boolean {
+  return siteCode(site) === 'th';
+}
+
+export function isChina(site: SiteSliceLike | null | undefined): boolean {
+  return language(site) === 'zh';
+}
+
+export function isEnglish(site: SiteSliceLike | null | undefined): boolean {
+  return language(site) === 'en';
+}

@@ -1,0 +1,110 @@
+import I18n, { createLookup, switchLanguage, t, transalateText } from '.';
+import { tables } from './locales';
+
+const fixtures = {
+  en: {
+    close: 'Close',
+    greeting: 'Hello %{name}',
+    login: { for: 'your favorite merchant rewards', placeHolder: { phone: 'Phone number' } },
+    shop: { allProduct: 'All Products' },
+    MainTab: { GetPoint: 'Get Ky Point', Menu: 'Menu' },
+  },
+  th: { close: 'ปิด', MainTab: { Menu: 'เมนู' } },
+  vn: { close: 'Đóng' },
+  zh: { close: '關閉', login: { for: '' } },
+};
+
+describe('lookup over fixture tables', () => {
+  const lookup = () => createLookup(fixtures);
+
+  test('starts in English', () => {
+    const { t: tr } = lookup();
+    expect(tr('close')).toBe('Close');
+    expect(tr('login.placeHolder.phone')).toBe('Phone number');
+  });
+
+  test.each([
+    ['th', 'close', 'ปิด'],
+    ['th', 'MainTab.Menu', 'เมนู'],
+    ['th', 'MainTab.GetPoint', 'Get Ky Point'],
+    ['th', 'shop.allProduct', 'All Products'],
+    ['vn', 'close', 'Đóng'],
+    ['zh', 'close', '關閉'],
+    ['zh', 'login.for', ''],
+    ['zh', 'login.placeHolder.phone', 'Phone number'],
+    ['fr', 'close', 'Close'],
+    ['zh-TW', 'close', 'Close'],
+    ['', 'close', 'Close'],
+    ['constructor', 'close', 'Close'],
+  ])('after switching to %j, %s reads %j', (code, key, text) => {
+    const { t: tr, switchLanguage: switchTo } = lookup();
+    switchTo(code, {});
+    expect(tr(key)).toBe(text);
+  });
+
+  test('each switch replaces the language of every later lookup', () => {
+    const { t: tr, switchLanguage: switchTo } = lookup();
+    switchTo('zh');
+    switchTo('th');
+    expect(tr('close')).toBe('ปิด');
+    switchTo('en');
+    expect(tr('close')).toBe('Close');
+  });
+
+  test.each([
+    ['a key no table holds', 'wallet.unknown'],
+    ['a namespace', 'login.placeHolder'],
+    ['an object member name', 'constructor'],
+    ['a nested object member name', 'login.toString'],
+  ])('%s reads as its key path', (_what, key) => {
+    const { t: tr, switchLanguage: switchTo } = lookup();
+    switchTo('th');
+    expect(tr(key)).toBe(key);
+  });
+
+  test('texts are shown as held, with nothing interpolated', () => {
+    expect(lookup().t('greeting')).toBe('Hello %{name}');
+  });
+
+  test('transalateText reads the same as t', () => {
+    const { t: tr, transalateText: translate, switchLanguage: switchTo } = lookup();
+    switchTo('zh');
+    expect(translate('close')).toBe(tr('close'));
+    expect(translate('login.for')).toBe('');
+  });
+
+  test('a non-text code leaves the language unchanged', () => {
+    const { t: tr, switchLanguage: switchTo } = lookup();
+    switchTo('th');
+    switchTo(undefined as unknown as string);
+    expect(tr('close')).toBe('ปิด');
+  });
+});
+
+describe('the app lookup', () => {
+  afterEach(() => switchLanguage('en'));
+
+  test('starts in English and is one instance for every importer', () => {
+    expect(I18n.t('close')).toBe(tables.en.close);
+    expect(t).toBe(I18n.t);
+    switchLanguage('xx');
+    I18n.switchLanguage('en');
+    expect(transalateText('CouponReward.refund')).toBe('Refund');
+  });
+
+  test('shows English for a language without a table', () => {
+    switchLanguage('fr', null);
+    expect(t('login.error.phone')).toBe('Invalid phone number');
+  });
+
+  (tables.th ? test : test.skip)('on Thai, a key the Thai table lacks reads English', () => {
+    switchLanguage('th');
+    expect(t('shop.allProduct')).toBe('All Products');
+    expect(t('MainTab.GetPoint')).toBe('Get Ky Point');
+  });
+
+  (tables.zh ? test : test.skip)('on Chinese, the empty sign-in fragment counts as present', () => {
+    switchLanguage('zh');
+    expect(t('login.for')).toBe('');
+  });
+});

@@ -1,0 +1,14 @@
+import en from './en';
+import type { LanguageCode, TranslationTable } from './types';
+
+export type { LanguageCode, TranslationTable } from './types';
+
+/**
+ * The translation tables compiled into the app, by language code. English is the reference and
+ * must always be present; add the other languages here as their tables are written.
+ */
+export const tables: { readonly en: TranslationTable } & Partial<
+  Readonly<Record<Exclude<LanguageCode, 'en'>, TranslationTable>>
+> = { en };
+
+export { en };

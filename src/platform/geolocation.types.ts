@@ -1,0 +1,31 @@
+/** The geolocation facility's records, the same on every platform. */
+
+export interface GeoCoordinates {
+  latitude: number;
+  longitude: number;
+  accuracy?: number | null;
+  altitude?: number | null;
+}
+
+export interface GeoPosition {
+  coords: GeoCoordinates;
+  timestamp: number;
+}
+
+export interface GeoOptions {
+  enableHighAccuracy?: boolean;
+  /** Milliseconds to wait for a position before the error callback gets TIMEOUT. */
+  timeout?: number;
+}
+
+export interface GeoConfiguration {
+  /** When true, asking for a position never asks the member for permission itself. */
+  skipPermissionRequests: boolean;
+}
+
+export const GEO_ERROR = { PERMISSION_DENIED: 1, POSITION_UNAVAILABLE: 2, TIMEOUT: 3 } as const;
+
+export interface GeoError {
+  code: (typeof GEO_ERROR)[keyof typeof GEO_ERROR];
+  message: string;
+}

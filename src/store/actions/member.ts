@@ -1,0 +1,179 @@
+/**
+ * Store actions of the member, the site and a few small switches: sign-in and sign-out, loading
+ * the member and the site list, choosing the site, the tab index, the exchanged points and the
+ * read flag of opened notifications.
+ *
+ * None of these touches the persistent store itself: the slices write `CURRENT_SITE`, `TOKEN` and
+ * `USER` when they apply `CHANGE_LANGUAGE`, `LOGIN` and `GET_USER`.
+ */
+import { getUserDetailAPI, registerToken } from '../../api/member';
+import { getSiteAPI } from '../../api/reference';
+import { logRequestFailure } from '../../app/debug';
+import { actionTypes } from '../actionTypes';
+import type { RootState } from '../reducers';
+import { serverSiteId } from '../sites';
+import type { DeviceTokens, Site, SiteListData, StoreAction, UserDetail } from '../types';
+import { getFail } from './content';
+
+export type MemberDispatch = (action: StoreAction) => unknown;
+export type GetState = () => RootState;
+
+// ——— plain creators ———
+
+/** Signs the member in with the token (the slice stores it under `TOKEN`). */
+export function loginSuccess(token: string): StoreAction<string> {
+  return { type: actionTypes.LOGIN, payload: token };
+}
+
+/** The e-mail address has been confirmed; nothing in the store changes. */
+export function verify(): StoreAction {
+  return { type: actionTypes.VERIFIED };
+}
+
+/** Shows the newly chosen picture (its device address) before it has been uploaded. */
+export function uploadImage(uri: string): StoreAction<string> {
+  return { type: actionTypes.uploadAvatar, payload: uri };
+}
+
+/** Points just earned; -1 when there are none to show. */
+export function getPoint(point: number): StoreAction<number> {
+  return { type: actionTypes.GET_POINT, payload: point };
+}
+
+export function deviceToken(tokens: DeviceTokens): StoreAction<DeviceTokens> {
+  return { type: actionTypes.DEVICE_TOKEN, payload: tokens };
+}
+
+export function getDetail(user: UserDetail): StoreAction<UserDetail> {
+  return { type: actionTypes.GET_USER, payload: user };
+}
+
+/** Ends the sign-in; the device tokens stay. Removing the stored keys is the caller's part. */
+export function logout(): StoreAction {
+  return { type: actionTypes.LOGOUT };
+}
+
+/** Chooses the site (the slice stores it under `CURRENT_SITE`). */
+export function changeSite(site: Site): StoreAction<Site> {
+  return { type: actionTypes.CHANGE_LANGUAGE, payload: site };
+}
+
+export function readSuccess(flag: boolean): StoreAction<boolean> {
+  return { type: actionTypes.READ_SUCCESS, payload: flag };
+}
+
+// ——— immediate asynchronous actions ———
+
+/** Highlights a tab bar entry; the store has changed when the dispatch returns. */
+export function changeTab(index: number) {
+  return (dispatch: MemberDispatch): void => {
+    dispatch({ type: actionTypes.CHANGE_TAB, payload: index });
+  };
+}
+
+/** Remembers the points of the reward just exchanged; the store has changed when dispatched. */
+export function exchange(points: number) {
+  return (dispatch: MemberDispatch): void => {
+    dispatch({ type: actionTypes.EXCHANGE_REWARD, payload: points });
+  };
+}
+
+// ——— member and site loads ———
+
+function hasData(body: unknown): body is { data: Record<string, unknown> } {
+  return (
+    typeof body === 'object' &&
+    body !== null &&
+    typeof (body as { data?: unknown }).data === 'object' &&
+    (body as { data?: unknown }).data !== null
+  );
+}
+
+/** The member record of an answer; null when the answer's data holds none. */
+function memberOf(data: Record<string, unknown>): UserDetail | null {
+  const user = data.user_detail;
+  return typeof user === 'object' && user !== null ? (user as UserDetail) : null;
+}
+
+/**
+ * Loads the member with the given token, or with the store's when none is given.
+ *
+ * A given token is dispatched as `LOGIN` once the answer is in, whatever it is. An answer whose
+ * data holds the member dispatches `GET_USER` (after starting the push-token registration when
+ * both device tokens are known and `skipRegistration` is not set); data without a member signs
+ * out (`LOGOUT`; the stored keys stay). A failed request or an answer without data stops there.
+ * Never fails towards the caller.
+ */
+export function getUserDetail(token?: string | null, skipRegistration?: boolean) {
+  return async (dispatch: MemberDispatch, getState: GetState): Promise<void> => {
+    try {
+      const requestToken = token || getState().auth.token;
+      const response = await getUserDetailAPI(requestToken);
+      if (token) dispatch(loginSuccess(token));
+      if (!response || response.status !== 200) return;
+      const body: unknown = response.data;
+      if (!hasData(body)) throw new Error('the answer carries no data');
+      const user = memberOf(body.data);
+      if (!user) {
+        dispatch(logout());
+        return;
+      }
+      const { auth, site } = getState();
+      if (auth.deviceToken && auth.fcmToken && !skipRegistration) {
+        // Not waited for: a failed registration changes nothing here.
+        void registerToken(auth.deviceToken, auth.fcmToken, user.id, serverSiteId(site.current), 0);
+      }
+      dispatch(getDetail(user));
+    } catch (error) {
+      logRequestFailure('getUserDetail', error);
+    }
+  };
+}
+
+/** Reloads the member with the store's token; only a loaded member changes the store. */
+export function refreshUser() {
+  return async (dispatch: MemberDispatch, getState: GetState): Promise<void> => {
+    try {
+      const response = await getUserDetailAPI(getState().auth.token);
+      if (!response || response.status !== 200) return;
+      const body: unknown = response.data;
+      const user = hasData(body) ? memberOf(body.data) : null;
+      if (user) dispatch(getDetail(user));
+    } catch (error) {
+      logRequestFailure('getUserDetail', error);
+    }
+  };
+}
+
+/**
+ * Loads the region picker's choices. A failed request, or a list that the site slice cannot use
+ * (no sites, or only the one the app does not offer), dispatches `ERROR`; the sites stay as they
+ * were. Never fails towards the caller.
+ */
+export function getSite() {
+  return async (dispatch: MemberDispatch): Promise<void> => {
+    let response: Awaited<ReturnType<typeof getSiteAPI>>;
+    try {
+      response = await getSiteAPI();
+    } catch (error) {
+      logRequestFailure('getSite', error);
+      dispatch(getFail());
+      return;
+    }
+    if (!response) {
+      dispatch(getFail());
+      return;
+    }
+    if (response.status !== 200) return;
+    try {
+      const body: unknown = response.data;
+      dispatch({
+        type: actionTypes.GET_SITE,
+        payload: (hasData(body) ? body.data : undefined) as SiteListData | undefined,
+      });
+    } catch (error) {
+      logRequestFailure('getSite', error);
+      dispatch(getFail());
+    }
+  };
+}
