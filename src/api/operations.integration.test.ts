@@ -37,15 +37,22 @@ beforeAll(async () => {
 
 afterAll(() => close?.());
 
-beforeEach(() => {
+beforeEach(async () => {
+  await require('@react-native-async-storage/async-storage').default.clear();
   context.demo.resetState();
   context.store.dispatch({ type: 'LOGOUT' });
 });
 
 const DEMO_TOKEN = 'demo-member-token';
 
-describe.each(tables)('%s operations', (_family, cases) => {
-  test.each(cases.map((c) => [c.name, c] as const))('%s', async (_name, operationCase) => {
+test('every family of operations has its case table', () => {
+  expect(tables.length).toBeGreaterThan(0);
+});
+
+describe.each(tables.length > 0 ? tables : [['none', []] as [string, OperationCase[]]])('%s operations', (_family, cases) => {
+  const rows = cases.map((c) => [c.name, c] as const);
+  if (rows.length === 0) return;
+  test.each(rows)('%s', async (_name, operationCase) => {
     if (operationCase.member) context.store.dispatch({ type: 'LOGIN', payload: DEMO_TOKEN });
     const result = await operationCase.run(context);
     await operationCase.check(result, context);

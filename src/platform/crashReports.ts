@@ -34,7 +34,7 @@ function errorUtils(): GlobalErrorUtils | undefined {
   return (globalThis as { ErrorUtils?: GlobalErrorUtils }).ErrorUtils;
 }
 
-/** Starts crash reporting; resolves to whether it is on. Runs once; later calls change nothing. */
+/** Starts crash reporting; returns whether it is on. Once on, later calls change nothing. */
 export function initCrashReports(dsn: string): boolean {
   if (state.dsn) return true;
   if (dsn.trim() === '') return false;
