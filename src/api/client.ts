@@ -80,17 +80,17 @@ export const liveCommentClient: AxiosInstance = instance(
 );
 
 /** The member's site, language and sign-in as request headers. */
-export interface RequestHeaders {
+export type RequestHeaders = {
   'site-id': number;
   'language-code': string;
   Authorization?: string;
-}
+};
 
-export interface SearchRequestHeaders {
+export type SearchRequestHeaders = {
   'site-id': number;
   'language-code': string;
   'site-code': string;
-}
+};
 
 export interface RequestOptions<H = RequestHeaders> {
   headers: H;

@@ -1,16 +1,23 @@
 import Config from './config';
 import { getListChatYoutube, getYoutubeVideo, postCommentYoutube } from './liveVideo';
 import { settings } from './settings';
-import { useFakeBackend } from './testing/contentHarness';
+import { withFakeBackend } from './testing/contentHarness';
 
-const backend = useFakeBackend();
+const backend = withFakeBackend();
 
 describe('live-video requests', () => {
   test("the channel's videos of one event type", async () => {
     await getYoutubeVideo('live & upcoming');
     const url = new URL(backend.only().url);
     expect(`${url.origin}${url.pathname}`).toBe(`${Config.utilities.YOUTUBE_SEARCH}/search`);
-    expect([...url.searchParams.keys()]).toEqual(['part', 'order', 'channelId', 'type', 'key', 'eventType']);
+    expect([...url.searchParams.keys()]).toEqual([
+      'part',
+      'order',
+      'channelId',
+      'type',
+      'key',
+      'eventType',
+    ]);
     expect(url.searchParams.get('eventType')).toBe('live & upcoming');
     expect(url.searchParams.get('channelId')).toBe(settings.youtubeChannelId);
   });
@@ -22,7 +29,7 @@ describe('live-video requests', () => {
     );
   });
 
-  test('a comment is posted with the viewer\'s own bearer token', async () => {
+  test("a comment is posted with the viewer's own bearer token", async () => {
     await postCommentYoutube({ snippet: { text: 'hi' } }, 'viewer-token');
     const request = backend.only();
     expect(request.method).toBe('POST');

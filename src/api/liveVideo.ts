@@ -1,5 +1,11 @@
 /** Requests for the live-video page: the channel's videos, a live chat and posting to it. */
-import { bearer, liveChatClient, liveCommentClient, videoSearchClient, webHostClient } from './client';
+import {
+  bearer,
+  liveChatClient,
+  liveCommentClient,
+  videoSearchClient,
+  webHostClient,
+} from './client';
 import Config from './config';
 import { caught, handedOn, queryString, toError } from './request';
 import { settings } from './settings';

@@ -24,10 +24,10 @@ import {
   getTravel,
   getTrenData,
 } from './media';
-import { operationOf, signIn, squash, useFakeBackend } from './testing/contentHarness';
+import { operationOf, signIn, squash, withFakeBackend } from './testing/contentHarness';
 import { failures } from './testing/fakeBackend';
 
-const backend = useFakeBackend();
+const backend = withFakeBackend();
 
 const USER = 'user_detail { point_balance, number_of_unread_notification, need_to_verify_email },';
 const CATEGORY = 'article_category { id, media_category { id, name } }';
@@ -51,7 +51,12 @@ describe('media operations send exactly their operation', () => {
     ['getProduct', getProduct, 'query', articles('category_ids: "26"', '""', 1, 5)],
     ['getTravel', getTravel, 'query', articles('category_ids: "4"', '""', 1, 5)],
     ['getEvent', getEvent, 'query', articles('category_ids: "27"', '""', 1, 5)],
-    ['getTrenData of two ids', () => getTrenData('3,8'), 'query', articles('category_ids: "3,8"', '""', 1, 5)],
+    [
+      'getTrenData of two ids',
+      () => getTrenData('3,8'),
+      'query',
+      articles('category_ids: "3,8"', '""', 1, 5),
+    ],
     [
       'getArticleRelated of a list of ids',
       () => getArticleRelated([3, 8]),

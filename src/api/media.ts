@@ -92,7 +92,8 @@ const CATEGORY_REF = 'article_category { id, media_category { id, name } }';
 const ARTICLE_FIELDS = fragment(
   `id, avatar, title, description, published_date, view_count, content, article_source, brand { id, name, slug }, ${CATEGORY_REF}`,
 );
-const NEW_ARRIVAL_FIELDS = 'id, title, avatar, video_avatar_url, video_id, published_date, content, brand { name, slug }';
+const NEW_ARRIVAL_FIELDS =
+  'id, title, avatar, video_avatar_url, video_id, published_date, content, brand { name, slug }';
 const NEW_ARRIVAL_WITH_CATEGORY = fragment(`${NEW_ARRIVAL_FIELDS}, ${CATEGORY_REF}`);
 const NEW_ARRIVAL_PLAIN = fragment(NEW_ARRIVAL_FIELDS);
 const MEDIA_NEWS_FIELDS =
@@ -119,7 +120,9 @@ function listForm<D>(
 }
 
 /** Category ids as the one text the back end takes: a list is joined by ",". */
-function categoryIds(ids: string | number | readonly (string | number)[] | null | undefined): Literal {
+function categoryIds(
+  ids: string | number | readonly (string | number)[] | null | undefined,
+): Literal {
   return str(Array.isArray(ids) ? ids.join(',') : ids);
 }
 
@@ -167,7 +170,9 @@ export function getEvent(): Promise<GraphQLResponse<ArticlesData> | undefined> {
 export function getTrenData(
   ids: string | number | readonly (string | number)[],
 ): Promise<GraphQLResponse<ArticlesData> | undefined> {
-  return plain('getTrenData', () => articlesText('category_ids', categoryIds(ids), EMPTY, FIRST, 5));
+  return plain('getTrenData', () =>
+    articlesText('category_ids', categoryIds(ids), EMPTY, FIRST, 5),
+  );
 }
 
 /** Articles related to the shown one: those of its categories (ids joined by ","). */

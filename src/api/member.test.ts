@@ -37,6 +37,9 @@ const site = (id: number, language_code: string[], site_name = 'Hong Kong') => (
 
 let backend: FakeModule.FakeBackend | undefined;
 
+/** Operation texts compared with their white space collapsed. */
+const oneLine = (text: string) => text.replace(/\s+/g, ' ').trim();
+
 beforeEach(async () => {
   await AsyncStorage.clear();
 });
@@ -122,7 +125,8 @@ describe('GraphQL operations', () => {
     ],
     [
       'updateUserCreateAutomatically',
-      (api) => api.updateUserCreateAutomatically({ ...profile, site_name: 'Thailand' }, 'new"-token'),
+      (api) =>
+        api.updateUserCreateAutomatically({ ...profile, site_name: 'Thailand' }, 'new"-token'),
       `mutation update_user { update_user(${PROFILE_ARGS}, birthday: "02/03/1995", ${REST_ARGS}, country_residence: "Thailand") { id } }`,
       'Bearer new-token',
     ],
@@ -150,29 +154,45 @@ describe('GraphQL operations', () => {
       'query wallet_page { user_detail { id, name, email, avatar, phone_number, gender, birthday, postal_code, street_name, unit_no, country_residence, point_balance, need_to_verify_email, number_of_unread_notification }, loyalty_ranks { id, tier, loyalty_point, brand { id, name, avatar, slug, brand_point_name } } }',
       STORE_BEARER,
     ],
-  ])('%s sends its operation text with the member headers', async (_name, run, text, authorization) => {
-    const { api, fake, store } = load();
-    store.dispatch({ type: 'CHANGE_LANGUAGE', payload: site(31, ['zh'], 'Hong Kong (store)') });
-    store.dispatch({ type: 'LOGIN', payload: '"store-token"' });
-    backend = fake.installFakeBackend(() => ({ body: { data: {} } }));
+  ])(
+    '%s sends its operation text with the member headers',
+    async (_name, run, text, authorization) => {
+      const { api, fake, store } = load();
+      store.dispatch({ type: 'CHANGE_LANGUAGE', payload: site(31, ['zh'], 'Hong Kong (store)') });
+      store.dispatch({ type: 'LOGIN', payload: '"store-token"' });
+      backend = fake.installFakeBackend(() => ({ body: { data: {} } }));
 
-    await expect(run(api)).resolves.toMatchObject({ status: 200 });
+      await expect(run(api)).resolves.toMatchObject({ status: 200 });
 
-    expect(backend.requests).toHaveLength(1);
-    const [request] = backend.requests;
-    expect(request.method).toBe('POST');
-    expect(request.url).toMatch(/graphql\/query$/);
-    expect(request.json).toEqual({ query: text });
-    expect(request.headers).toMatchObject({ 'site-id': '3', 'language-code': 'zh' });
-    if (authorization) expect(request.headers.Authorization).toBe(authorization);
-    else expect(request.headers).not.toHaveProperty('Authorization');
-  });
+      expect(backend.requests).toHaveLength(1);
+      const [request] = backend.requests;
+      expect(request.method).toBe('POST');
+      expect(request.url).toMatch(/graphql\/query$/);
+      expect(Object.keys(request.json as object)).toEqual(['query']);
+      expect(oneLine((request.json as { query: string }).query)).toBe(text);
+      expect(request.headers).toMatchObject({ 'site-id': '3', 'language-code': 'zh' });
+      if (authorization) expect(request.headers.Authorization).toBe(authorization);
+      else expect(request.headers).not.toHaveProperty('Authorization');
+    },
+  );
 
   test('absent address fields and residence go as empty texts, never as a placeholder word', async () => {
     const { api, fake } = load();
     backend = fake.installFakeBackend(() => ({ body: { data: {} } }));
-    await api.updateUser({ name: 'A', email: 'a@example.com', phone: '+6580000000', birthday: '', gender: 'male' });
-    await api.createUserAPI({ name: 'A', email: 'a@example.com', phone: '+6580000000', birthday: '', gender: 'male' });
+    await api.updateUser({
+      name: 'A',
+      email: 'a@example.com',
+      phone: '+6580000000',
+      birthday: '',
+      gender: 'male',
+    });
+    await api.createUserAPI({
+      name: 'A',
+      email: 'a@example.com',
+      phone: '+6580000000',
+      birthday: '',
+      gender: 'male',
+    });
     const [update, create] = backend.requests.map((r) => (r.json as { query: string }).query);
     expect(update).toContain(
       'birthday: "", gender: "male", postal_code: "+6580000000", street_name: "", unit_no: "", country_residence: "", pre_register: 0',
@@ -207,7 +227,9 @@ describe('sign-in, code and e-mail requests', () => {
   test('the encoded phone is the Base64 of the app constant followed by the number', () => {
     const { api, settings } = load();
     expect(settings.phoneEndcode).toHaveLength(20);
-    expect(Base64.decode(api.encodePhone('+6591234567'))).toBe(`${settings.phoneEndcode}+6591234567`);
+    expect(Base64.decode(api.encodePhone('+6591234567'))).toBe(
+      `${settings.phoneEndcode}+6591234567`,
+    );
   });
 
   type Expected = {
@@ -266,7 +288,8 @@ describe('sign-in, code and e-mail requests', () => {
       (api) => api.verificationEmail('mei+promo&x@example.com'),
       {
         method: 'GET',
-        url: (c) => `${c.urls.DOMAINAPI}graphql/email_verification?email=mei%2Bpromo%26x%40example.com`,
+        url: (c) =>
+          `${c.urls.DOMAINAPI}graphql/email_verification?email=mei%2Bpromo%26x%40example.com`,
         contentType: '',
       },
     ],
@@ -310,12 +333,15 @@ describe('sign-in, code and e-mail requests', () => {
     }
   });
 
-  test.each(['12a4', '', '4.2', '-1'])('an e-mail code %p that is not digits is never sent', async (otp) => {
-    const { api, fake } = load();
-    backend = fake.installFakeBackend(() => ({ body: { token: 'x' } }));
-    await expect(api.verifyEmailOTP('mei@example.com', otp)).resolves.toBeUndefined();
-    expect(backend.requests).toHaveLength(0);
-  });
+  test.each(['12a4', '', '4.2', '-1'])(
+    'an e-mail code %p that is not digits is never sent',
+    async (otp) => {
+      const { api, fake } = load();
+      backend = fake.installFakeBackend(() => ({ body: { token: 'x' } }));
+      await expect(api.verifyEmailOTP('mei@example.com', otp)).resolves.toBeUndefined();
+      expect(backend.requests).toHaveLength(0);
+    },
+  );
 });
 
 describe('push-token registration', () => {
@@ -325,13 +351,41 @@ describe('push-token registration', () => {
       ['device', 'registration', 1001, 21, 0],
       'device_token=device&registration_token=registration&logout_flag=0&site_id=2&user_id=1001',
     ],
-    ['a server site id is sent as it is', ['d', 'r', 1001, 2, 0], 'device_token=d&registration_token=r&logout_flag=0&site_id=2&user_id=1001'],
-    ['site 0 becomes 1', ['d', 'r', 7, 0, 0], 'device_token=d&registration_token=r&logout_flag=0&site_id=1&user_id=7'],
-    ['a site that is no number becomes 1', ['d', 'r', 7, 'x', 0], 'device_token=d&registration_token=r&logout_flag=0&site_id=1&user_id=7'],
-    ['a missing site becomes 1', ['d', 'r', 7, undefined, 0], 'device_token=d&registration_token=r&logout_flag=0&site_id=1&user_id=7'],
-    ['a null site is the current site (31)', ['d', 'r', 7, null, 0], 'device_token=d&registration_token=r&logout_flag=0&site_id=3&user_id=7'],
-    ['a signed-out device sends an empty member id', ['d', 'r', null, 2, 1], 'device_token=d&registration_token=r&logout_flag=1&site_id=2&user_id='],
-    ['a missing member id is empty too', ['d', 'r', undefined, 2, 1], 'device_token=d&registration_token=r&logout_flag=1&site_id=2&user_id='],
+    [
+      'a server site id is sent as it is',
+      ['d', 'r', 1001, 2, 0],
+      'device_token=d&registration_token=r&logout_flag=0&site_id=2&user_id=1001',
+    ],
+    [
+      'site 0 becomes 1',
+      ['d', 'r', 7, 0, 0],
+      'device_token=d&registration_token=r&logout_flag=0&site_id=1&user_id=7',
+    ],
+    [
+      'a site that is no number becomes 1',
+      ['d', 'r', 7, 'x', 0],
+      'device_token=d&registration_token=r&logout_flag=0&site_id=1&user_id=7',
+    ],
+    [
+      'a missing site becomes 1',
+      ['d', 'r', 7, undefined, 0],
+      'device_token=d&registration_token=r&logout_flag=0&site_id=1&user_id=7',
+    ],
+    [
+      'a null site is the current site (31)',
+      ['d', 'r', 7, null, 0],
+      'device_token=d&registration_token=r&logout_flag=0&site_id=3&user_id=7',
+    ],
+    [
+      'a signed-out device sends an empty member id',
+      ['d', 'r', null, 2, 1],
+      'device_token=d&registration_token=r&logout_flag=1&site_id=2&user_id=',
+    ],
+    [
+      'a missing member id is empty too',
+      ['d', 'r', undefined, 2, 1],
+      'device_token=d&registration_token=r&logout_flag=1&site_id=2&user_id=',
+    ],
     [
       "without a device token the store's is sent",
       [undefined, 'r', 7, 2, 0],
@@ -345,7 +399,10 @@ describe('push-token registration', () => {
   ])('%s', async (_name, args, expectedBody) => {
     const { api, fake, store, config } = load();
     store.dispatch({ type: 'CHANGE_LANGUAGE', payload: site(31, ['zh']) });
-    store.dispatch({ type: 'DEVICE_TOKEN', payload: { deviceToken: 'store-device', fcmToken: 'store-fcm' } });
+    store.dispatch({
+      type: 'DEVICE_TOKEN',
+      payload: { deviceToken: 'store-device', fcmToken: 'store-fcm' },
+    });
     store.dispatch({ type: 'LOGIN', payload: '"member-token"' });
     backend = fake.installFakeBackend(() => ({ body: { success: true } }));
 
@@ -365,7 +422,9 @@ describe('push-token registration', () => {
     const { api, fake } = load();
     backend = fake.installFakeBackend(() => ({ body: {} }));
     await api.registerToken('d', 'r', null, null, 1);
-    expect(backend.requests[0].body).toBe('device_token=d&registration_token=r&logout_flag=1&site_id=1&user_id=');
+    expect(backend.requests[0].body).toBe(
+      'device_token=d&registration_token=r&logout_flag=1&site_id=1&user_id=',
+    );
     expect(backend.requests[0].headers).not.toHaveProperty('Authorization');
   });
 
@@ -419,44 +478,70 @@ describe('failure styles', () => {
   ];
   const { failures } = jest.requireActual<typeof FakeModule>('./testing/fakeBackend');
   const cross = <T>(ops: [string, T][]) =>
-    ops.flatMap(([name, run]) => failures.map(([label, answer]) => [name, label, run, answer] as const));
+    ops.flatMap(([name, run]) =>
+      failures.map(([label, answer]) => [name, label, run, answer] as const),
+    );
 
-  test.each(cross(handedOn))('%s hands %s on as a rejection', async (_name, _label, run, answer) => {
-    const { api, fake } = load();
-    backend = fake.installFakeBackend(() => answer);
-    await expect(run(api)).rejects.toHaveProperty('message');
-  });
+  test.each(cross(handedOn))(
+    '%s hands %s on as a rejection',
+    async (_name, _label, run, answer) => {
+      const { api, fake } = load();
+      backend = fake.installFakeBackend(() => answer);
+      await expect(run(api)).rejects.toHaveProperty('message');
+    },
+  );
 
-  test.each(cross(caughtToNothing))('%s resolves to nothing on %s', async (_name, _label, run, answer) => {
-    const { api, fake } = load();
-    backend = fake.installFakeBackend(() => answer);
-    await expect(run(api)).resolves.toBeUndefined();
-  });
+  test.each(cross(caughtToNothing))(
+    '%s resolves to nothing on %s',
+    async (_name, _label, run, answer) => {
+      const { api, fake } = load();
+      backend = fake.installFakeBackend(() => answer);
+      await expect(run(api)).resolves.toBeUndefined();
+    },
+  );
 
-  test.each(cross(caughtToFailure))('%s resolves to the failure on %s', async (_name, _label, run, answer) => {
-    const { api, fake } = load();
-    backend = fake.installFakeBackend(() => answer);
-    const result = (await run(api)) as MemberModule.RequestFailure;
-    expect(typeof result.message).toBe('string');
-    expect(result).not.toHaveProperty('data');
-  });
+  test.each(cross(caughtToFailure))(
+    '%s resolves to the failure on %s',
+    async (_name, _label, run, answer) => {
+      const { api, fake } = load();
+      backend = fake.installFakeBackend(() => answer);
+      const result = (await run(api)) as MemberModule.PhoneCodeFailure;
+      expect(typeof result.message).toBe('string');
+      expect(result).not.toHaveProperty('data');
+    },
+  );
 
   test.each<[string, number, string, Run]>([
     ['sendPhoneOtp', 422, 'Too many requests today', (api) => api.sendPhoneOtp(encoded)],
     ['verifyPhoneOTP', 401, 'Unauthenticated.', (api) => api.verifyPhoneOTP(encoded, '123456')],
-    ['verifyPhoneOTP', 422, 'The code is incorrect.', (api) => api.verifyPhoneOTP(encoded, '000000')],
-  ])('%s refused with %p gives the caller the status and the message', async (_name, status, message, run) => {
-    const { api, fake } = load();
-    backend = fake.installFakeBackend(() => ({ status, body: { message } }));
-    const result = (await run(api)) as MemberModule.RequestFailure;
-    expect(result.request?.status).toBe(status);
-    expect(result.response?.status).toBe(status);
-    expect(result.response?.data?.message).toBe(message);
-  });
+    [
+      'verifyPhoneOTP',
+      422,
+      'The code is incorrect.',
+      (api) => api.verifyPhoneOTP(encoded, '000000'),
+    ],
+  ])(
+    '%s refused with %p gives the caller the status and the message',
+    async (_name, status, message, run) => {
+      const { api, fake } = load();
+      backend = fake.installFakeBackend(() => ({ status, body: { message } }));
+      const result = (await run(api)) as MemberModule.PhoneCodeFailure;
+      expect(result.request?.status).toBe(status);
+      expect(result.response?.status).toBe(status);
+      expect(result.response?.data?.message).toBe(message);
+    },
+  );
 
   test('failed sign-in, code and member requests never log numbers, codes or tokens', async () => {
     const { api, fake, store } = load();
-    const secrets = ['+6591234567', encoded, '987654', 'member-secret', 'device-secret', 'social-secret'];
+    const secrets = [
+      '+6591234567',
+      encoded,
+      '987654',
+      'member-secret',
+      'device-secret',
+      'social-secret',
+    ];
     store.dispatch({ type: 'LOGIN', payload: 'member-secret' });
     backend = fake.installFakeBackend((request) => ({
       status: 422,

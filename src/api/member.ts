@@ -51,13 +51,13 @@ export interface OtpLoginResult {
 }
 
 /** A failed request as the HTTP client reports it, for callers that read status and message. */
-export interface RequestFailure {
+export interface PhoneCodeFailure {
   message: string;
   request?: { status?: number };
   response?: { status: number; data?: { message?: string; [key: string]: unknown } };
 }
 
-export interface Coordinates {
+export interface MemberPosition {
   latitude: number | string;
   longitude: number | string;
 }
@@ -72,7 +72,7 @@ export interface EmailCheckAnswer {
   [key: string]: unknown;
 }
 
-export interface LoyaltyRank {
+export interface MemberLoyaltyRank {
   id: number;
   tier?: string | null;
   loyalty_point?: number | string | null;
@@ -85,7 +85,7 @@ export interface LoyaltyRank {
   } | null;
 }
 
-const toFailure = (error: unknown): RequestFailure => error as RequestFailure;
+const toFailure = (error: unknown): PhoneCodeFailure => error as PhoneCodeFailure;
 
 // ——— helpers ———
 
@@ -101,7 +101,10 @@ const walletMemberFields = fragment(WALLET_MEMBER_FIELDS);
 
 /** One `name: literal` argument; the names are this module's own. */
 function argument(name: string, value: Literal): Fragment {
-  return fragment(`${name}: ${gql`${value}`}`);
+  // A lone literal is no GraphQL document; keep the formatter from laying it out as one.
+  // prettier-ignore
+  const written = gql`${value}`;
+  return fragment(`${name}: ${written}`);
 }
 
 /** Which profile arguments an operation sends beyond the common ones. */
@@ -185,7 +188,11 @@ export function deleteAccount() {
 
 export function getContactCount() {
   return graphqlHandedOn<{ number_of_unread_contact: number | null }>('getContactCount', {
-    text: () => gql`query number_of_unread_contact { number_of_unread_contact }`,
+    text: () => gql`
+      query number_of_unread_contact {
+        number_of_unread_contact
+      }
+    `,
   });
 }
 
@@ -279,7 +286,7 @@ export function uploadAvatar(imageBase64: string) {
   });
 }
 
-export function saveLocationToServer(coords: Coordinates) {
+export function saveLocationToServer(coords: MemberPosition) {
   return graphqlHandedOn<{ save_user_location: unknown }>('saveLocationToServer', {
     text: () =>
       gql`mutation save_user_location { save_user_location(latitude: ${str(coords.latitude)}, longitude: ${str(coords.longitude)}) }`,
@@ -288,13 +295,13 @@ export function saveLocationToServer(coords: Coordinates) {
 
 /** The member with the member's tiers at brands. */
 export function walletAPI() {
-  return graphqlHandedOn<{ user_detail: UserDetail | null; loyalty_ranks: LoyaltyRank[] | null }>(
-    'walletAPI',
-    {
-      text: () =>
-        gql`query wallet_page { user_detail { ${walletMemberFields} }, loyalty_ranks { id, tier, loyalty_point, brand { id, name, avatar, slug, brand_point_name } } }`,
-    },
-  );
+  return graphqlHandedOn<{
+    user_detail: UserDetail | null;
+    loyalty_ranks: MemberLoyaltyRank[] | null;
+  }>('walletAPI', {
+    text: () =>
+      gql`query wallet_page { user_detail { ${walletMemberFields} }, loyalty_ranks { id, tier, loyalty_point, brand { id, name, avatar, slug, brand_point_name } } }`,
+  });
 }
 
 // ——— sign-in and codes (bare requests) ———
@@ -303,7 +310,7 @@ export function walletAPI() {
  * Asks the back end to send a six-digit code by SMS. A failed request resolves to the failure, so
  * the caller can show the back end's `message`.
  */
-export function sendPhoneOtp(encodedPhone: string): Promise<AxiosResponse | RequestFailure> {
+export function sendPhoneOtp(encodedPhone: string): Promise<AxiosResponse | PhoneCodeFailure> {
   return caught(
     'sendPhoneOtp',
     () =>
@@ -323,7 +330,7 @@ export function sendPhoneOtp(encodedPhone: string): Promise<AxiosResponse | Requ
 export function verifyPhoneOTP(
   encodedPhone: string,
   otp: string,
-): Promise<AxiosResponse<OtpLoginResult> | RequestFailure> {
+): Promise<AxiosResponse<OtpLoginResult> | PhoneCodeFailure> {
   return caught(
     'verifyPhoneOTP',
     () =>
@@ -340,7 +347,9 @@ export function verifyPhoneOTP(
 }
 
 /** Sign-in with a social access token. */
-export function loginAPI(accessToken: string): Promise<AxiosResponse<{ token?: string }> | undefined> {
+export function loginAPI(
+  accessToken: string,
+): Promise<AxiosResponse<{ token?: string }> | undefined> {
   return caught('loginAPI', () =>
     axios.post<{ token?: string }>(
       Config.utilities.LOGIN,
@@ -405,7 +414,7 @@ export function emailAuth(email: string) {
  * The server site id the registration sends: a virtual id (above 9) is reduced to its server id;
  * a missing, zero or non-numeric id becomes 1. A null id means the store's current site.
  */
-export function registrationSiteId(siteId: unknown, currentSiteId: unknown): number {
+function registrationSiteId(siteId: unknown, currentSiteId: unknown): number {
   const value = Number(siteId === null ? currentSiteId : siteId);
   if (!Number.isFinite(value) || value === 0) return 1;
   return value > 9 ? Math.floor(value / 10) : value;

@@ -7,10 +7,10 @@ import {
   readAllNotificationAPI,
   updateFlagNotificationAPI,
 } from './notification';
-import { operationOf, signIn, squash, useFakeBackend } from './testing/contentHarness';
+import { operationOf, signIn, squash, withFakeBackend } from './testing/contentHarness';
 import { failures } from './testing/fakeBackend';
 
-const backend = useFakeBackend();
+const backend = withFakeBackend();
 
 const USER = 'user_detail { point_balance, number_of_unread_notification, need_to_verify_email },';
 const MEMBER_ROWS =

@@ -6,6 +6,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import type { CaseContext, OperationCase } from './cases/types';
 
 const caseDir = path.join(__dirname, 'cases');
@@ -26,8 +28,30 @@ beforeAll(async () => {
   const server = await createDemoServer({ port: 0 });
   close = server.close;
   process.env.EXPO_PUBLIC_BETA_WEB_HOST = server.url;
+  const api = require('./index');
+  // The app's axios is the browser build; here requests go through Node's HTTP adapter.
+  const axios = require('axios').default;
+  const nodeAxios = require(
+    path.join(path.dirname(require.resolve('axios/package.json')), 'dist/node/axios.cjs'),
+  );
+  const nodeAdapter = nodeAxios.getAdapter('http');
+  // Like the phone's and the browser's transport, a failure carries `request.status`.
+  const httpAdapter = async (config: unknown) => {
+    try {
+      return await nodeAdapter(config);
+    } catch (error) {
+      const failure = error as { request?: unknown; response?: { status?: number } };
+      failure.request = { status: failure.response?.status ?? 0 };
+      throw error;
+    }
+  };
+  for (const target of [axios, ...Object.values(api)]) {
+    if (target && typeof target === 'function' && 'defaults' in target) {
+      (target as { defaults: { adapter?: unknown } }).defaults.adapter = httpAdapter;
+    }
+  }
   context = {
-    api: require('./index'),
+    api,
     store: require('../store').store,
     url: server.url,
     demo: require('../../demo-backend/src/state'),
@@ -38,7 +62,7 @@ beforeAll(async () => {
 afterAll(() => close?.());
 
 beforeEach(async () => {
-  await require('@react-native-async-storage/async-storage').default.clear();
+  await AsyncStorage.clear();
   context.demo.resetState();
   context.store.dispatch({ type: 'LOGOUT' });
 });

@@ -23,10 +23,17 @@ import {
   locationList,
   onlineBrand,
 } from './reference';
-import { chooseSite, MEMBER_TOKEN, operationOf, signIn, squash, useFakeBackend } from './testing/contentHarness';
+import {
+  chooseSite,
+  MEMBER_TOKEN,
+  operationOf,
+  signIn,
+  squash,
+  withFakeBackend,
+} from './testing/contentHarness';
 import { failures } from './testing/fakeBackend';
 
-const backend = useFakeBackend();
+const backend = withFakeBackend();
 
 const USER = 'user_detail { point_balance, number_of_unread_notification, need_to_verify_email },';
 const PICKUP = 'id, title, description, brand { name, slug }, avatar, url';
@@ -57,7 +64,11 @@ describe('GraphQL operations send exactly their operation', () => {
       () => getCategories(true),
       'query categories { categories(type: "main_category", filter: "has_reward") { id, name } }',
     ],
-    ['locationList without rewards', () => locationList(false), 'query locations { locations { id, name } }'],
+    [
+      'locationList without rewards',
+      () => locationList(false),
+      'query locations { locations { id, name } }',
+    ],
     [
       'locationList with rewards',
       () => locationList(true),
@@ -227,7 +238,11 @@ describe('searches', () => {
     expect(request.url).toBe(
       `${Config.urls.DOMAINAPI}api/search?category=Food%20%26%20Drinks&page=2&keyword=bak%20kut%20teh`,
     );
-    expect(request.headers).toMatchObject({ 'site-id': '1', 'language-code': 'en', 'site-code': 'sg' });
+    expect(request.headers).toMatchObject({
+      'site-id': '1',
+      'language-code': 'en',
+      'site-code': 'sg',
+    });
     expect(request.headers).not.toHaveProperty('Authorization');
     expect(request.timeout).toBe(10000);
   });
@@ -239,7 +254,9 @@ describe('searches', () => {
 
   test('categories picked together travel as one parameter joined by ","', async () => {
     await getSearchDirectoryAPI(undefined, '', undefined, ['Food', 'Beauty & Spa'], 0);
-    expect(new URL(backend.only().url).searchParams.getAll('category')).toEqual(['Food,Beauty & Spa']);
+    expect(new URL(backend.only().url).searchParams.getAll('category')).toEqual([
+      'Food,Beauty & Spa',
+    ]);
   });
 });
 
@@ -289,18 +306,21 @@ describe('failed requests', () => {
         ] as const
       ).map(([name, run]) => [name, failure, answer, run] as const),
     ),
-  )('%s on %s reports ERROR once and resolves to the failure', async (_name, _failure, answer, run) => {
-    backend.answer(() => answer);
-    const before = store.getState();
-    const dispatch = jest.spyOn(store, 'dispatch');
-    const result = await run();
-    expect(dispatch.mock.calls).toEqual([[{ type: 'ERROR' }]]);
-    expect(result).toBeInstanceOf(Error);
-    const after = store.getState();
-    for (const slice of Object.keys(before) as (keyof typeof before)[]) {
-      expect(after[slice]).toBe(before[slice]);
-    }
-  });
+  )(
+    '%s on %s reports ERROR once and resolves to the failure',
+    async (_name, _failure, answer, run) => {
+      backend.answer(() => answer);
+      const before = store.getState();
+      const dispatch = jest.spyOn(store, 'dispatch');
+      const result = await run();
+      expect(dispatch.mock.calls).toEqual([[{ type: 'ERROR' }]]);
+      expect(result).toBeInstanceOf(Error);
+      const after = store.getState();
+      for (const slice of Object.keys(before) as (keyof typeof before)[]) {
+        expect(after[slice]).toBe(before[slice]);
+      }
+    },
+  );
 
   test('a successful banner load reports nothing', async () => {
     const dispatch = jest.spyOn(store, 'dispatch');

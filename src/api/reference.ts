@@ -15,7 +15,17 @@ import {
   userFragment,
 } from './client';
 import Config from './config';
-import { bool, emptyFragment, fragment, type Fragment, gql, type Literal, num, str, word } from './graphql';
+import {
+  bool,
+  emptyFragment,
+  fragment,
+  type Fragment,
+  gql,
+  type Literal,
+  num,
+  str,
+  word,
+} from './graphql';
 import { caught, graphqlCaught, graphqlHandedOn, handedOn, queryString, toError } from './request';
 
 /** A page of a list, as the back end's paged root fields answer. */
@@ -64,7 +74,12 @@ export interface WhatsNew {
     number_of_redeem?: number | null;
     brand?: BrandLink | null;
   } | null;
-  news?: { id?: number | null; avatar?: string | null; title?: string | null; brand?: BrandLink | null } | null;
+  news?: {
+    id?: number | null;
+    avatar?: string | null;
+    title?: string | null;
+    brand?: BrandLink | null;
+  } | null;
 }
 
 /** A brand as the directory lists it. `following_flag` comes as true or as the text "true". */
@@ -187,7 +202,8 @@ export function getCategoryAPI(): Promise<
   GraphQLResponse<{ categories?: Category[] | null }> | undefined
 > {
   return graphqlHandedOn('getCategoryAPI', {
-    text: () => gql`query category_list { categories(type: ${MAIN_CATEGORY}) { id, name, avatar } }`,
+    text: () =>
+      gql`query category_list { categories(type: ${MAIN_CATEGORY}) { id, name, avatar } }`,
   });
 }
 
@@ -216,7 +232,14 @@ export function locationList(
       text: () =>
         hasReward === true
           ? gql`query locations { locations(filter: ${HAS_REWARD}) { id, name } }`
-          : gql`query locations { locations { id, name } }`,
+          : gql`
+              query locations {
+                locations {
+                  id
+                  name
+                }
+              }
+            `,
     },
     toError,
   );
@@ -258,12 +281,13 @@ export function getAllBrandAPI(
   categoryId?: number | string | null,
 ): Promise<GraphQLResponse<BrandListData> | undefined> {
   return graphqlHandedOn('getAllBrandAPI', {
-    text: ({ user }) => gql`query brand_list { ${user} brands(page: ${num(page, 'page')}, limit: ${num(
-      100,
-    )}, order_column: ${ALPHABET}${optionalArgument(
-      'category_id',
-      given(categoryId) ? str(categoryId) : undefined,
-    )}) { data { ${BRAND_FIELDS} }, ${PAGE_COUNTERS} } directory_featured_banner { ${BANNER_FIELDS} } }`,
+    text: ({ user }) =>
+      gql`query brand_list { ${user} brands(page: ${num(page, 'page')}, limit: ${num(
+        100,
+      )}, order_column: ${ALPHABET}${optionalArgument(
+        'category_id',
+        given(categoryId) ? str(categoryId) : undefined,
+      )}) { data { ${BRAND_FIELDS} }, ${PAGE_COUNTERS} } directory_featured_banner { ${BANNER_FIELDS} } }`,
   });
 }
 
@@ -285,8 +309,20 @@ export function getFollowBrands(): Promise<
   return graphqlHandedOn(
     'getFollowBrands',
     {
-      text: () =>
-        gql`query user_following { user_following { subscribe_flag_vevar, tier, brand { id, name, avatar, slug } } }`,
+      text: () => gql`
+        query user_following {
+          user_following {
+            subscribe_flag_vevar
+            tier
+            brand {
+              id
+              name
+              avatar
+              slug
+            }
+          }
+        }
+      `,
     },
     toError,
   );
@@ -403,7 +439,9 @@ export function homeAPI(): Promise<GraphQLResponse<Record<string, unknown>> | un
   );
 }
 
-const DIRECTORY_BRANDS = fragment(`data { id, name, avatar, slug, featured_flag }, total, per_page, current_page`);
+const DIRECTORY_BRANDS = fragment(
+  `data { id, name, avatar, slug, featured_flag }, total, per_page, current_page`,
+);
 const HASHTAGS = fragment('hashtags(limit: 5) { id, name }');
 
 export interface DirectoryData extends WithUserBalance {
@@ -454,7 +492,16 @@ export function getDirectoryByHashTagAPI(page: number | string, hashtagId: numbe
 export function onlineBrand() {
   return postHandedOn<{ online_shop_merchant?: BrandLink[] | null }>(
     'onlineBrand',
-    () => gql`query online_brand { online_shop_merchant { id, name, avatar, slug } }`,
+    () => gql`
+      query online_brand {
+        online_shop_merchant {
+          id
+          name
+          avatar
+          slug
+        }
+      }
+    `,
   );
 }
 

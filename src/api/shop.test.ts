@@ -7,10 +7,10 @@ import {
   TAG_SHOP_ENDPOINT,
 } from './shop';
 import { settings } from './settings';
-import { signIn, squash, useFakeBackend } from './testing/contentHarness';
+import { signIn, squash, withFakeBackend } from './testing/contentHarness';
 import { failures } from './testing/fakeBackend';
 
-const backend = useFakeBackend();
+const backend = withFakeBackend();
 
 describe('shop product lists', () => {
   test.each<[string, boolean | undefined, string]>([
@@ -30,7 +30,9 @@ describe('shop product lists', () => {
 
   test("a brand's products", async () => {
     await getListProductShopifyByBrand(14);
-    expect(backend.only().url).toBe(`${Config.urls.DOMAIN}api/get-shopify-products?brand_id=14&limit=50`);
+    expect(backend.only().url).toBe(
+      `${Config.urls.DOMAIN}api/get-shopify-products?brand_id=14&limit=50`,
+    );
   });
 
   test('the product tags are asked of the tag shop with the storefront headers', async () => {

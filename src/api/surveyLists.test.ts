@@ -9,10 +9,16 @@ import {
   submitBrandScore,
   submitIntageAgree,
 } from './surveyLists';
-import { MEMBER_TOKEN, operationOf, signIn, squash, useFakeBackend } from './testing/contentHarness';
+import {
+  MEMBER_TOKEN,
+  operationOf,
+  signIn,
+  squash,
+  withFakeBackend,
+} from './testing/contentHarness';
 import { failures } from './testing/fakeBackend';
 
-const backend = useFakeBackend();
+const backend = withFakeBackend();
 
 describe('survey operations send exactly their operation', () => {
   test.each<[string, () => Promise<unknown>, string]>([
@@ -31,8 +37,16 @@ describe('survey operations send exactly their operation', () => {
       () => submitBrandScore(3, 0, 77),
       'mutation brand_nps_score { nps_score(brand_id: 3, user_points_history_id: 77, score: 0) }',
     ],
-    ['checkIntageAgree', checkIntageAgree, 'query intage_agreement_status { intage_agreement_status }'],
-    ['submitIntageAgree', submitIntageAgree, 'mutation intage_submit_agreement { intage_submit_agreement }'],
+    [
+      'checkIntageAgree',
+      checkIntageAgree,
+      'query intage_agreement_status { intage_agreement_status }',
+    ],
+    [
+      'submitIntageAgree',
+      submitIntageAgree,
+      'mutation intage_submit_agreement { intage_submit_agreement }',
+    ],
     [
       'intageIssuePoint',
       () => intageIssuePoint(9),

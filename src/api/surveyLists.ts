@@ -50,7 +50,12 @@ export interface ScoreSurvey {
   message_url?: string | null;
   terms_and_condition?: string | null;
   survey_question?: ScoreSurveyQuestion[] | null;
-  brand?: { id?: number | null; name?: string | null; avatar?: string | null; nps_point?: number | null } | null;
+  brand?: {
+    id?: number | null;
+    name?: string | null;
+    avatar?: string | null;
+    nps_point?: number | null;
+  } | null;
   spent_amount?: number | string | null;
   points?: number | null;
   special_kind?: string | null;
@@ -133,7 +138,11 @@ export function checkIntageAgree(): Promise<
   GraphQLResponse<{ intage_agreement_status?: unknown }> | undefined
 > {
   return graphqlHandedOn('checkIntageAgree', {
-    text: () => gql`query intage_agreement_status { intage_agreement_status }`,
+    text: () => gql`
+      query intage_agreement_status {
+        intage_agreement_status
+      }
+    `,
   });
 }
 
@@ -141,7 +150,11 @@ export function submitIntageAgree(): Promise<
   GraphQLResponse<{ intage_submit_agreement?: unknown }> | undefined
 > {
   return graphqlHandedOn('submitIntageAgree', {
-    text: () => gql`mutation intage_submit_agreement { intage_submit_agreement }`,
+    text: () => gql`
+      mutation intage_submit_agreement {
+        intage_submit_agreement
+      }
+    `,
   });
 }
 

@@ -16,7 +16,8 @@ import { areaState, type DemoMember, getState } from '../state';
 /** The app constant in front of phone numbers; the app's build setting must hold the same. */
 const PHONE_ENDCODE = process.env.EXPO_PUBLIC_PHONE_ENDCODE || 'VantoraDemoEndcode20';
 /** The social access token of the review sign-in. */
-const REVIEW_ACCESS_TOKEN = process.env.EXPO_PUBLIC_REVIEW_ACCESS_TOKEN || 'demo-review-access-token';
+const REVIEW_ACCESS_TOKEN =
+  process.env.EXPO_PUBLIC_REVIEW_ACCESS_TOKEN || 'demo-review-access-token';
 /** The ID token that the demo accepts as "verified by the phone-authentication service". */
 const PHONE_ID_TOKEN = process.env.DEMO_PHONE_ID_TOKEN || 'demo-phone-id-token';
 
@@ -118,7 +119,10 @@ function field(body: unknown, name: string): unknown {
   return body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
 }
 
-const INVALID_PHONE: RestAnswer = { status: 422, body: { message: 'The phone number is invalid.' } };
+const INVALID_PHONE: RestAnswer = {
+  status: 422,
+  body: { message: 'The phone number is invalid.' },
+};
 
 /** The answer of a phone that has been proven: a member's token, or 401 for a number unknown. */
 function phoneSignIn(phone: string): RestAnswer {

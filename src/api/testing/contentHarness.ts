@@ -8,7 +8,12 @@ import { persistentStore } from '../../platform/persistentStore';
 import { store } from '../../store';
 import { DEFAULT_SITE } from '../../store/sites';
 import { storageTypes } from '../../theme/storageTypes';
-import { type FakeBackend, type FakeHandler, installFakeBackend, type SentRequest } from './fakeBackend';
+import {
+  type FakeBackend,
+  type FakeHandler,
+  installFakeBackend,
+  type SentRequest,
+} from './fakeBackend';
 
 export const MEMBER_TOKEN = 'member-token';
 
@@ -36,7 +41,7 @@ export interface Harness {
 }
 
 /** Installs the fake back end around every test of the file. */
-export function useFakeBackend(initial: FakeHandler = ok): Harness {
+export function withFakeBackend(initial: FakeHandler = ok): Harness {
   let backend: FakeBackend | undefined;
   let handler = initial;
   beforeEach(async () => {
@@ -71,11 +76,7 @@ export function signIn(token = MEMBER_TOKEN): void {
   store.dispatch({ type: 'LOGIN', payload: token });
 }
 
-export function chooseSite(site: {
-  id: number;
-  site_code: string;
-  language_code: string[];
-}): void {
+export function chooseSite(site: { id: number; site_code: string; language_code: string[] }): void {
   store.dispatch({
     type: 'CHANGE_LANGUAGE',
     payload: { site_name: 'Somewhere', phone_country_code: '+65', currency_symbol: 'S$', ...site },

@@ -44,7 +44,8 @@ export async function openRewardOrBrand(
 ): Promise<void> {
   const id = rewardIdOf(rawId);
   const answer: unknown = await rewardDetailAPI(id);
-  const detail = isHttpAnswer(answer) && answer.status === 200 ? answer.data?.data?.reward_detail : null;
+  const detail =
+    isHttpAnswer(answer) && answer.status === 200 ? answer.data?.data?.reward_detail : null;
   if (detail && typeof detail === 'object') {
     const expiry = (detail as { expire_date?: unknown }).expire_date;
     if (expiry && isAfterDate(expiry)) {

@@ -101,7 +101,10 @@ const escape = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\
  * A shape as a regular expression on the link's tail. Every name but the last takes as little as
  * it can, the last as much as it can, so that "text after X" means after the first X.
  */
-function compileShape(shape: string, match: 'whole' | 'prefix'): { pattern: RegExp; names: string[] } {
+function compileShape(
+  shape: string,
+  match: 'whole' | 'prefix',
+): { pattern: RegExp; names: string[] } {
   const names: string[] = [];
   const parts = shape.split(/\{(\w+)\}/);
   let source = '';

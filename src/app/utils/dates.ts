@@ -19,7 +19,14 @@ const STRICT_FORM = 'YYYY-MM-DD HH:mm:ss';
 
 const pad = (part: string | undefined, width = 2): string => (part ?? '0').padStart(width, '0');
 
-function strict(year: string, month: string, day: string, hour?: string, minute?: string, second?: string): Dayjs {
+function strict(
+  year: string,
+  month: string,
+  day: string,
+  hour?: string,
+  minute?: string,
+  second?: string,
+): Dayjs {
   const text = `${pad(year, 4)}-${pad(month)}-${pad(day)} ${pad(hour)}:${pad(minute)}:${pad(second)}`;
   return dayjs(text, STRICT_FORM, true);
 }

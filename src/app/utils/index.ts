@@ -6,3 +6,12 @@ export * from './rewards';
 export * from './signOut';
 export * from './storage';
 export * from './values';
+// The tab operations that screens use; the link routers also use goToLive and goToFreeRewards.
+export {
+  goToExplore,
+  goToHome,
+  goToMenu,
+  goToRewards,
+  goToSurveys,
+  goToSurveysWithParams,
+} from '../tabs';

@@ -34,13 +34,26 @@ function unbindDevice(context: SignOutContext): void {
   const siteId = serverSiteId(context.site?.current);
   const { deviceToken, fcmToken } = context.auth ?? {};
   if (fcmToken) {
-    void registerToken(deviceToken, fcmToken, null, siteId, 1).catch(() => undefined);
+    try {
+      registerToken(deviceToken, fcmToken, null, siteId, 1).catch(() => undefined);
+    } catch {
+      // The registration's outcome is not looked at.
+    }
     return;
   }
   void Promise.resolve()
     .then(() => getMessagingToken())
     .then((token) => (token ? registerToken(token, token, null, siteId, 1) : undefined))
     .catch(() => undefined);
+}
+
+/** The badge number is cosmetic: a failure to set it never stops the sign-out. */
+function setBadge(count: number): void {
+  try {
+    setBadgeCount(count).catch(() => undefined);
+  } catch {
+    // Left as it was.
+  }
 }
 
 /**
@@ -52,7 +65,7 @@ export async function signOut(
   context: SignOutContext,
   { badgeCount = 0, wait = true }: SignOutOptions = {},
 ): Promise<void> {
-  if (isIOS()) void setBadgeCount(badgeCount);
+  if (isIOS()) setBadge(badgeCount);
   unbindDevice(context);
   if (wait) {
     await logOutStorageAsync();

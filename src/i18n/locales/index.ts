@@ -1,4 +1,5 @@
 import en from './en';
+import zh from './zh';
 import type { LanguageCode, TranslationTable } from './types';
 
 export type { LanguageCode, TranslationTable } from './types';
@@ -9,6 +10,6 @@ export type { LanguageCode, TranslationTable } from './types';
  */
 export const tables: { readonly en: TranslationTable } & Partial<
   Readonly<Record<Exclude<LanguageCode, 'en'>, TranslationTable>>
-> = { en };
+> = { en, zh };
 
 export { en };

@@ -1,11 +1,11 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
-import { useFakeBackend } from '../../api/testing/contentHarness';
+import { withFakeBackend } from '../../api/testing/contentHarness';
 import { failures } from '../../api/testing/fakeBackend';
 import { createAppStore } from '..';
 import { getAllNoti, getFail, getSearch } from './content';
 
-const backend = useFakeBackend();
+const backend = withFakeBackend();
 
 function loggedStore() {
   const log: { type: string; payload?: unknown }[] = [];
@@ -36,12 +36,15 @@ describe('the text search', () => {
     await expect(store.dispatch(getSearch('sg', 'kopi'))).resolves.toEqual([]);
   });
 
-  test.each(failures)('a request failing with %s completes with an empty list', async (_f, answer) => {
-    backend.answer(() => answer);
-    const { store, log } = loggedStore();
-    await expect(store.dispatch(getSearch('sg', 'kopi'))).resolves.toEqual([]);
-    expect(log).toEqual([]);
-  });
+  test.each(failures)(
+    'a request failing with %s completes with an empty list',
+    async (_f, answer) => {
+      backend.answer(() => answer);
+      const { store, log } = loggedStore();
+      await expect(store.dispatch(getSearch('sg', 'kopi'))).resolves.toEqual([]);
+      expect(log).toEqual([]);
+    },
+  );
 
   test('another 2xx status completes with an empty list', async () => {
     backend.answer(() => ({ status: 204, body: { data: hits } }));
@@ -70,7 +73,11 @@ describe('page loads refresh the balance', () => {
     [35, ['UPDATE_POINT', 'GET_ALL_NOTI']],
   ])('an inbox page with a balance of %p dispatches %p', async (balance, types) => {
     const data = {
-      user_detail: { point_balance: balance, number_of_unread_notification: 2, need_to_verify_email: false },
+      user_detail: {
+        point_balance: balance,
+        number_of_unread_notification: 2,
+        need_to_verify_email: false,
+      },
       user_notifications: { data: [], total: 0 },
     };
     backend.answer(() => ({ status: 200, body: { data } }));

@@ -10,7 +10,10 @@ function loggedStore() {
     return next(action);
   };
   const store = createAppStore({ middleware: [recorder] });
-  store.dispatch({ type: 'GET_USER', payload: { id: 1, point_balance: 10, need_to_verify_email: true } });
+  store.dispatch({
+    type: 'GET_USER',
+    payload: { id: 1, point_balance: 10, need_to_verify_email: true },
+  });
   log.length = 0;
   return { store, log };
 }
@@ -38,7 +41,11 @@ describe('refreshing the balance from an answer', () => {
 
   test('a balance of 35 dispatches UPDATE_POINT with the three fields', () => {
     const { store, log } = loggedStore();
-    const detail = { point_balance: 35, number_of_unread_notification: 3, need_to_verify_email: false };
+    const detail = {
+      point_balance: 35,
+      number_of_unread_notification: 3,
+      need_to_verify_email: false,
+    };
     expect(refreshPointsFrom(answer(detail), store.dispatch)).toBe(true);
     expect(log).toEqual([{ type: 'UPDATE_POINT', payload: detail }]);
     expect(store.getState().auth.user).toMatchObject(detail);
@@ -46,7 +53,10 @@ describe('refreshing the balance from an answer', () => {
 
   test('a field the answer lacks stays absent, and the member keeps the e-mail flag', () => {
     const { store, log } = loggedStore();
-    refreshPointsFrom(answer({ point_balance: '35', number_of_unread_notification: 1 }), store.dispatch);
+    refreshPointsFrom(
+      answer({ point_balance: '35', number_of_unread_notification: 1 }),
+      store.dispatch,
+    );
     expect(log[0].payload).toEqual({ point_balance: '35', number_of_unread_notification: 1 });
     expect(log[0].payload).not.toHaveProperty('need_to_verify_email');
     expect(store.getState().auth.user?.need_to_verify_email).toBe(true);

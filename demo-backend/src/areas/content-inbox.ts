@@ -1,0 +1,339 @@
+/**
+ * The notification inbox (read flags change with the mark-as-read mutations, and the member's
+ * unread count follows), the member's survey list and recommendation score, the partner panel's
+ * consent and survey lists, the shop product lists of the web host, and the Storefront endpoint
+ * that answers the shop page's product tags.
+ */
+import { buildSchema, graphql, GraphQLError } from 'graphql';
+
+import type { DemoArea, RestRequest } from '../area';
+import {
+  brandById,
+  brandsFixture,
+  memberId,
+  memberLoyalty,
+  movePoints,
+  pageOf,
+  signedIn,
+  surveyView,
+} from '../loyalty';
+import { areaState, type DemoMember, fixture, getState, type Row } from '../state';
+
+interface NotificationRow {
+  id: number;
+  title: string;
+  content: string;
+  url: string;
+}
+
+interface InboxRow {
+  id: number;
+  notification_id: number;
+  title: string;
+  content: string;
+  url: string;
+  read_flag: number;
+  received_time: string;
+}
+
+interface ShopProductRow {
+  title: string;
+  handle: string;
+  price: string;
+  compare_at_price: string | null;
+  inventory: number;
+  tags: string[];
+  image: string;
+  brand_id: number;
+}
+
+interface InboxFixture {
+  notifications: NotificationRow[];
+  member_notifications: Record<string, InboxRow[]>;
+  guest_notifications: number[];
+  partner_surveys: { research: Row[]; profiling: Row[] };
+  partner_agreed: Record<string, boolean>;
+  shop_products: { all: ShopProductRow[]; thai: ShopProductRow[] };
+  shop_url: string;
+  sellers: { brand_id: number; name: string; seller_profile: string }[];
+  product_tags: string[];
+  youtube_id: string;
+}
+
+function inboxFixture(): InboxFixture {
+  return fixture<InboxFixture>('content-inbox');
+}
+
+interface InboxState {
+  /** Inbox rows by member id, newest first. */
+  rows: Record<string, InboxRow[]>;
+  agreed: Record<string, boolean>;
+  /** Recommendation scores given, one per points collection. */
+  scores: { brand_id: number; user_points_history_id: number; score: number; user_id: number }[];
+  partnerPointsIssued: number[];
+}
+
+export function inboxState(): InboxState {
+  return areaState<InboxState>('content-inbox', () => ({
+    rows: structuredClone(inboxFixture().member_notifications),
+    agreed: { ...inboxFixture().partner_agreed },
+    scores: [],
+    partnerPointsIssued: [],
+  }));
+}
+
+function rowsOf(member: DemoMember): InboxRow[] {
+  const state = inboxState();
+  return (state.rows[String(memberId(member))] ??= []);
+}
+
+/** The header's unread count follows the inbox. */
+function syncUnread(member: DemoMember): void {
+  member.user.number_of_unread_notification = rowsOf(member).filter(
+    (row) => row.read_flag === 0,
+  ).length;
+}
+
+function source(id: number): NotificationRow | null {
+  return inboxFixture().notifications.find((row) => row.id === id) ?? null;
+}
+
+function memberRowView(row: InboxRow): Row {
+  return {
+    id: row.id,
+    title: row.title,
+    read_flag: row.read_flag,
+    url: row.url,
+    received_time: row.received_time,
+    content: row.content,
+    notification: source(row.notification_id),
+  };
+}
+
+function ids(value: unknown): number[] {
+  return Array.isArray(value) ? value.map(Number).filter(Number.isFinite) : [];
+}
+
+// ——— shop ———
+
+function storefrontNode(product: ShopProductRow): Row {
+  const price = { amount: product.price, currencyCode: 'SGD' };
+  return {
+    title: product.title,
+    onlineStoreUrl: `${inboxFixture().shop_url}products/${product.handle}`,
+    totalInventory: product.inventory,
+    tags: product.tags,
+    variants: {
+      edges: [
+        {
+          node: {
+            priceV2: price,
+            compareAtPriceV2: product.compare_at_price
+              ? { amount: product.compare_at_price, currencyCode: 'SGD' }
+              : null,
+            totalInventory: product.inventory,
+            image: { url: product.image },
+          },
+        },
+      ],
+    },
+  };
+}
+
+function limitOf(request: RestRequest, fallback: number): number {
+  const limit = Number(request.query.get('limit'));
+  return Number.isInteger(limit) && limit > 0 ? limit : fallback;
+}
+
+function allProducts(request: RestRequest) {
+  const { shop_products } = inboxFixture();
+  const list = request.query.get('site_id') === '2' ? shop_products.thai : shop_products.all;
+  const edges = list
+    .slice(0, limitOf(request, 12))
+    .map((product) => ({ node: storefrontNode(product) }));
+  return { collectionByHandle: { handle: 'all', products: { edges } } };
+}
+
+function brandProducts(request: RestRequest) {
+  const brandId = Number(request.query.get('brand_id'));
+  const { shop_products, sellers } = inboxFixture();
+  const products = shop_products.all
+    .filter((product) => product.brand_id === brandId)
+    .slice(0, limitOf(request, 50))
+    .map((product) => ({
+      handle: product.handle,
+      product_name: product.title,
+      price: product.price,
+      compare_at_price: product.compare_at_price,
+      quantity: product.inventory,
+      images: [{ img_url: product.image }],
+    }));
+  const seller = sellers.find((row) => row.brand_id === brandId);
+  return [{ products, seller_profile: seller?.seller_profile ?? null }];
+}
+
+const storefrontSchema = buildSchema(`
+  type StringEdge { node: String, cursor: String }
+  type StringConnection { edges: [StringEdge] }
+  type Query { productTags(first: Int!): StringConnection }
+`);
+
+/** The tag shop's Storefront endpoint: only the product-tag list is served. */
+async function storefront(request: RestRequest) {
+  const body = request.body as { query?: unknown } | undefined;
+  if (typeof body?.query !== 'string') {
+    return { status: 400, body: { errors: [{ message: 'Parse error on ""' }] } };
+  }
+  const result = await graphql({
+    schema: storefrontSchema,
+    source: body.query,
+    rootValue: {
+      productTags: ({ first }: { first: number }) => ({
+        edges: inboxFixture()
+          .product_tags.slice(0, Math.max(0, first))
+          .map((tag, index) => ({ node: tag, cursor: String(index) })),
+      }),
+    },
+  });
+  return { body: result };
+}
+
+function unauthenticated() {
+  return { status: 401, body: { message: 'Unauthenticated.' } };
+}
+
+export const area: DemoArea = {
+  query: {
+    user_notifications: (args, context) => {
+      const member = signedIn(context);
+      return pageOf(rowsOf(member).map(memberRowView), args.page, undefined, 10);
+    },
+    user_notification_non_loggedin: (args) => {
+      const rows = inboxFixture()
+        .guest_notifications.map(source)
+        .filter((row): row is NotificationRow => row !== null)
+        .map((row) => ({ ...row, received_time: '2025-03-01 09:00:00' }));
+      return pageOf(rows, args.page, args.limit);
+    },
+    all_survey: (_args, context) => {
+      const member = signedIn(context);
+      const finished = memberLoyalty(member).finishedSurveys;
+      return brandsFixture()
+        .surveys.filter(
+          // Score surveys belong to a points collection and are opened from it.
+          (survey) =>
+            survey.is_reservation !== 1 &&
+            survey.special_kind !== 'score_survey' &&
+            !finished.includes(survey.id),
+        )
+        .map((survey) => surveyView(survey, context));
+    },
+    intage_agreement_status: (_args, context) => {
+      const member = signedIn(context);
+      return inboxState().agreed[String(memberId(member))] === true;
+    },
+  },
+  mutation: {
+    mark_as_read_notification: (args, context) => {
+      const member = signedIn(context);
+      const all = args.all_flag === 'all';
+      const chosen = ids(args.notification_ids);
+      // The inbox sends the ids of the notifications behind the chosen rows.
+      for (const row of rowsOf(member)) {
+        if (all || chosen.includes(row.notification_id)) row.read_flag = 1;
+      }
+      syncUnread(member);
+      return 'success';
+    },
+    update_read_flag_notification: (args, context) => {
+      const member = signedIn(context);
+      const row = rowsOf(member).find((entry) => entry.id === Number(args.notification_id));
+      if (!row) throw new GraphQLError('Notification not found.');
+      row.read_flag = 1;
+      syncUnread(member);
+      return 'success';
+    },
+    delete_notification: (args, context) => {
+      const member = signedIn(context);
+      const chosen = ids(args.notification_ids);
+      const state = inboxState();
+      state.rows[String(memberId(member))] = rowsOf(member).filter(
+        (row) => !chosen.includes(row.notification_id) && !chosen.includes(row.id),
+      );
+      syncUnread(member);
+      return 'success';
+    },
+    nps_score: (args, context) => {
+      const member = signedIn(context);
+      const score = Number(args.score);
+      if (!Number.isInteger(score) || score < 0 || score > 10)
+        throw new GraphQLError('The score must be between 0 and 10.');
+      if (!brandById(args.brand_id)) throw new GraphQLError('Brand not found.');
+      const state = inboxState();
+      const historyId = Number(args.user_points_history_id);
+      if (
+        state.scores.some(
+          (row) => row.user_points_history_id === historyId && row.user_id === memberId(member),
+        )
+      ) {
+        return 'already_submitted';
+      }
+      state.scores.push({
+        brand_id: Number(args.brand_id),
+        user_points_history_id: historyId,
+        score,
+        user_id: memberId(member),
+      });
+      return 'success';
+    },
+    intage_submit_agreement: (_args, context) => {
+      const member = signedIn(context);
+      inboxState().agreed[String(memberId(member))] = true;
+      return 'success';
+    },
+    intage_issue_point: (args, context) => {
+      signedIn(context);
+      const target = getState().members.find((member) => memberId(member) === Number(args.user_id));
+      if (!target) throw new GraphQLError('Member not found.');
+      movePoints(target, 10, {
+        brand_id: null,
+        outlet_id: null,
+        amount_spent: 0,
+        action: 'Partner survey',
+      });
+      inboxState().partnerPointsIssued.push(memberId(target));
+      return 'success';
+    },
+  },
+  rest: [
+    {
+      method: 'GET',
+      path: 'api/intage/surveys',
+      handle: (request) => {
+        if (!request.context.member) return unauthenticated();
+        return { body: { data: structuredClone(inboxFixture().partner_surveys) } };
+      },
+    },
+    {
+      method: 'GET',
+      path: 'api/get-shopify-all-products',
+      handle: (request) => ({ body: allProducts(request) }),
+    },
+    {
+      method: 'GET',
+      path: 'api/get-shopify-products',
+      handle: (request) => ({ body: brandProducts(request) }),
+    },
+    {
+      method: 'GET',
+      path: 'api/sellers',
+      handle: () => ({ body: { data: inboxFixture().sellers } }),
+    },
+    {
+      method: 'GET',
+      path: 'api/get-youtube_id',
+      handle: () => ({ body: { youtube_id: inboxFixture().youtube_id } }),
+    },
+    { method: 'POST', path: 'api/2021-01/graphql.json', handle: storefront },
+  ],
+};

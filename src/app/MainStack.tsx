@@ -1,0 +1,26 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+
+import { INITIAL_ROUTE, ROUTES, type MainStackParamList } from './routes';
+import { SCREENS } from './screens';
+
+const Stack = createStackNavigator<MainStackParamList>();
+
+/**
+ * The app's one navigator: every screen is a route of this stack. Screens enter and leave with the
+ * platform's modal transition and draw their own headers (and, on tab screens, the tab bar).
+ */
+export function MainStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName={INITIAL_ROUTE}
+      screenOptions={{ headerShown: false, presentation: 'modal' }}
+    >
+      {ROUTES.map((name) => (
+        <Stack.Screen key={name} name={name} component={SCREENS[name]} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export default MainStack;

@@ -1,0 +1,107 @@
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type InitialState,
+  type Theme,
+} from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+
+import { setAnalyticsCollectionEnabled } from '../platform/analytics';
+import { useAppDispatch, useAppSelector } from '../store';
+import { changeTab, getUserDetail, readSuccess } from '../store/actions/member';
+import { debugLog } from './debug';
+import { createRootListeners } from './listeners';
+import { linking } from './linking';
+import { MainStack } from './MainStack';
+import { flushPending, setTopLevelNavigator } from './navigationService';
+import type { RootConnection } from './rootConnection';
+import { INITIAL_ROUTE } from './routes';
+import { screenName } from './screenName';
+import { ScreenPropsProvider, type ScreenProps } from './screenProps';
+import { runStartup } from './startup';
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: 'transparent' },
+};
+
+/** Every start begins on the splash, whatever link started the app. */
+const INITIAL_STATE: InitialState = { index: 0, routes: [{ name: INITIAL_ROUTE }] };
+
+/** Reporting a screen path switches analytics collection on; the path itself is not used. */
+function setCurrentScreen(_path: string): void {
+  setAnalyticsCollectionEnabled(true).catch(() => undefined);
+}
+
+const screenProps: ScreenProps = { screenName, setCurrentScreen };
+
+/**
+ * The root component: the main stack in its navigation container, the screen properties for
+ * every screen, and the start-up sequence with the notification and link listeners.
+ */
+export function Root() {
+  const auth = useAppSelector((state) => state.auth);
+  const site = useAppSelector((state) => state.site);
+  const dispatch = useAppDispatch();
+
+  const connection = useMemo<RootConnection>(
+    () => ({
+      auth,
+      site,
+      dispatch,
+      getUser: async (token?: string, skipRegistration?: boolean) => {
+        try {
+          await dispatch(getUserDetail(token, skipRegistration));
+        } catch (error) {
+          debugLog('loading the member failed:', error instanceof Error ? error.message : null);
+        }
+      },
+      changeTab: (index: number) => {
+        dispatch(changeTab(index));
+      },
+      readSuccess: (flag: boolean) => {
+        dispatch(readSuccess(flag));
+      },
+    }),
+    [auth, site, dispatch],
+  );
+
+  // The listeners live as long as the root and always see its latest properties.
+  const latest = useRef(connection);
+  useEffect(() => {
+    latest.current = connection;
+  }, [connection]);
+
+  useEffect(() => {
+    let active = true;
+    const current = () => latest.current;
+    const listeners = createRootListeners(current);
+    void runStartup(current, listeners, () => active);
+    return () => {
+      active = false;
+      listeners.remove();
+    };
+  }, []);
+
+  const holdNavigator = useCallback(
+    (navigator: Parameters<typeof setTopLevelNavigator>[0]) => setTopLevelNavigator(navigator),
+    [],
+  );
+
+  return (
+    <ScreenPropsProvider value={screenProps}>
+      <NavigationContainer
+        ref={holdNavigator}
+        linking={linking}
+        initialState={INITIAL_STATE}
+        theme={theme}
+        onReady={flushPending}
+        documentTitle={{ enabled: false }}
+      >
+        <MainStack />
+      </NavigationContainer>
+    </ScreenPropsProvider>
+  );
+}
+
+export default Root;

@@ -1,0 +1,376 @@
+import Config from '../../api/config';
+import { goToFreeRewards, goToHome, goToLive, goToSurveys } from '../tabs';
+import { addMemberCard, openCouponOrBrand, openRewardOrBrand } from './checks';
+import {
+  type Captures,
+  compileRules,
+  findRule,
+  type LinkRule,
+  linkRecord,
+  readLink,
+} from './linkTable';
+import { openOutside } from './openOutside';
+import { isMember, tabPropsOf, type TabProps } from './tabProps';
+import type { LinkNavigation, LinkResult } from './types';
+
+/**
+ * Links met inside the app (opened notifications, scanned codes, search results, inbox rows,
+ * banners, survey redirections, links in web views). Links of the programme's web site open their
+ * screen; every other web link opens in the browser.
+ */
+
+interface InAppContext {
+  navigation: LinkNavigation;
+  tabs: TabProps;
+  member: boolean;
+  url: string;
+}
+
+/**
+ * What a rule's opening reports: nothing (the link record), null or "linking" in its place, or a
+ * promise of the check it waits for.
+ */
+type Opened = void | null | 'linking' | Promise<void>;
+
+type Rule = LinkRule<InAppContext, Opened>;
+
+const push =
+  (route: string, params?: (captures: Captures) => Record<string, unknown>) =>
+  ({ navigation }: InAppContext, captures: Captures): void => {
+    if (params) navigation.navigate(route, params(captures));
+    else navigation.navigate(route);
+  };
+
+const nothing = (): void => undefined;
+
+const bySlug = (captures: Captures) => ({ item: { slug: captures.slug } });
+
+const homeThen =
+  (route: string, params: (captures: Captures) => Record<string, unknown>) =>
+  (context: InAppContext, captures: Captures): void => {
+    goToHome(context.tabs);
+    context.navigation.navigate(route, params(captures));
+  };
+
+const memberOrLogin =
+  (route: string) =>
+  ({ navigation, member }: InAppContext): void =>
+    navigation.navigate(member ? route : 'Login');
+
+const surveyScore =
+  (withScore: boolean) =>
+  ({ navigation }: InAppContext, { slug, id, u, n }: Captures): void => {
+    const survey = { slug, id, user_points_history_id: u, score: withScore ? n : null };
+    navigation.navigate('SurveyScore', { item: survey, survey });
+  };
+
+/** The part of `text` after its last "-" (all of it when it has none). */
+const afterLastHyphen = (text: string): string => text.slice(text.lastIndexOf('-') + 1);
+
+/** Steps of the catch-all, tried in order; the first whose text the link holds wins. */
+const CATCH_ALL_STEPS: readonly {
+  holds: string;
+  open: (context: InAppContext, path: string) => void;
+}[] = [
+  {
+    holds: 'articles/page',
+    open: (context, path) =>
+      homeThen('ArticlesDetailsPage', () => ({ item: { id: afterLastHyphen(path) } }))(context, {}),
+  },
+  {
+    holds: '/article/',
+    open: (context, path) =>
+      homeThen('NewsBrand', () => ({
+        item: { slug: path.split('/')[0], id: afterLastHyphen(path) },
+      }))(context, {}),
+  },
+  {
+    holds: 'articles/latest',
+    open: (context) => {
+      goToHome(context.tabs);
+      context.navigation.navigate('ArticlesTopPage');
+    },
+  },
+  { holds: 'new-arrival', open: (context) => context.navigation.navigate('NewArrivalHomeDetail') },
+  { holds: 'rewards/free', open: (context) => goToFreeRewards(context.tabs) },
+  {
+    holds: 'whats-new',
+    open: (context) => homeThen('NewsBrand', () => ({ item: {} }))(context, {}),
+  },
+];
+
+/**
+ * Any other path of the web domain: a few texts anywhere after the host, then a one-word path as a
+ * brand's page; the rest opens in the browser.
+ */
+function catchAll(context: InAppContext, _captures: Captures, path: string): Opened {
+  const afterHost = `/${path}`;
+  const step = CATCH_ALL_STEPS.find(({ holds }) => afterHost.includes(holds));
+  if (step) {
+    step.open(context, path);
+    return undefined;
+  }
+  if (!path.includes('/')) {
+    context.navigation.navigate('HomeBrand', { item: { slug: path } });
+    return undefined;
+  }
+  openOutside(context.url);
+  return 'linking';
+}
+
+/** The rules, in the order they are tried. */
+const RULES: readonly Rule[] = [
+  { screen: 'Home', shape: '', match: 'whole', open: (c) => goToHome(c.tabs) },
+  {
+    screen: 'UniversalPage',
+    shape: 'getpoints',
+    match: 'whole',
+    open: (c) => {
+      c.navigation.navigate('UniversalPage');
+      return null;
+    },
+  },
+  {
+    screen: 'UniversalPage',
+    shape: 'getpoints?chid={id}',
+    match: 'whole',
+    open: (c, { id }) => {
+      c.navigation.navigate('UniversalPage', { couponRedeem: { id } });
+      return null;
+    },
+  },
+  {
+    screen: 'UniversalPage',
+    shape: 'getpoints?urhid={id}',
+    match: 'whole',
+    open: (c, { id }) => {
+      c.navigation.navigate('UniversalPage', { user_reward_history_id: id });
+      return null;
+    },
+  },
+  {
+    screen: 'NewsBrand',
+    shape: "what's-new",
+    match: 'whole',
+    open: homeThen('NewsBrand', () => ({ item: {} })),
+  },
+  { screen: 'ListCategory', shape: 'categories', match: 'whole', open: push('ListCategory') },
+  { screen: 'FeaturedBrand', shape: 'brands', match: 'whole', open: push('FeaturedBrand') },
+  { screen: 'stamps', shape: 'stamps', match: 'whole', open: nothing },
+  { screen: 'ListCoupon', shape: 'deals-and-promotions', match: 'whole', open: push('ListCoupon') },
+  { screen: 'Login', shape: 'signup', match: 'whole', open: push('Login') },
+  { screen: 'connect-to-facebook', shape: 'connect-to-facebook', match: 'whole', open: nothing },
+  { screen: 'AccountSetting', shape: 'settings', match: 'whole', open: push('AccountSetting') },
+  {
+    screen: 'AccountSetting',
+    shape: 'settings/edit',
+    match: 'whole',
+    open: push('AccountSetting'),
+  },
+  { screen: 'Notification', shape: 'notifications', match: 'whole', open: push('Notification') },
+  { screen: 'ExchangeList', shape: 'rewards', match: 'whole', open: push('ExchangeList') },
+  { screen: 'media', shape: 'media', match: 'whole', open: nothing },
+  {
+    screen: 'ReadsDetail',
+    shape: 'media/{rest}',
+    match: 'prefix',
+    open: push('ReadsDetail', ({ rest }) => ({ id: rest.split('-')[0] })),
+  },
+  { screen: 'Me', shape: 'my-wallet', match: 'prefix', open: push('Me') },
+  { screen: 'Me', shape: 'me', match: 'whole', open: push('Me') },
+  {
+    screen: 'TransactionHistory',
+    shape: 'point-transaction-history',
+    match: 'prefix',
+    open: memberOrLogin('TransactionHistory'),
+  },
+  {
+    screen: 'ReviewScreen',
+    shape: '{slug}/reviews',
+    match: 'whole',
+    open: push('ReviewScreen', bySlug),
+  },
+  { screen: 'Explore', shape: 'directory', match: 'whole', open: push('Explore') },
+  { screen: 'LiveScreen', shape: 'live', match: 'prefix', open: (c) => goToLive(c.tabs) },
+  { screen: 'LiveScreen', shape: 'shop', match: 'prefix', open: (c) => goToLive(c.tabs) },
+  { screen: 'Explore', shape: 'directory/nearby', match: 'whole', open: push('Explore') },
+  { screen: 'ScanQR', shape: 'qrscan', match: 'whole', open: push('ScanQR') },
+  { screen: 'Search', shape: 'search', match: 'whole', open: push('Search') },
+  {
+    screen: 'terms',
+    shape: 'pages/terms',
+    match: 'whole',
+    open: () => {
+      openOutside(`${Config.urls.DOMAIN}pages/terms`);
+    },
+  },
+  {
+    screen: 'Explore',
+    shape: 'directory/{id}',
+    match: 'whole',
+    open: push('Explore', ({ id }) => ({ hashtag: { id } })),
+  },
+  { screen: 'About', shape: '{slug}/about', match: 'prefix', open: push('About', bySlug) },
+  { screen: 'AllRewards', shape: '{slug}/deals', match: 'whole', open: push('AllRewards', bySlug) },
+  {
+    screen: 'AllRewards',
+    shape: '{slug}#shop_coupons',
+    match: 'whole',
+    domain: 'regional',
+    open: push('AllRewards', bySlug),
+  },
+  {
+    screen: 'AllRewards',
+    shape: '{slug}#shop_coupons',
+    match: 'whole',
+    open: push('AllRewards', bySlug),
+  },
+  {
+    screen: 'LoyaltyPerk',
+    shape: '{slug}#shop_vip',
+    match: 'whole',
+    open: push('LoyaltyPerk', bySlug),
+  },
+  {
+    screen: 'LoyaltyPerk',
+    shape: '{slug}/loyaltycard',
+    match: 'whole',
+    open: push('LoyaltyPerk', bySlug),
+  },
+  {
+    screen: 'shop_cards',
+    shape: '{slug}#shop_cards',
+    match: 'whole',
+    open: (c) => {
+      openOutside(c.url);
+    },
+  },
+  {
+    screen: 'Exchange',
+    shape: '{slug}/my-rewards',
+    match: 'whole',
+    open: push('Exchange', () => ({ tab: 0 })),
+  },
+  {
+    screen: 'AllRewards',
+    shape: '{slug}/rewards',
+    match: 'whole',
+    open: push('AllRewards', bySlug),
+  },
+  {
+    screen: 'CouponReward',
+    shape: '{slug}/my-rewards/{id}',
+    match: 'whole',
+    open: push('CouponReward', ({ id }) => ({ reward: { id } })),
+  },
+  {
+    screen: 'CouponReward',
+    shape: '{slug}/exchange-rewards/{id}',
+    match: 'whole',
+    open: (c, { slug, id }) => openRewardOrBrand(c.navigation, slug, id),
+  },
+  { screen: 'MyRewards', shape: 'my-rewards', match: 'whole', open: push('MyRewards') },
+  {
+    screen: 'SurveyDetail',
+    shape: '{slug}/reservation',
+    match: 'whole',
+    open: push('SurveyDetail', ({ slug }) => ({ isReservation: true, item: { slug } })),
+  },
+  { screen: 'Survey', shape: '{slug}/survey', match: 'whole', open: push('Survey', bySlug) },
+  {
+    screen: 'HomeBrand',
+    shape: '{slug}/add-card',
+    match: 'whole',
+    open: (c, { slug }) => addMemberCard(c.navigation, slug),
+  },
+  {
+    screen: 'SurveyScore',
+    shape: '{slug}/survey/{id}/user_points_history_id/{u}/score/{n}',
+    match: 'whole',
+    open: surveyScore(true),
+  },
+  {
+    screen: 'SurveyScore',
+    shape: '{slug}/survey/{id}/user_points_history_id/{u}',
+    match: 'whole',
+    open: surveyScore(false),
+  },
+  {
+    screen: 'SurveyListScreen',
+    shape: 'surveys',
+    match: 'whole',
+    open: (c) => goToSurveys(c.tabs),
+  },
+  {
+    screen: 'SurveyDetail',
+    shape: '{slug}/survey/{id}',
+    match: 'whole',
+    open: push('SurveyDetail', ({ slug, id }) => ({ item: { slug }, survey: { id } })),
+  },
+  { screen: 'StampPage', shape: '{slug}/stamp', match: 'whole', open: push('StampPage', bySlug) },
+  { screen: 'StampPage', shape: '{slug}/stamps', match: 'whole', open: push('StampPage', bySlug) },
+  {
+    screen: 'StampPage',
+    shape: '{slug}/stamps/{id}',
+    match: 'whole',
+    open: push('StampPage', ({ slug, id }) => ({ item: { slug, id } })),
+  },
+  {
+    screen: 'StampSpending',
+    shape: '{slug}/spending',
+    match: 'whole',
+    open: push('StampSpending', bySlug),
+  },
+  { screen: 'pincode', shape: '{slug}/stamp/pincode', match: 'whole', open: nothing },
+  {
+    screen: 'CouponDetail',
+    shape: '{slug}/coupon/{id}',
+    match: 'whole',
+    open: (c, { slug, id }) => openCouponOrBrand(c.navigation, slug, id),
+  },
+  {
+    screen: 'LoyaltyPerk',
+    shape: '{slug}/member-tiers',
+    match: 'whole',
+    open: push('LoyaltyPerk', bySlug),
+  },
+  {
+    screen: 'NewsBrand',
+    shape: '{slug}/whats-new',
+    match: 'whole',
+    open: homeThen('NewsBrand', bySlug),
+  },
+  { screen: 'link', shape: '{path}', match: 'whole', open: catchAll },
+];
+
+const TABLE = compileRules(RULES);
+
+/**
+ * Opens what a link met inside the app names. `navigation` is the calling screen's navigation or
+ * the navigation service; `props` the caller's connected properties (`auth`, `changeTab`).
+ */
+export async function deepLinkRouter(
+  url: unknown,
+  navigation: LinkNavigation,
+  props?: unknown,
+): Promise<LinkResult> {
+  if (typeof url !== 'string' || url === '') return null;
+  const link = readLink(url);
+  const found = findRule(TABLE, link);
+  if (!found) {
+    openOutside(url);
+    return null;
+  }
+  const context: InAppContext = {
+    navigation,
+    tabs: tabPropsOf(props),
+    member: isMember(props),
+    url,
+  };
+  const opened = found.rule.open(context, found.captures, found.path);
+  if (opened === null || opened === 'linking') return opened;
+  await opened;
+  return linkRecord(found.rule.screen, found.captures);
+}
+
+export default deepLinkRouter;

@@ -1,0 +1,100 @@
+import {
+  CommonActions,
+  type NavigationAction,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import { debugLog } from './debug';
+
+/**
+ * The one holder of the app's top-level navigator, for code that is not a screen (the root, the
+ * link routers, the tab operations). Screens use the navigation their stack gives them.
+ *
+ * A navigation to a route that the stack lacks changes nothing. Actions sent after the navigator
+ * has been set but before it is ready are kept and sent, in order, once it is.
+ */
+
+export type TopLevelNavigator = Pick<
+  NavigationContainerRef<ParamListBase>,
+  'dispatch' | 'isReady' | 'getRootState'
+>;
+
+interface Pending {
+  /** The route the action opens, when it opens one. */
+  routeName?: string;
+  action: NavigationAction;
+}
+
+let navigator: TopLevelNavigator | null = null;
+let pending: Pending[] = [];
+
+/** Stores the navigator (null when its container unmounts), replacing the previous one. */
+export function setTopLevelNavigator(next: TopLevelNavigator | null): void {
+  navigator = next;
+  if (next === null) pending = [];
+  else flushPending();
+}
+
+/** Sends the actions kept while the navigator was not ready; the root calls it once it is. */
+export function flushPending(): void {
+  if (!navigator || !navigator.isReady() || pending.length === 0) return;
+  const kept = pending;
+  pending = [];
+  kept.forEach(send);
+}
+
+function knows(routeName: string): boolean {
+  return navigator?.getRootState()?.routeNames.includes(routeName) ?? false;
+}
+
+function send({ routeName, action }: Pending): void {
+  if (!navigator) {
+    debugLog('navigation before the navigator was set:', action.type);
+    return;
+  }
+  if (!navigator.isReady()) {
+    pending.push({ routeName, action });
+    return;
+  }
+  if (routeName !== undefined && !knows(routeName)) {
+    debugLog('navigation to a route the stack lacks:', routeName);
+    return;
+  }
+  navigator.dispatch(action);
+}
+
+function sendFor(routeName: string, action: NavigationAction): void {
+  send({ routeName, action });
+}
+
+/** Opens the route with the parameters (the stack's own rule decides between push and return). */
+export function navigate(routeName: string, params?: object): void {
+  sendFor(routeName, CommonActions.navigate({ name: routeName, params }));
+}
+
+/** Replaces the whole stack by one screen of the route, without parameters. */
+export function navigateReset(routeName: string): void {
+  sendFor(routeName, CommonActions.reset({ index: 0, routes: [{ name: routeName }] }));
+}
+
+/** Replaces the whole stack by one screen of the route with the parameters. */
+export function navigateResetWithParams(routeName: string, params: object): void {
+  sendFor(routeName, CommonActions.reset({ index: 0, routes: [{ name: routeName, params }] }));
+}
+
+/** Sends the action unchanged. */
+export function sendAction(action: NavigationAction): void {
+  send({ action });
+}
+
+/** The service as one object, for the link routers, which take a navigator argument. */
+export const NavigationService = {
+  setTopLevelNavigator,
+  navigate,
+  navigateReset,
+  navigateResetWithParams,
+  sendAction,
+};
+
+export default NavigationService;

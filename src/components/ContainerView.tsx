@@ -1,0 +1,19 @@
+import React from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface ContainerViewProps {
+  style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+  testID?: string;
+}
+
+/** A plain container view: only a style (and its children). */
+export function ContainerView({ style, children, testID }: ContainerViewProps) {
+  return (
+    <View style={style} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+export default ContainerView;

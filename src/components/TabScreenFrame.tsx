@@ -1,0 +1,47 @@
+import React from 'react';
+import { Platform, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+
+import { Colors } from '../theme/colors';
+import { isIphoneX, statusBarHeight } from '../theme/metrics';
+import { BottomTabBar } from './BottomTabBar';
+import type { TabBarNavigation } from './MainTabBar';
+
+export interface TabScreenFrameProps {
+  navigation: TabBarNavigation;
+  /** Told of every touch that starts in the frame; the touch still goes on to its target. */
+  onStartShouldSetResponderCapture?: (event: GestureResponderEvent) => unknown;
+  children?: React.ReactNode;
+}
+
+/** The top inset of tab screens: the status bar on iOS (1.2 times it on iPhones without a notch). */
+export function tabFrameTopInset(): number {
+  if (Platform.OS !== 'ios') return 0;
+  return isIphoneX() ? statusBarHeight : statusBarHeight * 1.2;
+}
+
+/** The white frame of a tab screen, with the bottom tab bar over its foot. */
+export function TabScreenFrame({
+  navigation,
+  onStartShouldSetResponderCapture,
+  children,
+}: TabScreenFrameProps) {
+  return (
+    <View
+      style={[styles.frame, { paddingTop: tabFrameTopInset() }]}
+      testID="tab-screen-frame"
+      onStartShouldSetResponderCapture={(event) => {
+        onStartShouldSetResponderCapture?.(event);
+        return false;
+      }}
+    >
+      {children}
+      <BottomTabBar navigation={navigation} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: Colors.white },
+});
+
+export default TabScreenFrame;
