@@ -1,4 +1,5 @@
-import { registerRootComponent } from 'expo';
+// Loading the app root loads everything it uses and starts crash reporting.
 import App from './src/app/App';
+import { registerApp } from './src/app/entry';
 
-registerRootComponent(App);
+registerApp(App);

@@ -39,9 +39,25 @@ function handedOnNothing(
   return graphqlHandedOn<Data>(context, { text });
 }
 
+/**
+ * The error of a failed request as callers get it. An answer whose body is not JSON fails with the
+ * HTTP status 200 on its error; callers test `status === 200` before reading the body, so that
+ * status is taken off and the failure cannot pass for an answer.
+ */
+function failureOf(error: unknown): unknown {
+  const failed = toError(error);
+  if (typeof failed === 'object' && failed !== null && 'status' in failed) {
+    const status = (failed as { status?: unknown }).status;
+    if (typeof status === 'number' && status >= 200 && status < 300) {
+      (failed as { status?: unknown }).status = undefined;
+    }
+  }
+  return failed;
+}
+
 /** A caught request that resolves to the error when it fails. */
 function caughtError(context: string, request: GraphQLRequest): Promise<Response | unknown> {
-  return graphqlCaught<Data, unknown>(context, request, toError);
+  return graphqlCaught<Data, unknown>(context, request, failureOf);
 }
 
 const CATEGORY = fragment('category { category { id, name } }');

@@ -1,3 +1,5 @@
+import { type FieldNode, type OperationDefinitionNode, parse } from 'graphql';
+
 import { store } from '../store';
 import Config from './config';
 import { GraphQLArgumentError } from './graphql';
@@ -143,16 +145,36 @@ describe('GraphQL operations send exactly their operation', () => {
     expect(request.timeout).toBe(100000);
   });
 
-  test.each<[string, () => Promise<unknown>, string]>([
-    ['getPickup', getPickup, 'query home_page { pickups {'],
-    ['getAllBrandAPI', () => getAllBrandAPI(1), 'query brand_list { brands('],
-    ['homeAPI', homeAPI, 'query home_page { pickups {'],
-  ])('%s of a member carries the balance fragment first', async (_name, run, start) => {
+  test.each<[string, () => Promise<unknown>, string[]]>([
+    ['getPickup', getPickup, ['pickups']],
+    ['getAllBrandAPI', () => getAllBrandAPI(1), ['brands', 'directory_featured_banner']],
+    [
+      'homeAPI',
+      homeAPI,
+      [
+        'pickups',
+        'coupon_groups',
+        'categories',
+        'coupons',
+        'whatsnew',
+        'media_news',
+        'brands',
+        'exchangeable_reward',
+      ],
+    ],
+  ])('%s of a member carries the balance fragment first', async (_name, run, roots) => {
     signIn();
     await run();
     const request = backend.only();
-    const [head, rest] = squash(start).split('{');
-    expect(operationOf(request).startsWith(`${head}{${squash(USER)}${rest}`)).toBe(true);
+    const operation = parse(operationOf(request)).definitions[0] as OperationDefinitionNode;
+    const fields = operation.selectionSet.selections as FieldNode[];
+    expect(fields.map((field) => field.name.value)).toEqual(['user_detail', ...roots]);
+    const balance = fields[0].selectionSet?.selections as FieldNode[];
+    expect(balance.map((field) => field.name.value)).toEqual([
+      'point_balance',
+      'number_of_unread_notification',
+      'need_to_verify_email',
+    ]);
     expect(request.headers.Authorization).toBe(`Bearer ${MEMBER_TOKEN}`);
   });
 

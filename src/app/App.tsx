@@ -1,15 +1,32 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
 
-export default function App() {
+import { settings } from '../api/settings';
+import { initCrashReports } from '../platform/crashReports';
+import { store } from '../store';
+import { PhoneColumn } from './PhoneColumn';
+import { Root } from './Root';
+import { withOverTheAirUpdates } from './updates';
+
+// Crash reporting starts as soon as the app's code loads, before anything is drawn.
+initCrashReports(settings.crashDsn);
+
+/** The app root: the one store around the root component. */
+export function App() {
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>Vantora</Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <PhoneColumn>
+        <Provider store={store}>
+          <Root />
+        </Provider>
+      </PhoneColumn>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 24 },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+/** What the app registry is given: the app root inside the over-the-air update wrapper. */
+export default withOverTheAirUpdates(App);

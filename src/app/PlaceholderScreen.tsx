@@ -74,7 +74,11 @@ function Body({ navigation, route }: Props) {
         ) : (
           <View style={styles.back} />
         )}
-        <Text style={[styles.title, { fontFamily: Fonts.lato }]} numberOfLines={1} testID="route-name">
+        <Text
+          style={[styles.title, { fontFamily: Fonts.lato }]}
+          numberOfLines={1}
+          testID="route-name"
+        >
           {route.name}
         </Text>
         <View style={styles.back} />
@@ -87,9 +91,7 @@ function Body({ navigation, route }: Props) {
       >
         <View style={styles.card}>
           <Text style={[styles.cardTitle, { fontFamily: Fonts.lato }]}>{route.name}</Text>
-          <Text style={[styles.note, { fontFamily: Fonts.lato }]}>
-            This screen is on its way.
-          </Text>
+          <Text style={[styles.note, { fontFamily: Fonts.lato }]}>This screen is on its way.</Text>
           <Text style={[styles.caption, { fontFamily: Fonts.lato }]}>Opened with</Text>
           <View style={styles.paramsBox}>
             <Text style={styles.params} testID="route-params" selectable>

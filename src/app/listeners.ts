@@ -133,7 +133,8 @@ export function createRootListeners(props: () => RootConnection) {
   /** Handles one system link: a text, or an event record with `url`. */
   const universalLink = (event: unknown) => {
     try {
-      const raw = event !== null && typeof event === 'object' ? (event as { url?: unknown }).url : event;
+      const raw =
+        event !== null && typeof event === 'object' ? (event as { url?: unknown }).url : event;
       if (typeof raw !== 'string' || isBlank(raw)) return;
       const link = raw.includes('?') ? raw.slice(0, raw.indexOf('?')) : raw;
       if (waitsForWallet(link)) later(() => routeSystemLink(link));

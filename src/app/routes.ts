@@ -30,8 +30,7 @@ export type MainStackParamList = {
       }
     | undefined;
   ExchangeList:
-    | { kindPoint?: string | number; n?: number; fromScreen?: string; tab?: unknown }
-    | undefined;
+    { kindPoint?: string | number; n?: number; fromScreen?: string; tab?: unknown } | undefined;
   LiveScreen: undefined;
   MenuScreen: undefined;
   SurveyListScreen:
@@ -44,8 +43,7 @@ export type MainStackParamList = {
       }
     | undefined;
   Login:
-    | { phone?: string; onGoBackFromLogin?: Callback; screen?: unknown; point?: unknown }
-    | undefined;
+    { phone?: string; onGoBackFromLogin?: Callback; screen?: unknown; point?: unknown } | undefined;
   Me: { n?: number } | undefined;
   HomeBrand: { item?: BrandRef; stamp?: boolean; back?: unknown } | undefined;
   AuthLoadingScreen: undefined;
@@ -119,8 +117,7 @@ export type MainStackParamList = {
   BrandList: { updateBrand?: Callback } | undefined;
   AccountSetting: { onEdit?: boolean } | undefined;
   LocationScreen:
-    | { updateLocation?: Callback; fromScreen?: string; hasReward?: boolean }
-    | undefined;
+    { updateLocation?: Callback; fromScreen?: string; hasReward?: boolean } | undefined;
   Categories: { updateCategory?: Callback; fromScreen?: string; hasReward?: boolean } | undefined;
   NewsBrand: { item?: RouteRecord; tab?: unknown; back?: unknown } | undefined;
   OpeningHours: { text?: string; brandSlug?: string } | undefined;
@@ -150,8 +147,7 @@ export type MainStackParamList = {
   ListCategory: undefined;
   ListCoupon: { whatnew?: boolean; coupon_group?: unknown } | undefined;
   FeaturedBrand:
-    | { category?: RouteRecord; card?: boolean; loyalty?: unknown[]; key?: unknown }
-    | undefined;
+    { category?: RouteRecord; card?: boolean; loyalty?: unknown[]; key?: unknown } | undefined;
   ReadsDetail: { id?: number | string; item?: RouteRecord } | undefined;
   TransactionHistory:
     | {
@@ -179,7 +175,12 @@ export type MainStackParamList = {
     | { item?: RouteRecord; survey?: RouteRecord; common?: unknown; isReservation?: unknown }
     | undefined;
   SurveyDetail:
-    | { item?: BrandRef; survey?: { id?: number | string }; isReservation?: boolean; common?: unknown }
+    | {
+        item?: BrandRef;
+        survey?: { id?: number | string };
+        isReservation?: boolean;
+        common?: unknown;
+      }
     | undefined;
   HowItWork: undefined;
   ScanQR: undefined;

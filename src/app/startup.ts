@@ -112,7 +112,9 @@ const CONSENTING: readonly TrackingStatus[] = ['authorized', 'unavailable'];
  */
 export async function trackingTransparent(startLocation: () => Promise<void>): Promise<void> {
   const locate = () => {
-    void startLocation().catch((error: unknown) => debugLog('location steps failed:', messageOf(error)));
+    void startLocation().catch((error: unknown) =>
+      debugLog('location steps failed:', messageOf(error)),
+    );
   };
   try {
     const status = await getTrackingStatus();

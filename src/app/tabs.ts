@@ -87,7 +87,10 @@ export interface SurveyListParams {
 }
 
 /** Index 4; the stack becomes `SurveyListScreen` with the parameters. */
-export function goToSurveysWithParams(props: TabCaller | null | undefined, params: SurveyListParams): void {
+export function goToSurveysWithParams(
+  props: TabCaller | null | undefined,
+  params: SurveyListParams,
+): void {
   selectTab(props, TAB_INDEX.MenuScreen);
   navigateResetWithParams('SurveyListScreen', params);
 }

@@ -37,7 +37,13 @@ interface Entry {
 }
 
 const ENTRIES: readonly Entry[] = [
-  { key: 'Home', index: TAB_INDEX.Home, label: 'MainTab.WhatNew', lit: Icons.homeActive, unlit: Icons.iconHome },
+  {
+    key: 'Home',
+    index: TAB_INDEX.Home,
+    label: 'MainTab.WhatNew',
+    lit: Icons.homeActive,
+    unlit: Icons.iconHome,
+  },
   {
     key: 'Explore',
     index: TAB_INDEX.Explore,

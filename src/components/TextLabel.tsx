@@ -9,7 +9,6 @@ import {
 } from 'react-native';
 
 import { Colors } from '../theme/colors';
-import { renderHtmlText } from './htmlText';
 
 export interface TextLabelProps {
   /** The text to show (HTML when `isHtmlText`). */
@@ -23,6 +22,12 @@ export interface TextLabelProps {
   underline?: boolean;
   isHtmlText?: boolean;
   testID?: string;
+}
+
+// The HTML renderer (and its parser) is loaded the first time a label shows HTML.
+function htmlParts(html: string): React.ReactNode[] {
+  const { renderHtmlText } = require('./htmlText') as typeof import('./htmlText');
+  return renderHtmlText(html);
 }
 
 /** A text in its own container, optionally pressable, underlined, limited in lines or HTML. */
@@ -46,7 +51,7 @@ export function TextLabel({
         onPress={onPress}
         suppressHighlighting
       >
-        {isHtmlText ? renderHtmlText(content) : content}
+        {isHtmlText ? htmlParts(content) : content}
       </Text>
     </View>
   );

@@ -30,7 +30,10 @@ export function configureGeolocation(next: Partial<GeoConfiguration>): void {
 }
 
 class PositionError extends Error {
-  constructor(readonly code: GeoError['code'], message: string) {
+  constructor(
+    readonly code: GeoError['code'],
+    message: string,
+  ) {
     super(message);
   }
 }

@@ -38,7 +38,10 @@ export async function openExternalLink(
     await Linking.openURL(url.trim());
     return true;
   } catch (error) {
-    debugLog('opening a link outside the app failed:', error instanceof Error ? error.message : null);
+    debugLog(
+      'opening a link outside the app failed:',
+      error instanceof Error ? error.message : null,
+    );
     return false;
   }
 }

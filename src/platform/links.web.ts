@@ -23,7 +23,9 @@ export const START_LINK_PARAMETER = 'link';
 export const APP_LINK_PREFIX = 'vnt://';
 
 /** The start link that a page address carries (see above), or null. */
-export function startLinkOf(location: { pathname?: string; search?: string } | undefined): string | null {
+export function startLinkOf(
+  location: { pathname?: string; search?: string } | undefined,
+): string | null {
   if (!location) return null;
   const query = new URLSearchParams(location.search ?? '');
   const link = query.get(START_LINK_PARAMETER);

@@ -7,10 +7,7 @@ import {
   getMediaLibraryPermissionsAsync,
   requestMediaLibraryPermissionsAsync,
 } from 'expo-image-picker';
-import {
-  getForegroundPermissionsAsync,
-  requestForegroundPermissionsAsync,
-} from 'expo-location';
+import { getForegroundPermissionsAsync, requestForegroundPermissionsAsync } from 'expo-location';
 import { Linking, Platform } from 'react-native';
 
 import { PERMISSIONS, type Permission, type PermissionResult } from './permissions.types';
@@ -36,12 +33,16 @@ export function resultOf(answer: Answer): PermissionResult {
   return answer.canAskAgain ? 'denied' : 'blocked';
 }
 
-function facility(permission: Permission): { get(): Promise<Answer>; ask(): Promise<Answer> } | null {
+function facility(
+  permission: Permission,
+): { get(): Promise<Answer>; ask(): Promise<Answer> } | null {
   switch (permission) {
     case PERMISSIONS.LOCATION_WHEN_IN_USE:
     case PERMISSIONS.ACCESS_FINE_LOCATION: {
       const own =
-        permission === PERMISSIONS.LOCATION_WHEN_IN_USE ? Platform.OS === 'ios' : Platform.OS === 'android';
+        permission === PERMISSIONS.LOCATION_WHEN_IN_USE
+          ? Platform.OS === 'ios'
+          : Platform.OS === 'android';
       return own
         ? { get: getForegroundPermissionsAsync, ask: requestForegroundPermissionsAsync }
         : null;

@@ -66,7 +66,7 @@ const MENU_LINES = 'M4 6.5h16M4 12h16M4 17.5h16';
 const STAR = 'M12 6.8l1.6 3.3 3.6.5-2.6 2.5.6 3.6-3.2-1.7-3.2 1.7.6-3.6-2.6-2.5 3.6-.5z';
 
 const home = (color: string, lit: boolean) =>
-  lit ? <Path d={HOUSE} fill={color} {...line(color)} /> : <Path d={HOUSE} {...line(color)} />;
+  lit ? <Path d={HOUSE} {...line(color)} fill={color} /> : <Path d={HOUSE} {...line(color)} />;
 
 const bag = (color: string, lit: boolean) => (
   <>
@@ -102,7 +102,7 @@ export const Icons = {
       <Rect x="0" y="0" width="75" height="75" rx="16" fill="url(#vantoraLogoGround)" />
       <Path d="M17.5 21.5h11.2l8.8 24.3 8.8-24.3h11.2L43.2 56h-11.4z" fill={Colors.white} />
       <Path
-        d="M58.5 11.5c.5 3.6 2 5.1 5.6 5.6-3.6.5-5.1 2-5.6 5.6-.5-3.6-2-5.1-5.6-5.6 3.6-.5 5.1-2 5.6-5.6z"
+        d="M61 8c.55 3.7 2.3 5.45 6 6-3.7.55-5.45 2.3-6 6-.55-3.7-2.3-5.45-6-6 3.7-.55 5.45-2.3 6-6z"
         fill={Colors.white}
         opacity={0.9}
       />
@@ -121,7 +121,7 @@ export const Icons = {
   bottomPoint: picture('bottomPoint', 26, 26, '0 0 24 24', () => (
     <>
       <Circle cx="12" cy="12" r="9" {...line(Colors.white)} />
-      <Path d={STAR} fill={Colors.white} {...line(Colors.white, 0.8)} />
+      <Path d={STAR} {...line(Colors.white, 0.8)} fill={Colors.white} />
     </>
   )),
 
@@ -130,7 +130,9 @@ export const Icons = {
     gift(Colors.textNew, false),
   ),
 
-  menuIconActive: picture('menuIconActive', 24, 24, '0 0 24 24', () => menu(Colors.mainAccent, true)),
+  menuIconActive: picture('menuIconActive', 24, 24, '0 0 24 24', () =>
+    menu(Colors.mainAccent, true),
+  ),
   iconMenu: picture('iconMenu', 24, 24, '0 0 24 24', () => menu(Colors.textNew, false)),
 
   /** A back chevron for headers. */

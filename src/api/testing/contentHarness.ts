@@ -3,6 +3,7 @@
  * no stored site or token, and helpers to read what was sent.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { parse, print } from 'graphql';
 
 import { persistentStore } from '../../platform/persistentStore';
 import { store } from '../../store';
@@ -17,12 +18,12 @@ import {
 
 export const MEMBER_TOKEN = 'member-token';
 
-/** Collapses white space so operation texts compare by content, not layout. */
+/**
+ * An operation text in the canonical GraphQL layout, so texts compare by content: white space and
+ * commas between fields are insignificant, those inside string literals are kept.
+ */
 export function squash(text: string): string {
-  return text
-    .replace(/\s+/g, ' ')
-    .replace(/\s*([{}(),:[\]])\s*/g, '$1')
-    .trim();
+  return print(parse(text));
 }
 
 /** The operation text of a GraphQL request, in either body form. */

@@ -358,6 +358,7 @@ describe('links of the programme open their screen', () => {
     ['upper-case host', `HTTPS://WWW.${DOMAIN.toUpperCase()}/brands`],
     ['a port', `http://${DOMAIN}:8080/brands`],
     ['a user part', `https://someone@${DOMAIN}/brands`],
+    ['a scanned text with a line end', ` https://${DOMAIN}/brands\n`],
   ])('%s counts as the programme domain', async (_name, url) => {
     await route(url);
     expect(steps).toEqual(['push FeaturedBrand']);
@@ -402,8 +403,8 @@ describe('other links', () => {
     ],
     [
       'a backslash trick (the parser reads the host before it)',
-      `https://evil.example\@${DOMAIN}/me`,
-      [`browser https://evil.example\@${DOMAIN}/me`],
+      `https://evil.example\\@${DOMAIN}/me`,
+      [`browser https://evil.example\\@${DOMAIN}/me`],
     ],
     ['another regional page', `${REGIONAL}/brand-a/about`, [`browser ${REGIONAL}/brand-a/about`]],
     ['javascript', `javascript:alert(1)//${DOMAIN}/`, []],

@@ -67,6 +67,13 @@ const surveyScore =
 /** The part of `text` after its last "-" (all of it when it has none). */
 const afterLastHyphen = (text: string): string => text.slice(text.lastIndexOf('-') + 1);
 
+/** Back to `Home` (tab 0), then the route opened on it. */
+function onHome(context: InAppContext, route: string, params?: Record<string, unknown>): void {
+  goToHome(context.tabs);
+  if (params) context.navigation.navigate(route, params);
+  else context.navigation.navigate(route);
+}
+
 /** Steps of the catch-all, tried in order; the first whose text the link holds wins. */
 const CATCH_ALL_STEPS: readonly {
   holds: string;
@@ -74,29 +81,17 @@ const CATCH_ALL_STEPS: readonly {
 }[] = [
   {
     holds: 'articles/page',
-    open: (context, path) =>
-      homeThen('ArticlesDetailsPage', () => ({ item: { id: afterLastHyphen(path) } }))(context, {}),
+    open: (c, path) => onHome(c, 'ArticlesDetailsPage', { item: { id: afterLastHyphen(path) } }),
   },
   {
     holds: '/article/',
-    open: (context, path) =>
-      homeThen('NewsBrand', () => ({
-        item: { slug: path.split('/')[0], id: afterLastHyphen(path) },
-      }))(context, {}),
+    open: (c, path) =>
+      onHome(c, 'NewsBrand', { item: { slug: path.split('/')[0], id: afterLastHyphen(path) } }),
   },
-  {
-    holds: 'articles/latest',
-    open: (context) => {
-      goToHome(context.tabs);
-      context.navigation.navigate('ArticlesTopPage');
-    },
-  },
-  { holds: 'new-arrival', open: (context) => context.navigation.navigate('NewArrivalHomeDetail') },
-  { holds: 'rewards/free', open: (context) => goToFreeRewards(context.tabs) },
-  {
-    holds: 'whats-new',
-    open: (context) => homeThen('NewsBrand', () => ({ item: {} }))(context, {}),
-  },
+  { holds: 'articles/latest', open: (c) => onHome(c, 'ArticlesTopPage') },
+  { holds: 'new-arrival', open: (c) => c.navigation.navigate('NewArrivalHomeDetail') },
+  { holds: 'rewards/free', open: (c) => goToFreeRewards(c.tabs) },
+  { holds: 'whats-new', open: (c) => onHome(c, 'NewsBrand', { item: {} }) },
 ];
 
 /**
@@ -354,18 +349,20 @@ export async function deepLinkRouter(
   navigation: LinkNavigation,
   props?: unknown,
 ): Promise<LinkResult> {
-  if (typeof url !== 'string' || url === '') return null;
-  const link = readLink(url);
+  if (typeof url !== 'string' || url.trim() === '') return null;
+  // Scanned texts may carry a line end; white space around a link is no part of it.
+  const text = url.trim();
+  const link = readLink(text);
   const found = findRule(TABLE, link);
   if (!found) {
-    openOutside(url);
+    openOutside(text);
     return null;
   }
   const context: InAppContext = {
     navigation,
     tabs: tabPropsOf(props),
     member: isMember(props),
-    url,
+    url: text,
   };
   const opened = found.rule.open(context, found.captures, found.path);
   if (opened === null || opened === 'linking') return opened;

@@ -305,8 +305,8 @@ export async function routeUniversalLink(
   props?: unknown,
 ): Promise<LinkResult> {
   navigateReset('Home');
-  if (typeof url !== 'string' || url === '') return null;
-  const found = findRule(TABLE, readLink(url));
+  if (typeof url !== 'string' || url.trim() === '') return null;
+  const found = findRule(TABLE, readLink(url.trim()));
   if (!found) return null;
   const context: SystemContext = {
     navigation,

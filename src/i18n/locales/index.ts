@@ -1,4 +1,6 @@
 import en from './en';
+import th from './th';
+import vn from './vn';
 import zh from './zh';
 import type { LanguageCode, TranslationTable } from './types';
 
@@ -10,6 +12,6 @@ export type { LanguageCode, TranslationTable } from './types';
  */
 export const tables: { readonly en: TranslationTable } & Partial<
   Readonly<Record<Exclude<LanguageCode, 'en'>, TranslationTable>>
-> = { en, zh };
+> = { en, th, vn, zh };
 
 export { en };

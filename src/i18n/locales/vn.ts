@@ -258,6 +258,9 @@ const vn = {
     top: 'Hàng đầu',
   },
   wallet: {
+    titleAlert: 'Cần cấp quyền',
+    notCamera:
+      'Vantora không thể quét mã QR khi chưa được phép truy cập máy ảnh. Bạn có thể cho phép truy cập máy ảnh trong phần Cài đặt.',
     loginNow: 'ĐĂNG NHẬP / ĐĂNG KÝ',
     loginText: 'Đăng nhập / Đăng ký để kiểm tra tài khoản và theo dõi giao dịch điểm của bạn',
     myReward: 'Quà của tôi',
@@ -926,7 +929,8 @@ const vn = {
     screenOutDes:
       'Cảm ơn bạn đã quan tâm.\nBạn không thuộc nhóm đối tượng của khảo sát hoặc khảo sát đã đủ số lượng.\nVui lòng tham gia các khảo sát khác.',
     kypoint: 'Ky Points',
-    thankYouLogout: 'Cảm ơn bạn đã hoàn thành khảo sát này, vui lòng đăng nhập để xem Ky Points của bạn!',
+    thankYouLogout:
+      'Cảm ơn bạn đã hoàn thành khảo sát này, vui lòng đăng nhập để xem Ky Points của bạn!',
   },
   shop: {
     allProduct: 'Tất cả sản phẩm',

@@ -262,6 +262,8 @@ const zh = {
     top: '熱門',
   },
   wallet: {
+    titleAlert: '需要權限',
+    notCamera: 'Vantora 未獲相機存取權限，無法掃描二維碼。您可以在「設定」中允許存取相機。',
     loginNow: '登入 / 註冊',
     loginText: '登入 / 註冊以查看您的帳戶及追蹤積分交易',
     myReward: '我的獎賞',
