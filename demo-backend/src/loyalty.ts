@@ -86,7 +86,12 @@ interface BrandsFixture {
   areas: { id: number; name: string }[];
   brands: BrandRow[];
   member_brands: Record<string, { following: number[]; spent: Record<string, number> }>;
-  loyalty_perks: (Row & { id: number; brand_id: number; spent_amount_required: string; reward_id: number | null })[];
+  loyalty_perks: (Row & {
+    id: number;
+    brand_id: number;
+    spent_amount_required: string;
+    reward_id: number | null;
+  })[];
   reviews: { brand_id: number; score: number; created_at: string; comment: string }[];
   news: (Row & { id: number; brand_id: number })[];
   stamp_cards: StampCardRow[];
@@ -358,7 +363,9 @@ export function outletView(outlet: OutletRow, brand?: BrandRow): Row {
   return {
     ...omit(outlet, ['pin', 'stamp_device_token', 'area_id']),
     area: areaView(outlet.area_id),
-    brand: brand ? { id: brand.id, name: brand.name, slug: brand.slug, avatar: brand.avatar } : null,
+    brand: brand
+      ? { id: brand.id, name: brand.name, slug: brand.slug, avatar: brand.avatar }
+      : null,
   };
 }
 

@@ -24,10 +24,10 @@ import {
   surveysDetailAPI,
 } from './brand';
 import * as client from './client';
-import { canonical, operationOf, signIn, useLoyaltyBackend } from './testing/loyaltyHarness';
+import { canonical, operationOf, signIn, installLoyaltyBackend } from './testing/loyaltyHarness';
 import { failures } from './testing/fakeBackend';
 
-const backend = useLoyaltyBackend();
+const backend = installLoyaltyBackend();
 
 const USER = 'user_detail { point_balance, number_of_unread_notification, need_to_verify_email },';
 const CATEGORY = 'category { category { id, name } }';
@@ -178,7 +178,8 @@ describe('brand requests send exactly their operation', () => {
     signIn();
     await getBrandCommonAPI('kopi-corner');
     await getDealBrandAPI('kopi-corner');
-    for (const request of backend.requests) expect(operationOf(request)).not.toContain('number_of_unread');
+    for (const request of backend.requests)
+      expect(operationOf(request)).not.toContain('number_of_unread');
   });
 
   test('the collections carry AndroidNative on Android', async () => {
@@ -273,7 +274,11 @@ describe('failure styles', () => {
   test.each<[string, () => Promise<unknown>, 'error' | 'nothing']>([
     ['getCouponDetail', () => getCouponDetail('abc'), 'error'],
     ['getLatestNewsAPIWithId', () => getLatestNewsAPIWithId('x', 'abc'), 'error'],
-    ['stampByCodeAPI with an amount of "1,5"', () => stampByCodeAPI(1, PASSCODE, '1,5', 'point'), 'error'],
+    [
+      'stampByCodeAPI with an amount of "1,5"',
+      () => stampByCodeAPI(1, PASSCODE, '1,5', 'point'),
+      'error',
+    ],
     ['stampByDeviceAPI', () => stampByDeviceAPI('one', 't', 1, 'point'), 'error'],
     ['reservationAPI', () => reservationAPI('one'), 'nothing'],
     ['checkUserHasSurvey', () => checkUserHasSurvey(1, 'x'), 'nothing'],

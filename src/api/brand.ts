@@ -6,8 +6,8 @@
  * Each request resolves to the HTTP response unless noted. "Handed on" requests let a failed
  * request reject at the caller; "caught" ones log it and resolve to the error (or nothing).
  */
-import { getOptions, type GraphQLResponse, post, userFragment, vantoraReservation } from './client';
 import { debugLog, logRequestFailure } from '../app/debug';
+import { getOptions, type GraphQLResponse, post, userFragment, vantoraReservation } from './client';
 import { fragment, type Fragment, gql, joinFragments, type Literal, num, str } from './graphql';
 import { billAmount, userAgentLiteral } from './memberAction';
 import {
@@ -20,14 +20,17 @@ import {
 
 type Id = number | string;
 type Data = Record<string, unknown>;
-type Response = GraphQLResponse<Data>;
+type Answer = GraphQLResponse<Data>;
 
 function piece(strings: TemplateStringsArray, ...values: (Literal | Fragment)[]): Fragment {
   return fragment(gql(strings, ...values));
 }
 
 /** A handed-on request whose build failure resolves to the error. */
-function handedOnError(context: string, text: (c: QueryContext) => string): Promise<Response | unknown> {
+function handedOnError(
+  context: string,
+  text: (c: QueryContext) => string,
+): Promise<Answer | unknown> {
   return graphqlHandedOn<Data, unknown>(context, { text }, toError);
 }
 
@@ -35,36 +38,20 @@ function handedOnError(context: string, text: (c: QueryContext) => string): Prom
 function handedOnNothing(
   context: string,
   text: (c: QueryContext) => string,
-): Promise<Response | undefined> {
+): Promise<Answer | undefined> {
   return graphqlHandedOn<Data>(context, { text });
 }
 
-/**
- * The error of a failed request as callers get it. An answer whose body is not JSON fails with the
- * HTTP status 200 on its error; callers test `status === 200` before reading the body, so that
- * status is taken off and the failure cannot pass for an answer.
- */
-function failureOf(error: unknown): unknown {
-  const failed = toError(error);
-  if (typeof failed === 'object' && failed !== null && 'status' in failed) {
-    const status = (failed as { status?: unknown }).status;
-    if (typeof status === 'number' && status >= 200 && status < 300) {
-      (failed as { status?: unknown }).status = undefined;
-    }
-  }
-  return failed;
-}
-
 /** A caught request that resolves to the error when it fails. */
-function caughtError(context: string, request: GraphQLRequest): Promise<Response | unknown> {
-  return graphqlCaught<Data, unknown>(context, request, failureOf);
+function caughtError(context: string, request: GraphQLRequest): Promise<Answer | unknown> {
+  return graphqlCaught<Data, unknown>(context, request, toError);
 }
 
 const CATEGORY = fragment('category { category { id, name } }');
 
 // ---- Brand pages ------------------------------------------------------------------------------
 
-export function getBrandInfo(slug: string): Promise<Response | unknown> {
+export function getBrandInfo(slug: string): Promise<Answer | unknown> {
   return handedOnError(
     'getBrandInfo',
     () =>
@@ -86,7 +73,7 @@ const LOYALTY_PERK = fragment(
     'progress_percentage, loyalty_spent_amount',
 );
 
-function brandCommon(context: string, slug: string): Promise<Response | unknown> {
+function brandCommon(context: string, slug: string): Promise<Answer | unknown> {
   return caughtError(context, {
     text: () => {
       const brand = str(slug);
@@ -96,22 +83,22 @@ function brandCommon(context: string, slug: string): Promise<Response | unknown>
 }
 
 /** The brand's common information: areas, detail and member-tier perks. Never rejects. */
-export const getBrandCommonAPI = (slug: string): Promise<Response | unknown> =>
+export const getBrandCommonAPI = (slug: string): Promise<Answer | unknown> =>
   brandCommon('getBrandCommonAPI', slug);
 
 /** The same common information, for the brand's home page. */
-export const getBrandCommonAPIHome = (slug: string): Promise<Response | unknown> =>
+export const getBrandCommonAPIHome = (slug: string): Promise<Answer | unknown> =>
   brandCommon('getBrandCommonAPIHome', slug);
 
 /** One page (from 1, ten a page) of the brand's reviews. Never rejects. */
-export function getBrandNpsComment(slug: string, page: Id = 1): Promise<Response | unknown> {
+export function getBrandNpsComment(slug: string, page: Id = 1): Promise<Answer | unknown> {
   return caughtError('getBrandNpsComment', {
     text: () =>
       gql`query brand_nps { brand_nps(page: ${num(page ?? 1, 'page')}, limit: 10, brand_slug: ${str(slug)}) { score, created_at, surveyanswer { long_text_answer } } }`,
   });
 }
 
-export function getDealBrandAPI(slug: string): Promise<Response | undefined> {
+export function getDealBrandAPI(slug: string): Promise<Answer | undefined> {
   return handedOnNothing('getDealBrandAPI', () => {
     const brand = str(slug);
     return gql`query brand_detail_page_deal_tab { brand_detail(slug: ${brand}) { id, ${CATEGORY}, avatar, slug, name, coupon { id, name, avatar, photos, number_of_save, validity_start, validity_end, outlet_display, coupons_outlet { outlet_id, outlet { id, name } }, saved_status_for_user, redeemable, redeemed_at } } my_reward(slug: ${brand}) { id, name, avatar, photos, reward_action_id, brand { name, avatar }, starting_date, expire_date } my_stampcard_reward(slug: ${brand}) { id, avatar, photos, name, date_starting, date_expire, outlet_display, redeemable, expired, brand { name, avatar } } }`;
@@ -119,7 +106,7 @@ export function getDealBrandAPI(slug: string): Promise<Response | undefined> {
 }
 
 /** The main categories and the brand's exchangeable rewards. Never rejects. */
-export function getExchangeReward(slug: string): Promise<Response | undefined> {
+export function getExchangeReward(slug: string): Promise<Answer | undefined> {
   return graphqlCaught<Data>('getExchangeReward', {
     text: () =>
       gql`query brand_detail_page_my_reward_tab { categories(type: "main_category") { id, name, avatar } exchangeable_reward(page: 1, slug: ${str(slug)}) { data { id, name, points_required, avatar, photos, brand { id, name, avatar, slug } } } }`,
@@ -127,7 +114,7 @@ export function getExchangeReward(slug: string): Promise<Response | undefined> {
 }
 
 /** Every reward of the brand, the brand and the member's balance. Never rejects. */
-export function getAllRewardByBrand(slug: string): Promise<Response | undefined> {
+export function getAllRewardByBrand(slug: string): Promise<Answer | undefined> {
   return graphqlCaught<Data>('getAllRewardByBrand', {
     text: () => {
       const brand = str(slug);
@@ -136,7 +123,7 @@ export function getAllRewardByBrand(slug: string): Promise<Response | undefined>
   });
 }
 
-export function aboutBrandV2(slug: string): Promise<Response | unknown> {
+export function aboutBrandV2(slug: string): Promise<Answer | unknown> {
   return handedOnError(
     'aboutBrandV2',
     () =>
@@ -146,7 +133,7 @@ export function aboutBrandV2(slug: string): Promise<Response | unknown> {
 
 const ARTICLE_CATEGORY = fragment('article_category { id, media_category { id, name } }');
 
-export function getLatestNewsAPI(slug: string): Promise<Response | unknown> {
+export function getLatestNewsAPI(slug: string): Promise<Answer | unknown> {
   return handedOnError(
     'getLatestNewsAPI',
     () =>
@@ -154,7 +141,7 @@ export function getLatestNewsAPI(slug: string): Promise<Response | unknown> {
   );
 }
 
-export function getLatestNewsAPIWithId(slug: string, newsId: Id): Promise<Response | unknown> {
+export function getLatestNewsAPIWithId(slug: string, newsId: Id): Promise<Answer | unknown> {
   return handedOnError(
     'getLatestNewsAPIWithId',
     () =>
@@ -162,7 +149,7 @@ export function getLatestNewsAPIWithId(slug: string, newsId: Id): Promise<Respon
   );
 }
 
-export function getCouponDetail(couponId: Id): Promise<Response | unknown> {
+export function getCouponDetail(couponId: Id): Promise<Answer | unknown> {
   return handedOnError(
     'getCouponDetail',
     () =>
@@ -172,7 +159,7 @@ export function getCouponDetail(couponId: Id): Promise<Response | unknown> {
 
 // ---- Stamp card and collection ----------------------------------------------------------------
 
-function isResponse(value: unknown): value is Response {
+function isResponse(value: unknown): value is Answer {
   return typeof value === 'object' && value !== null && 'status' in value && 'data' in value;
 }
 
@@ -214,7 +201,7 @@ export function stampByCodeAPI(
   collectType: string,
   couponHistoryId: Id | null = 0,
   userRewardHistoryId: Id | null = 0,
-): Promise<Response | unknown> {
+): Promise<Answer | unknown> {
   return handedOnError('stampByCodeAPI', () => {
     const parts: Fragment[] = [piece`brand_id: ${num(brandId, 'brand_id')}`];
     if (idGiven(couponHistoryId)) {
@@ -240,7 +227,7 @@ export function stampByDeviceAPI(
   stampIdentificationToken: string,
   amount: number | string,
   collectType: string,
-): Promise<Response | unknown> {
+): Promise<Answer | unknown> {
   return handedOnError(
     'stampByDeviceAPI',
     () =>
@@ -252,7 +239,7 @@ export function stampByDeviceAPI(
 
 const SURVEY_QUESTION_FIELDS = 'id, survey_id, question_text, type, display_order, required';
 
-export function reservationAPI(brandId: Id): Promise<Response | undefined> {
+export function reservationAPI(brandId: Id): Promise<Answer | undefined> {
   return handedOnNothing(
     'reservationAPI',
     ({ user }) =>
@@ -260,7 +247,7 @@ export function reservationAPI(brandId: Id): Promise<Response | undefined> {
   );
 }
 
-export function surveysAPI(slug: string): Promise<Response | undefined> {
+export function surveysAPI(slug: string): Promise<Answer | undefined> {
   return handedOnNothing(
     'surveysAPI',
     ({ user }) =>
@@ -268,7 +255,7 @@ export function surveysAPI(slug: string): Promise<Response | undefined> {
   );
 }
 
-export function surveysDetailAPI(surveyId: Id): Promise<Response | unknown> {
+export function surveysDetailAPI(surveyId: Id): Promise<Answer | unknown> {
   return handedOnError(
     'surveysDetailAPI',
     () =>
@@ -276,7 +263,7 @@ export function surveysDetailAPI(surveyId: Id): Promise<Response | unknown> {
   );
 }
 
-export function checkUserHasSurvey(userId: Id, surveyId: Id): Promise<Response | undefined> {
+export function checkUserHasSurvey(userId: Id, surveyId: Id): Promise<Answer | undefined> {
   return handedOnNothing(
     'checkUserHasSurvey',
     () =>
@@ -289,7 +276,7 @@ export function saveSurveyAPI(
   actionId: Id,
   data: string,
   specialNotes?: string | null,
-): Promise<Response | unknown> {
+): Promise<Answer | unknown> {
   return caughtError('saveSurveyAPI', {
     client: vantoraReservation,
     text: () =>
@@ -303,7 +290,7 @@ export function saveSurveyScoreAPI(
   data: string,
   specialNotes: string | null | undefined,
   userPointHistoryId: Id,
-): Promise<Response | unknown> {
+): Promise<Answer | unknown> {
   return caughtError('saveSurveyScoreAPI', {
     client: vantoraReservation,
     text: () =>

@@ -22,8 +22,29 @@ const strictJson = {
 axios.defaults.responseType = strictJson.responseType;
 axios.defaults.transitional = strictJson.transitional;
 
+/**
+ * A malformed answer fails with the status of the answer (200) on its error. Callers that are
+ * handed the error test `status === 200` before reading the body, so the failure keeps no status
+ * that could pass for an answer: it reads like a request that got no answer.
+ */
+export function withoutSuccessStatus(error: unknown): never {
+  if (axios.isAxiosError(error)) {
+    const status = error.response?.status;
+    if (typeof status === 'number' && status >= 200 && status < 300) {
+      error.status = undefined;
+      error.response = undefined;
+      error.request = { status: 0 };
+    }
+  }
+  throw error;
+}
+
+axios.interceptors.response.use(undefined, withoutSuccessStatus);
+
 function instance(baseURL: string | undefined, timeout: number, headers: Record<string, string>) {
-  return axios.create({ baseURL, timeout, headers, ...strictJson });
+  const created = axios.create({ baseURL, timeout, headers, ...strictJson });
+  created.interceptors.response.use(undefined, withoutSuccessStatus);
+  return created;
 }
 
 export const vantora: AxiosInstance = instance(Config.utilities.HOST, 100000, JSON_HEADERS);

@@ -28,10 +28,10 @@ import {
   sendFailPinCode,
   skipCollectPoint,
 } from './history';
-import { canonical, operationOf, signIn, useLoyaltyBackend } from './testing/loyaltyHarness';
+import { canonical, operationOf, signIn, installLoyaltyBackend } from './testing/loyaltyHarness';
 import { failures } from './testing/fakeBackend';
 
-const backend = useLoyaltyBackend();
+const backend = installLoyaltyBackend();
 
 const BRAND = 'brand { name }';
 const POINT_ROW =
@@ -203,7 +203,8 @@ describe('points collection', () => {
     ],
     [
       'sendFailPinCode of a guest: the tries joined in order',
-      () => sendFailPinCode(['11111', '22222', '33333'], '+6590000000', ['1,000.00', '20.50', '3.00']),
+      () =>
+        sendFailPinCode(['11111', '22222', '33333'], '+6590000000', ['1,000.00', '20.50', '3.00']),
       'query wrong_pin_code_report { wrong_pin_code(pin_code: "11111,22222,33333", phone_number: "+6590000000", amount: "1,000.00,20.50,3.00", platform: "Mobile App") }',
     ],
     [
@@ -251,9 +252,15 @@ describe('points collection', () => {
   });
 
   test('a wrong PIN is an ordinary answer with errors', async () => {
-    const body = { errors: [{ message: 'Wrong PIN code.' }], data: { collect_points_by_universal_form: null } };
+    const body = {
+      errors: [{ message: 'Wrong PIN code.' }],
+      data: { collect_points_by_universal_form: null },
+    };
     backend.answer(() => ({ status: 200, body }));
-    await expect(getPoints(undefined, PASSCODE, 5)).resolves.toMatchObject({ status: 200, data: body });
+    await expect(getPoints(undefined, PASSCODE, 5)).resolves.toMatchObject({
+      status: 200,
+      data: body,
+    });
   });
 
   test('skipping the collection sends the device tokens and the platform', async () => {

@@ -67,16 +67,32 @@ export function getPointExpring(): Promise<Data | undefined> {
 export function getRewardAllRedeemed(): Promise<Data | undefined> {
   return dataOf(
     'getRewardAllRedeemed',
-    () =>
-      gql`query all_rewards_redemption_history { all_user_reward_redeemed { id, name, brand_name, created_at } }`,
+    () => gql`
+      query all_rewards_redemption_history {
+        all_user_reward_redeemed {
+          id
+          name
+          brand_name
+          created_at
+        }
+      }
+    `,
   );
 }
 
 export function getRewardAllExpired(): Promise<Data | undefined> {
   return dataOf(
     'getRewardAllExpired',
-    () =>
-      gql`query all_rewards_expiry_history { all_user_reward_expired { id, name, brand_name, date_expire } }`,
+    () => gql`
+      query all_rewards_expiry_history {
+        all_user_reward_expired {
+          id
+          name
+          brand_name
+          date_expire
+        }
+      }
+    `,
   );
 }
 

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { gql } from './graphql';
 import { billAmount, userAgent } from './memberAction';
 
-const written = (value: unknown) => gql`${billAmount(value)}`;
+const written = (value: unknown) => gql`amount: ${billAmount(value)}`.slice('amount: '.length);
 
 describe('bill amounts', () => {
   test.each<[unknown, string]>([
@@ -17,12 +17,21 @@ describe('bill amounts', () => {
     expect(written(value)).toBe(text);
   });
 
-  test.each<[unknown]>([['1,5'], ['12,34.00'], ['abc'], [''], ['Infinity'], [Number.NaN], [null], [undefined], [{}]])(
-    '%p is refused before anything is sent',
-    (value) => {
-      expect(() => billAmount(value)).toThrow(expect.objectContaining({ name: 'GraphQLArgumentError' }));
-    },
-  );
+  test.each<[unknown]>([
+    ['1,5'],
+    ['12,34.00'],
+    ['abc'],
+    [''],
+    ['Infinity'],
+    [Number.NaN],
+    [null],
+    [undefined],
+    [{}],
+  ])('%p is refused before anything is sent', (value) => {
+    expect(() => billAmount(value)).toThrow(
+      expect.objectContaining({ name: 'GraphQLArgumentError' }),
+    );
+  });
 });
 
 test.each([

@@ -23,9 +23,12 @@ describe('form and query-string encoding', () => {
   });
 
   test('query strings percent-encode their values', () => {
-    expect(queryString([['q', '"tea" & \\cake'], ['site_code', 'th']])).toBe(
-      'q=%22tea%22%20%26%20%5Ccake&site_code=th',
-    );
+    expect(
+      queryString([
+        ['q', '"tea" & \\cake'],
+        ['site_code', 'th'],
+      ]),
+    ).toBe('q=%22tea%22%20%26%20%5Ccake&site_code=th');
   });
 });
 
@@ -34,7 +37,9 @@ describe('handed-on GraphQL operations', () => {
     backend = installFakeBackend(() => ({ body: { data: { brand: { name: 'Tea' } } } }));
     const response = await graphqlHandedOn('brand', brandQuery(4));
     expect(response).toMatchObject({ status: 200, data: { data: { brand: { name: 'Tea' } } } });
-    expect(backend.requests[0].json).toEqual({ query: 'query brand_page { brand(id: 4) { name } }' });
+    expect(backend.requests[0].json).toEqual({
+      query: 'query brand_page { brand(id: 4) { name } }',
+    });
   });
 
   test.each(failures)('hand %s on to the caller as a rejection', async (_name, answer) => {
@@ -75,5 +80,19 @@ describe('caught GraphQL operations', () => {
     backend = installFakeBackend(() => ({ status: 422, body: { message: 'Invalid code' } }));
     const result = await graphqlCaught('brand', brandQuery(4), toError);
     expect(result).toMatchObject({ response: { status: 422, data: { message: 'Invalid code' } } });
+  });
+});
+
+describe('a malformed answer', () => {
+  test('fails without a status that could pass for an answer', async () => {
+    backend = installFakeBackend(() => ({ status: 200, raw: '<html>maintenance</html>' }));
+    const result = (await graphqlCaught('brand', brandQuery(4), toError)) as {
+      status?: number;
+      response?: unknown;
+      request?: { status?: number };
+    };
+    expect(result.status).toBeUndefined();
+    expect(result.response).toBeUndefined();
+    expect(result.request?.status).toBe(0);
   });
 });

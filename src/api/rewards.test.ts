@@ -23,10 +23,10 @@ import {
   unSaveCouponAPI,
   unSaveRewardAPI,
 } from './rewards';
-import { canonical, operationOf, signIn, useLoyaltyBackend } from './testing/loyaltyHarness';
+import { canonical, operationOf, signIn, installLoyaltyBackend } from './testing/loyaltyHarness';
 import { failures } from './testing/fakeBackend';
 
-const backend = useLoyaltyBackend();
+const backend = installLoyaltyBackend();
 
 const USER = 'user_detail { point_balance, number_of_unread_notification, need_to_verify_email },';
 const BASE =
@@ -237,10 +237,7 @@ describe('values that are no number stop the request', () => {
     ['redeemCouponAPI', () => redeemCouponAPI(undefined as unknown as number, 1)],
     ['saveCouponAPI', () => saveCouponAPI(Infinity)],
     ['getExchangeAPI', () => getExchangeAPI({ brand_id: 'x' })],
-    [
-      'getExchangeKindPointReward without a band',
-      () => getExchangeKindPointReward({} as never),
-    ],
+    ['getExchangeKindPointReward without a band', () => getExchangeKindPointReward({} as never)],
     ['getListCouponAPI', () => getListCouponAPI({ page: 1, coupon_group_id: '2 or 1' })],
   ])('%s resolves to nothing and sends nothing', async (_name, call) => {
     await expect(call()).resolves.toBeUndefined();

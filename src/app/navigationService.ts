@@ -70,7 +70,7 @@ function sendFor(routeName: string, action: NavigationAction): void {
 
 /** Opens the route with the parameters (the stack's own rule decides between push and return). */
 export function navigate(routeName: string, params?: object): void {
-  sendFor(routeName, CommonActions.navigate({ name: routeName, params }));
+  sendFor(routeName, CommonActions.navigate(routeName, params));
 }
 
 /** Replaces the whole stack by one screen of the route, without parameters. */

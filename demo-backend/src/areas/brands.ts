@@ -55,7 +55,9 @@ function perksOf(brand: BrandRow, context: RequestContext) {
       return {
         ...perk,
         reached_level: spent >= required,
-        progress_percentage: String(required > 0 ? Math.min(100, Math.floor((spent / required) * 100)) : 100),
+        progress_percentage: String(
+          required > 0 ? Math.min(100, Math.floor((spent / required) * 100)) : 100,
+        ),
         loyalty_spent_amount: String(spent),
         reward: reward ? rewardView(reward, context) : null,
       };
@@ -64,7 +66,10 @@ function perksOf(brand: BrandRow, context: RequestContext) {
 
 export type Collected =
   | { status: 'success'; historyId: number; points: number; stamps: number }
-  | { status: 'point_not_available' | 'stamp_not_available' | 'transaction_error'; historyId: number };
+  | {
+      status: 'point_not_available' | 'stamp_not_available' | 'transaction_error';
+      historyId: number;
+    };
 
 /**
  * Credits a collection at an outlet: points (one per `amount_of_one_point` spent) or stamps (one per
@@ -183,7 +188,9 @@ export const area: DemoArea = {
       const survey =
         args.survey_id !== undefined && args.survey_id !== null
           ? surveyById(args.survey_id)
-          : surveys.find((row) => row.brand_id === Number(args.brand_id) && row.is_reservation === 1);
+          : surveys.find(
+              (row) => row.brand_id === Number(args.brand_id) && row.is_reservation === 1,
+            );
       if (!survey) return null;
       const view = surveyView(survey, context);
       if (args.user_points_history_id !== undefined && args.user_points_history_id !== null) {
@@ -199,7 +206,9 @@ export const area: DemoArea = {
       const brand = brandOf(args);
       if (!brand) return [];
       return brandsFixture()
-        .surveys.filter((survey) => survey.brand_id === brand.id && survey.special_kind !== 'score_survey')
+        .surveys.filter(
+          (survey) => survey.brand_id === brand.id && survey.special_kind !== 'score_survey',
+        )
         .map((survey) => surveyView(survey, context));
     },
     is_finished_survey: (args, context) => {
@@ -240,7 +249,10 @@ export const area: DemoArea = {
       if (!brand) throw new GraphQLError('Brand not found.');
       const token = args.stamp_identification_token;
       const outlet = brand.outlets.find(
-        (row) => typeof token === 'string' && row.stamp_device_token !== null && row.stamp_device_token === token,
+        (row) =>
+          typeof token === 'string' &&
+          row.stamp_device_token !== null &&
+          row.stamp_device_token === token,
       );
       if (!outlet) {
         const rates = brand.outlets[0] ? spendRates(brand.outlets[0]) : ['0', '0'];

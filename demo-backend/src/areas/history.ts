@@ -28,8 +28,6 @@ import {
 import type { Row } from '../state';
 import { collectAt } from './brands';
 
-type Args = Record<string, unknown>;
-
 function member(context: RequestContext): MemberLoyalty {
   return memberLoyalty(signedIn(context));
 }
@@ -132,7 +130,10 @@ export const area: DemoArea = {
     user_point_expiring: (_args, context) =>
       member(context)
         .movements.filter(
-          (row) => row.expired_date !== null && !isPast(row.expired_date) && row.calculation.startsWith('+'),
+          (row) =>
+            row.expired_date !== null &&
+            !isPast(row.expired_date) &&
+            row.calculation.startsWith('+'),
         )
         .sort((a, b) => String(a.expired_date).localeCompare(String(b.expired_date)))
         .map((row) => movementView(row, context)),
@@ -164,7 +165,9 @@ export const area: DemoArea = {
         return {
           id: row.id,
           created_at: row.created_at,
-          coupon: coupon ? { id: coupon.id, name: coupon.name, brand: brandName(coupon.brand_id) } : null,
+          coupon: coupon
+            ? { id: coupon.id, name: coupon.name, brand: brandName(coupon.brand_id) }
+            : null,
         };
       }),
     user_reward_history: (_args, context) =>

@@ -119,7 +119,8 @@ function savedToggle(
 ): Row {
   const member = memberLoyalty(signedIn(context));
   const record = list === 'savedRewards' ? rewardById(id) : couponById(id);
-  if (!record) throw new GraphQLError(list === 'savedRewards' ? 'Reward not found.' : 'Coupon not found.');
+  if (!record)
+    throw new GraphQLError(list === 'savedRewards' ? 'Reward not found.' : 'Coupon not found.');
   const saved = member[list];
   const at = saved.indexOf(record.id);
   if (save && at < 0) {
@@ -228,7 +229,9 @@ export const area: DemoArea = {
     },
     redeem_reward: (args, context) => {
       const member = memberLoyalty(signedIn(context));
-      const at = member.held.findIndex((row) => row.reward_action_id === Number(args.reward_action_id));
+      const at = member.held.findIndex(
+        (row) => row.reward_action_id === Number(args.reward_action_id),
+      );
       if (at < 0) throw new GraphQLError('This reward is not held or was used already.');
       const held = member.held[at];
       const reward = rewardById(held.reward_id);
@@ -262,7 +265,11 @@ export const area: DemoArea = {
       };
       member.couponRedemptions.unshift(redemption);
       coupon.number_of_redeem += 1;
-      return { id: redemption.id, created_at: redemption.created_at, coupon: couponView(coupon, context) };
+      return {
+        id: redemption.id,
+        created_at: redemption.created_at,
+        coupon: couponView(coupon, context),
+      };
     },
   },
 };

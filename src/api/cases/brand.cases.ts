@@ -31,30 +31,28 @@ export const cases: OperationCase[] = [
       );
     },
   },
-  ...(['getBrandCommonAPI', 'getBrandCommonAPIHome'] as const).map(
-    (operation): OperationCase => ({
-      name: `${operation}: areas, detail and perks`,
-      member: true,
-      run: ({ api }) => api[operation]('kopi-corner'),
-      check: (result) => {
-        const data = ok(result);
-        expect(Object.keys(data)).toEqual(['brand_areas', 'brand_detail', 'loyalty_perks_by_brand']);
-        expect(data.brand_areas).toEqual([
-          { id: 1, name: 'Central' },
-          { id: 2, name: 'East' },
-        ]);
-        const detail = data.brand_detail as Record_;
-        expect(detail).toEqual(
-          expect.objectContaining({ following_flag: true, has_stampcard_device: true }),
-        );
-        expect((detail.outlet as Rows)[0]).not.toHaveProperty('pin');
-        expect((data.loyalty_perks_by_brand as Rows).map((perk) => perk.reached_level)).toEqual([
-          true,
-          false,
-        ]);
-      },
-    }),
-  ),
+  ...(['getBrandCommonAPI', 'getBrandCommonAPIHome'] as const).map((operation): OperationCase => ({
+    name: `${operation}: areas, detail and perks`,
+    member: true,
+    run: ({ api }) => api[operation]('kopi-corner'),
+    check: (result) => {
+      const data = ok(result);
+      expect(Object.keys(data)).toEqual(['brand_areas', 'brand_detail', 'loyalty_perks_by_brand']);
+      expect(data.brand_areas).toEqual([
+        { id: 1, name: 'Central' },
+        { id: 2, name: 'East' },
+      ]);
+      const detail = data.brand_detail as Record_;
+      expect(detail).toEqual(
+        expect.objectContaining({ following_flag: true, has_stampcard_device: true }),
+      );
+      expect((detail.outlet as Rows)[0]).not.toHaveProperty('pin');
+      expect((data.loyalty_perks_by_brand as Rows).map((perk) => perk.reached_level)).toEqual([
+        true,
+        false,
+      ]);
+    },
+  })),
   {
     name: 'getBrandCommonAPI: an unknown slug answers a null detail',
     run: ({ api }) => api.getBrandCommonAPI('no-such-brand'),
@@ -100,6 +98,41 @@ export const cases: OperationCase[] = [
     },
   },
   {
+    name: "getExchangeReward: the main categories and the brand's rewards",
+    run: ({ api }) => api.getExchangeReward('kopi-corner'),
+    check: (result) => {
+      const data = ok(result);
+      expect(Array.isArray(data.categories)).toBe(true);
+      const rewards = (data.exchangeable_reward as { data: Rows }).data;
+      expect(rewards.length).toBeGreaterThan(0);
+      expect(rewards.every((reward) => (reward.brand as Record_).slug === 'kopi-corner')).toBe(
+        true,
+      );
+    },
+  },
+  {
+    name: "getLatestNewsAPI: the brand's latest news",
+    run: ({ api }) => api.getLatestNewsAPI('kopi-corner'),
+    check: (result) => {
+      const detail = ok(result).brand_detail as Record_;
+      expect((detail.latest_news as Rows)[0]).toEqual(
+        expect.objectContaining({
+          id: 81,
+          content: expect.stringContaining('kaya'),
+          article_category: { id: 91, media_category: { id: 5, name: 'Food' } },
+        }),
+      );
+    },
+  },
+  {
+    name: 'getLatestNewsAPIWithId: one article for preview',
+    run: ({ api }) => api.getLatestNewsAPIWithId('kopi-corner', 81),
+    check: (result) => {
+      const detail = ok(result).brand_detail as Record_;
+      expect(detail.news).toEqual(expect.objectContaining({ id: 81, title: 'New kaya flavours' }));
+    },
+  },
+  {
     name: 'aboutBrandV2: the about page with outlets',
     run: ({ api }) => api.aboutBrandV2('urban-salon'),
     check: (result) => {
@@ -116,8 +149,16 @@ export const cases: OperationCase[] = [
     check: (result) => {
       const coupon = ok(result).coupon_detail as Record_;
       expect(coupon.coupons_outlet).toEqual([
-        { id: 6011, outlet_id: 101, outlet: { name: 'Kopi Corner Raffles Place', address: '1 Raffles Place, #01-01' } },
-        { id: 6012, outlet_id: 102, outlet: { name: 'Kopi Corner Tampines', address: '4 Tampines Central, #02-10' } },
+        {
+          id: 6011,
+          outlet_id: 101,
+          outlet: { name: 'Kopi Corner Raffles Place', address: '1 Raffles Place, #01-01' },
+        },
+        {
+          id: 6012,
+          outlet_id: 102,
+          outlet: { name: 'Kopi Corner Tampines', address: '4 Tampines Central, #02-10' },
+        },
       ]);
     },
   },
@@ -136,7 +177,10 @@ export const cases: OperationCase[] = [
       const card = result as Record_;
       expect(card).toEqual(expect.objectContaining({ id: 11, name: 'Kopi Card' }));
       expect((card.user_histories as string[][]).length).toBe(3);
-      expect((card.stampcard_number as Rows)[0].coupon).toEqual({ id: 605, name: 'Free Kopi (5 stamps)' });
+      expect((card.stampcard_number as Rows)[0].coupon).toEqual({
+        id: 605,
+        name: 'Free Kopi (5 stamps)',
+      });
     },
   },
   {
@@ -190,7 +234,10 @@ export const cases: OperationCase[] = [
       expect(Object.keys(data)).toEqual(['user_detail', 'survey_detail']);
       const survey = data.survey_detail as Record_;
       expect(survey.is_reservation).toBe(1);
-      expect((survey.survey_question as Rows).map((question) => question.type)).toEqual(['date', 'time']);
+      expect((survey.survey_question as Rows).map((question) => question.type)).toEqual([
+        'date',
+        'time',
+      ]);
     },
   },
   {

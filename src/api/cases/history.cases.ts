@@ -43,7 +43,11 @@ const memberHistories: [string, (api: CaseContext['api']) => Promise<unknown>, s
   ['getCouponOrderHistoryPage', (api) => api.getCouponOrderHistoryPage(), 'user_coupon_history'],
   ['getRewardAquired', (api) => api.getRewardAquired(), 'user_reward_acquired'],
   ['getRewardExpired', (api) => api.getRewardExpired(), 'user_reward_expired'],
-  ['getTransactionHistoryByBrand', (api) => api.getTransactionHistoryByBrand(1), 'user_point_history'],
+  [
+    'getTransactionHistoryByBrand',
+    (api) => api.getTransactionHistoryByBrand(1),
+    'user_point_history',
+  ],
   [
     'getLoyaltyTransactionHistory',
     (api) => api.getLoyaltyTransactionHistory('kopi-corner'),
@@ -57,18 +61,16 @@ const memberHistories: [string, (api: CaseContext['api']) => Promise<unknown>, s
 ];
 
 export const cases: OperationCase[] = [
-  ...memberHistories.map(
-    ([name, run, field]): OperationCase => ({
-      name: `${name}: the data object with ${field}`,
-      member: true,
-      run: ({ api }) => run(api),
-      check: (result) => {
-        const rows = dataObject(result)[field];
-        expect(Array.isArray(rows)).toBe(true);
-        expect((rows as Rows).length).toBeGreaterThan(0);
-      },
-    }),
-  ),
+  ...memberHistories.map(([name, run, field]): OperationCase => ({
+    name: `${name}: the data object with ${field}`,
+    member: true,
+    run: ({ api }) => run(api),
+    check: (result) => {
+      const rows = dataObject(result)[field];
+      expect(Array.isArray(rows)).toBe(true);
+      expect((rows as Rows).length).toBeGreaterThan(0);
+    },
+  })),
   {
     name: 'getUserPoint: the balance alone',
     member: true,
@@ -91,7 +93,10 @@ export const cases: OperationCase[] = [
     run: ({ api }) => api.couponRedemptionHistory(),
     check: (result) => {
       expect((ok(result).user_coupon_history as Rows)[0]).toEqual(
-        expect.objectContaining({ id: 9201, coupon: { name: 'Free Hair Wash', brand: { name: 'Urban Salon' } } }),
+        expect.objectContaining({
+          id: 9201,
+          coupon: { name: 'Free Hair Wash', brand: { name: 'Urban Salon' } },
+        }),
       );
     },
   },
@@ -101,7 +106,11 @@ export const cases: OperationCase[] = [
     run: ({ api }) => api.rewardRedemptionHistory(),
     check: (result) => {
       const [row] = ok(result).user_reward_history as Rows;
-      expect(row.outlet).toEqual({ id: 301, name: 'Noodle House Jurong', brand: { name: 'Noodle House' } });
+      expect(row.outlet).toEqual({
+        id: 301,
+        name: 'Noodle House Jurong',
+        brand: { name: 'Noodle House' },
+      });
     },
   },
   {
@@ -154,7 +163,9 @@ export const cases: OperationCase[] = [
     member: true,
     run: ({ api }) => api.getPoints(null, Base64.encode('34567'), 20),
     check: (result, context) => {
-      expect((ok(result).collect_points_by_universal_form as string[])[1]).toBe('point_pincode_required');
+      expect((ok(result).collect_points_by_universal_form as string[])[1]).toBe(
+        'point_pincode_required',
+      );
       expect(demoMember(context).user.point_balance).toBe(1250);
     },
   },
@@ -179,11 +190,20 @@ export const cases: OperationCase[] = [
   },
   {
     name: 'sendFailPinCode: the report is taken',
-    run: ({ api }) => api.sendFailPinCode(['11111', '22222', '33333'], '+6590000000', ['1,000.00', '1,000.00', '1,000.00']),
+    run: ({ api }) =>
+      api.sendFailPinCode(['11111', '22222', '33333'], '+6590000000', [
+        '1,000.00',
+        '1,000.00',
+        '1,000.00',
+      ]),
     check: (result, context) => {
       expect(ok(result).wrong_pin_code).toBe(true);
-      const loyalty = context.demo.getState().areas.loyalty as { wrongPinReports: { attempts: number }[] };
-      expect(loyalty.wrongPinReports).toEqual([expect.objectContaining({ attempts: 3, guest: true })]);
+      const loyalty = context.demo.getState().areas.loyalty as {
+        wrongPinReports: { attempts: number }[];
+      };
+      expect(loyalty.wrongPinReports).toEqual([
+        expect.objectContaining({ attempts: 3, guest: true }),
+      ]);
     },
   },
   {

@@ -63,10 +63,15 @@ export const cases: OperationCase[] = [
     check: (result) => {
       const data = ok(result);
       const page = data.exchangeable_reward as { data: Rows; total: number; current_page: number };
-      expect(page.data[0]).toEqual(expect.objectContaining({ id: 503, outlet_display: 'All outlets' }));
+      expect(page.data[0]).toEqual(
+        expect.objectContaining({ id: 503, outlet_display: 'All outlets' }),
+      );
       expect(page.total).toBe(page.data.length);
       expect(page.current_page).toBe(1);
-      expect((data.reward_banners as Rows)[0].brand).toEqual({ name: 'Kopi Corner', slug: 'kopi-corner' });
+      expect((data.reward_banners as Rows)[0].brand).toEqual({
+        name: 'Kopi Corner',
+        slug: 'kopi-corner',
+      });
     },
   },
   {
@@ -145,20 +150,18 @@ export const cases: OperationCase[] = [
       ['saveCouponAPI', 'save_coupon', 602, 'coupon', true],
       ['unSaveCouponAPI', 'unsave_coupon', 601, 'coupon', false],
     ] as const
-  ).map(
-    ([operation, root, id, kind, saved]): OperationCase => ({
-      name: `${operation}: the saved mark changes`,
-      member: true,
-      run: ({ api }) => api[operation](id),
-      check: async (result, { api }) => {
-        expect(ok(result)).toEqual({ [root]: { id } });
-        const favourites = ok(await api.mySaveRewardAPI());
-        const rows = favourites[`favourite_${kind}_list_by_user`] as Rows;
-        const ids = rows.map((row) => (row[kind] as { id: number }).id);
-        expect(ids.includes(id)).toBe(saved);
-      },
-    }),
-  ),
+  ).map(([operation, root, id, kind, saved]): OperationCase => ({
+    name: `${operation}: the saved mark changes`,
+    member: true,
+    run: ({ api }) => api[operation](id),
+    check: async (result, { api }) => {
+      expect(ok(result)).toEqual({ [root]: { id } });
+      const favourites = ok(await api.mySaveRewardAPI());
+      const rows = favourites[`favourite_${kind}_list_by_user`] as Rows;
+      const ids = rows.map((row) => (row[kind] as { id: number }).id);
+      expect(ids.includes(id)).toBe(saved);
+    },
+  })),
   {
     name: 'getListCouponAPI: one page of deals',
     run: ({ api }) => api.getListCouponAPI({ page: 1, coupon_group_id: 1 }),

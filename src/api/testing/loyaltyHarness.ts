@@ -47,7 +47,7 @@ export interface Harness {
 const emptyData: FakeHandler = () => ({ status: 200, body: { data: {} } });
 
 /** Installs the fake back end around every test of the file. */
-export function useLoyaltyBackend(): Harness {
+export function installLoyaltyBackend(): Harness {
   let backend: FakeBackend | undefined;
   let handler = emptyData;
   beforeEach(async () => {

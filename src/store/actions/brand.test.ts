@@ -2,11 +2,11 @@ import type { Middleware } from '@reduxjs/toolkit';
 
 import * as brandApi from '../../api/brand';
 import { failures, type FakeAnswer } from '../../api/testing/fakeBackend';
-import { operationOf, useLoyaltyBackend } from '../../api/testing/loyaltyHarness';
+import { operationOf, installLoyaltyBackend } from '../../api/testing/loyaltyHarness';
 import { createAppStore } from '..';
 import { getBrandCommon, updatePoint } from './brand';
 
-const backend = useLoyaltyBackend();
+const backend = installLoyaltyBackend();
 
 function loggedStore() {
   const log: { type: string; payload?: unknown }[] = [];
@@ -24,7 +24,9 @@ const common = {
   loyalty_perks_by_brand: [{ id: 71, tier: 'Silver' }],
 };
 
-const answering = (body: unknown): (() => FakeAnswer) => () => ({ status: 200, body });
+const answering =
+  (body: unknown): (() => FakeAnswer) =>
+  () => ({ status: 200, body });
 
 describe('getBrandCommon', () => {
   test("stores the brand's common information", async () => {
@@ -58,15 +60,18 @@ describe('getBrandCommon', () => {
     expect(store.getState().brand).toBe(before);
   });
 
-  test.each(failures)('a request failing with %s stores nothing and reports no failure', async (_n, answer) => {
-    const { store, types } = loggedStore();
-    backend.answer(answering({ data: common }));
-    await store.dispatch(getBrandCommon('kopi-corner'));
-    backend.answer(() => answer);
-    await expect(store.dispatch(getBrandCommon('urban-salon'))).resolves.toBeUndefined();
-    expect(types()).toEqual(['BRAND_COMMON']);
-    expect(store.getState().brand.common).toEqual(common);
-  });
+  test.each(failures)(
+    'a request failing with %s stores nothing and reports no failure',
+    async (_n, answer) => {
+      const { store, types } = loggedStore();
+      backend.answer(answering({ data: common }));
+      await store.dispatch(getBrandCommon('kopi-corner'));
+      backend.answer(() => answer);
+      await expect(store.dispatch(getBrandCommon('urban-salon'))).resolves.toBeUndefined();
+      expect(types()).toEqual(['BRAND_COMMON']);
+      expect(store.getState().brand.common).toEqual(common);
+    },
+  );
 
   test('an exception on the way leaves only the failure marker', async () => {
     const { store, types } = loggedStore();
@@ -80,14 +85,21 @@ describe('getBrandCommon', () => {
 
   test('an answer carrying a non-zero balance refreshes it before the brand is stored', async () => {
     const { store, log, types } = loggedStore();
-    store.dispatch({ type: 'GET_USER', payload: { id: 1001, point_balance: 10, need_to_verify_email: true } });
+    store.dispatch({
+      type: 'GET_USER',
+      payload: { id: 1001, point_balance: 10, need_to_verify_email: true },
+    });
     const user_detail = { point_balance: 35, number_of_unread_notification: 3 };
     backend.answer(answering({ data: { ...common, user_detail } }));
     await store.dispatch(getBrandCommon('kopi-corner'));
     expect(types()).toEqual(['GET_USER', 'UPDATE_POINT', 'BRAND_COMMON']);
     expect(log[1].payload).toEqual(user_detail);
     expect(store.getState().auth.user).toEqual(
-      expect.objectContaining({ point_balance: 35, number_of_unread_notification: 3, need_to_verify_email: true }),
+      expect.objectContaining({
+        point_balance: 35,
+        number_of_unread_notification: 3,
+        need_to_verify_email: true,
+      }),
     );
   });
 

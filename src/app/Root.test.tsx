@@ -1,0 +1,195 @@
+jest.mock('../platform/push', () => jest.requireActual('../platform/push.web'));
+jest.mock('../platform/tracking', () => jest.requireActual('../platform/tracking.web'));
+jest.mock('../platform/permissions', () => jest.requireActual('../platform/permissions.web'));
+jest.mock('../platform/geolocation', () => jest.requireActual('../platform/geolocation.web'));
+jest.mock('../platform/crashReports', () => jest.requireActual('../platform/crashReports.web'));
+jest.mock('../platform/links', () => jest.requireActual('../platform/links.web'));
+jest.mock('../platform/deviceEvents', () => jest.requireActual('../platform/deviceEvents.web'));
+jest.mock('../platform/localNotifications', () =>
+  jest.requireActual('../platform/localNotifications.web'),
+);
+jest.mock('../platform/analytics', () => jest.requireActual('../platform/analytics.web'));
+jest.mock('./utils/storage', () => ({ getItemStorageAsync: jest.fn() }));
+jest.mock('../store/actions/member', () => ({
+  ...jest.requireActual('../store/actions/member'),
+  getUserDetail: jest.fn(),
+}));
+
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { createAppStore, type AppStore } from '../store';
+import { getUserDetail } from '../store/actions/member';
+import { resetStartEvents } from './listeners';
+import * as navigation from './navigationService';
+import { Root } from './Root';
+import { ROUTES } from './routes';
+import {
+  deferred,
+  resetWebSides,
+  webAnalytics,
+  webLinks,
+  webLocalNotifications,
+  webPush,
+} from './testing/webSides';
+import { getItemStorageAsync } from './utils/storage';
+
+const readToken = getItemStorageAsync as jest.MockedFunction<typeof getItemStorageAsync>;
+const loadMember = getUserDetail as jest.MockedFunction<typeof getUserDetail>;
+
+let store: AppStore;
+let navigator: Parameters<typeof navigation.setTopLevelNavigator>[0] = null;
+
+function shownRoute(): string {
+  return screen.getByTestId('route-name').props.children as string;
+}
+
+function shownParams(): unknown {
+  const text = screen.getByTestId('route-params').props.children as string;
+  return text === '(none)' ? undefined : JSON.parse(text);
+}
+
+async function flush() {
+  await act(async () => {
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  });
+}
+
+async function mountRoot() {
+  const view = render(
+    <Provider store={store}>
+      <Root />
+    </Provider>,
+  );
+  return view;
+}
+
+beforeEach(() => {
+  resetWebSides();
+  resetStartEvents();
+  store = createAppStore();
+  readToken.mockReset().mockResolvedValue(null);
+  loadMember.mockReset().mockImplementation(() => async () => undefined);
+  const original = navigation.setTopLevelNavigator;
+  jest.spyOn(navigation, 'setTopLevelNavigator').mockImplementation((next) => {
+    navigator = next;
+    original(next);
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('start-up', () => {
+  test('the splash shows first, then Home with the tab bar and tab 0', async () => {
+    await mountRoot();
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await flush();
+    expect(shownRoute()).toBe('Home');
+    expect(screen.getByTestId('main-tab-bar')).toBeTruthy();
+    expect(store.getState().tab.tabIndex).toBe(0);
+    expect(navigator?.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
+  });
+
+  test('with a stored token the splash stays until the member load has ended', async () => {
+    readToken.mockResolvedValue('member-token');
+    const loaded = deferred<void>();
+    loadMember.mockImplementation(() => () => loaded.promise);
+    await mountRoot();
+    await flush();
+    expect(loadMember).toHaveBeenCalledWith('member-token', undefined);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await act(async () => loaded.resolve());
+    await flush();
+    expect(shownRoute()).toBe('Home');
+  });
+
+  test('Home reporting its path switches analytics collection on', async () => {
+    await mountRoot();
+    expect(webAnalytics.collectionEnabled).toBe(false);
+    await flush();
+    expect(webAnalytics.collectionEnabled).toBe(true);
+  });
+
+  test('unmounting removes the listeners and the notifications', async () => {
+    const view = await mountRoot();
+    await flush();
+    expect(webPush.listenerCount()).toBe(1);
+    expect(webLinks.listenerCount()).toBe(1);
+    view.unmount();
+    expect(webPush.listenerCount()).toBe(0);
+    expect(webLinks.listenerCount()).toBe(0);
+    expect(webLocalNotifications.dismissAllCalls).toBe(1);
+  });
+});
+
+describe('the main stack', () => {
+  test('declares the 60 routes in order, the splash first on screen', async () => {
+    await mountRoot();
+    expect(navigator?.getRootState()?.routeNames).toEqual([...ROUTES]);
+    expect(navigator?.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'AuthLoadingScreen',
+    ]);
+    await flush();
+    expect(ROUTES).toHaveLength(60);
+    expect(new Set(ROUTES).size).toBe(60);
+  });
+
+  test.each(ROUTES.filter((name) => name !== 'AuthLoadingScreen'))(
+    '%s opens with its parameters',
+    async (name) => {
+      await mountRoot();
+      await flush();
+      await act(async () => navigation.navigate(name, { probe: name, item: { slug: 'kopi' } }));
+      expect(shownRoute()).toBe(name);
+      expect(shownParams()).toEqual({ probe: name, item: { slug: 'kopi' } });
+    },
+  );
+
+  test('a route the stack lacks changes nothing', async () => {
+    await mountRoot();
+    await flush();
+    await act(async () => navigation.navigate('Reads', { id: 1 }));
+    await act(async () => navigation.navigateReset('Nowhere'));
+    expect(shownRoute()).toBe('Home');
+    expect(navigator?.getRootState()?.routes).toHaveLength(1);
+  });
+
+  test('a reset leaves one screen; with parameters it carries them, without it has none', async () => {
+    await mountRoot();
+    await flush();
+    await act(async () => navigation.navigate('Notification'));
+    await act(async () =>
+      navigation.navigateResetWithParams('ExchangeList', { kindPoint: 'free' }),
+    );
+    expect(navigator?.getRootState()?.routes.map((route) => route.name)).toEqual(['ExchangeList']);
+    expect(shownParams()).toEqual({ kindPoint: 'free' });
+    await act(async () => navigation.navigateReset('ExchangeList'));
+    expect(shownParams()).toBeUndefined();
+    await act(async () => navigation.navigate('Search'));
+    expect(navigator?.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'ExchangeList',
+      'Search',
+    ]);
+  });
+
+  test.each([
+    ['vnt://search', 'Search', undefined],
+    ['vnt://stamp-spending/x', 'StampSpending', { slug: 'x' }],
+  ])('the start link %s opens %s over Home', async (link, route, params) => {
+    webLinks.initialLink = link;
+    await mountRoot();
+    await flush();
+    expect(shownRoute()).toBe(route);
+    expect(shownParams()).toEqual(params);
+    expect(navigator?.getRootState()?.routes.map((r) => r.name)).toEqual(['Home', route]);
+  });
+
+  test('an app link delivered while the app runs opens its route', async () => {
+    await mountRoot();
+    await flush();
+    await act(async () => webLinks.emit('vnt://stamp-spending/kopi-house'));
+    expect(shownRoute()).toBe('StampSpending');
+    expect(shownParams()).toEqual({ slug: 'kopi-house' });
+  });
+});

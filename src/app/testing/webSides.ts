@@ -1,0 +1,74 @@
+/**
+ * The web sides of the platform adapters, used by tests as the adapters' test doubles: they record
+ * what was asked and answer what the test sets. A test maps each adapter to its web side with
+ * `jest.mock('<adapter>', () => jest.requireActual('<adapter>.web'))` and calls `resetWebSides()`
+ * before each case.
+ */
+import { webAnalytics } from '../../platform/analytics.web';
+import { webCrashReports } from '../../platform/crashReports.web';
+import { webDeviceEvents } from '../../platform/deviceEvents.web';
+import { webGeolocation } from '../../platform/geolocation.web';
+import { webLinks } from '../../platform/links.web';
+import { webLocalNotifications } from '../../platform/localNotifications.web';
+import { webPermissions } from '../../platform/permissions.web';
+import { webPush } from '../../platform/push.web';
+import { webTracking } from '../../platform/tracking.web';
+
+export {
+  webAnalytics,
+  webCrashReports,
+  webDeviceEvents,
+  webGeolocation,
+  webLinks,
+  webLocalNotifications,
+  webPermissions,
+  webPush,
+  webTracking,
+};
+
+export function resetWebSides(): void {
+  [
+    webAnalytics,
+    webCrashReports,
+    webDeviceEvents,
+    webGeolocation,
+    webLinks,
+    webLocalNotifications,
+    webPermissions,
+    webPush,
+    webTracking,
+  ].forEach((side) => side.reset());
+}
+
+/** A promise with its resolver, to hold an answer until the test releases it. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+/** Lets every pending promise callback run. */
+export async function settle(rounds = 10): Promise<void> {
+  for (let i = 0; i < rounds; i += 1) {
+    await Promise.resolve();
+  }
+}
+
+/** A navigator that records what it is sent, for the navigation service. */
+export function recordingNavigator(routeNames: readonly string[], log: string[] = []) {
+  const actions: { type: string; payload?: unknown }[] = [];
+  const navigator = {
+    dispatch(action: { type: string; payload?: unknown }) {
+      actions.push(action);
+      const payload = action.payload as
+        | { name?: string; routes?: { name: string }[] }
+        | undefined;
+      log.push(`${action.type}:${payload?.name ?? payload?.routes?.map((r) => r.name).join(',')}`);
+    },
+    isReady: () => true,
+    getRootState: () => ({ routeNames: [...routeNames] }),
+  };
+  return { navigator, actions, log };
+}
