@@ -6,12 +6,14 @@ import { Provider } from 'react-redux';
 import { settings } from '../api/settings';
 import { initCrashReports } from '../platform/crashReports';
 import { store } from '../store';
+import { installAppTestHook } from './appTestHook';
 import { PhoneColumn } from './PhoneColumn';
 import { Root } from './Root';
 import { withOverTheAirUpdates } from './updates';
 
 // Crash reporting starts as soon as the app's code loads, before anything is drawn.
 initCrashReports(settings.crashDsn);
+installAppTestHook(store);
 
 /** The app root: the one store around the root component. */
 export function App() {

@@ -221,7 +221,7 @@ export const area: DemoArea = {
           brand_id: reward.brand_id,
           outlet_id: null,
           amount_spent: 0,
-          action: 'Reward exchange',
+          action: 'Exchange Reward',
           reward_id: reward.id,
         });
       }
