@@ -1,11 +1,9 @@
 import Config from './config';
 import {
-  addIntagePoint,
   checkIntageAgree,
   getIntageSurvey,
   getSurveyListTab,
   getSurveyScore,
-  intageIssuePoint,
   submitBrandScore,
   submitIntageAgree,
 } from './surveyLists';
@@ -47,11 +45,6 @@ describe('survey operations send exactly their operation', () => {
       submitIntageAgree,
       'mutation intage_submit_agreement { intage_submit_agreement }',
     ],
-    [
-      'intageIssuePoint',
-      () => intageIssuePoint(9),
-      'mutation intage_issue_point { intage_issue_point(user_id: 9) }',
-    ],
   ])('%s', async (_name, run, text) => {
     signIn();
     await run();
@@ -59,10 +52,6 @@ describe('survey operations send exactly their operation', () => {
     expect(request.url).toBe(Config.utilities.HOST);
     expect(operationOf(request)).toBe(squash(text));
     expect(request.headers.Authorization).toBe(`Bearer ${MEMBER_TOKEN}`);
-  });
-
-  test('addIntagePoint is the same operation', () => {
-    expect(addIntagePoint).toBe(intageIssuePoint);
   });
 
   test('a score that is no number sends nothing', async () => {

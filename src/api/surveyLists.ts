@@ -166,13 +166,3 @@ export function getIntageSurvey() {
   });
 }
 
-export function intageIssuePoint(
-  userId: number | string,
-): Promise<GraphQLResponse<{ intage_issue_point?: unknown }> | undefined> {
-  return graphqlHandedOn('intageIssuePoint', {
-    text: () =>
-      gql`mutation intage_issue_point { intage_issue_point(user_id: ${num(userId, 'user_id')}) }`,
-  });
-}
-
-export const addIntagePoint = intageIssuePoint;

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -57,6 +58,9 @@ export function describeParams(params: unknown): string {
 
 function Body({ navigation, route }: Props) {
   const canGoBack = navigation.canGoBack();
+  // Only the screen on top answers to the test ids; those beneath carry none.
+  const focused = useIsFocused();
+  const id = (name: string) => (focused ? name : undefined);
   const Back = Icons.backArrow;
   return (
     <View style={styles.page} testID={`placeholder-${route.name}`}>
@@ -65,7 +69,7 @@ function Body({ navigation, route }: Props) {
           <Pressable
             onPress={() => navigation.goBack()}
             style={styles.back}
-            testID="placeholder-back"
+            testID={id('placeholder-back')}
             aria-label="Back"
             role="button"
           >
@@ -77,7 +81,7 @@ function Body({ navigation, route }: Props) {
         <Text
           style={[styles.title, { fontFamily: Fonts.lato }]}
           numberOfLines={1}
-          testID="route-name"
+          testID={id('route-name')}
         >
           {route.name}
         </Text>
@@ -94,7 +98,7 @@ function Body({ navigation, route }: Props) {
           <Text style={[styles.note, { fontFamily: Fonts.lato }]}>This screen is on its way.</Text>
           <Text style={[styles.caption, { fontFamily: Fonts.lato }]}>Opened with</Text>
           <View style={styles.paramsBox}>
-            <Text style={styles.params} testID="route-params" selectable>
+            <Text style={styles.params} testID={id('route-params')} selectable>
               {describeParams(route.params)}
             </Text>
           </View>

@@ -233,13 +233,13 @@ describe('system links', () => {
 
   test('after the Android back key, later link events are still routed', async () => {
     onPlatform('android');
-    const backListeners: (() => boolean | null | undefined)[] = [];
+    const backListeners: Parameters<typeof BackHandler.addEventListener>[1][] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       backListeners.push(handler);
       return { remove: () => undefined };
     });
     await installed();
-    backListeners.forEach((handler) => handler());
+    backListeners.forEach((handler) => (handler as () => unknown)());
     webLinks.emit('https://www.vantora.example/menu');
     await settle();
     expect(system).toHaveBeenCalledTimes(1);

@@ -12,12 +12,11 @@ import {
   brandsFixture,
   memberId,
   memberLoyalty,
-  movePoints,
   pageOf,
   signedIn,
   surveyView,
 } from '../loyalty';
-import { areaState, type DemoMember, fixture, getState, type Row } from '../state';
+import { areaState, type DemoMember, fixture, type Row } from '../state';
 
 interface NotificationRow {
   id: number;
@@ -70,7 +69,6 @@ interface InboxState {
   agreed: Record<string, boolean>;
   /** Recommendation scores given, one per points collection. */
   scores: { brand_id: number; user_points_history_id: number; score: number; user_id: number }[];
-  partnerPointsIssued: number[];
 }
 
 export function inboxState(): InboxState {
@@ -78,7 +76,6 @@ export function inboxState(): InboxState {
     rows: structuredClone(inboxFixture().member_notifications),
     agreed: { ...inboxFixture().partner_agreed },
     scores: [],
-    partnerPointsIssued: [],
   }));
 }
 
@@ -289,19 +286,6 @@ export const area: DemoArea = {
     intage_submit_agreement: (_args, context) => {
       const member = signedIn(context);
       inboxState().agreed[String(memberId(member))] = true;
-      return 'success';
-    },
-    intage_issue_point: (args, context) => {
-      signedIn(context);
-      const target = getState().members.find((member) => memberId(member) === Number(args.user_id));
-      if (!target) throw new GraphQLError('Member not found.');
-      movePoints(target, 10, {
-        brand_id: null,
-        outlet_id: null,
-        amount_spent: 0,
-        action: 'Partner survey',
-      });
-      inboxState().partnerPointsIssued.push(memberId(target));
       return 'success';
     },
   },

@@ -158,15 +158,6 @@ export const cases: OperationCase[] = [
     },
   },
   {
-    name: 'intageIssuePoint: the member is credited',
-    member: true,
-    run: ({ api }) => api.intageIssuePoint(1001),
-    check: (result, context) => {
-      expect(ok(result).intage_issue_point).toBe('success');
-      expect(member(context).point_balance).toBe(1260);
-    },
-  },
-  {
     name: 'getListProductShopify: the shop, and the Thai shop',
     run: async ({ api }) => [
       await api.getListProductShopify(false),

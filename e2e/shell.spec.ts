@@ -1,0 +1,200 @@
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
+
+/**
+ * The app shell in the browser: the splash, then Home with the tab bar; the tab entries; system
+ * links handed to the app through the page's `?link=` parameter. The web build's test hook
+ * (`window.__vantoraTest`) records the links opened outside the app and lets the test choose a site.
+ */
+
+interface SiteRecord {
+  id: number;
+  site_code: string;
+  site_name: string;
+  language_code: string[];
+  phone_country_code: string;
+  currency_symbol: string;
+}
+
+interface TestHook {
+  links: { opened: string[]; openOutside: boolean };
+  app: { chooseSite(site: SiteRecord): void; tabIndex(): number };
+}
+
+declare global {
+  interface Window {
+    __vantoraTest?: Partial<TestHook> & Record<string, unknown>;
+  }
+}
+
+const ENTRIES = ['Home', 'Explore', 'Kypoint', 'ExchangeList', 'MenuScreen'] as const;
+
+const site = (site_code: string, id: number): SiteRecord => ({
+  id,
+  site_code,
+  site_name: site_code.toUpperCase(),
+  language_code: ['en'],
+  phone_country_code: '+65',
+  currency_symbol: '$',
+});
+
+test.beforeEach(async ({ page }) => {
+  // Links opened outside the app are recorded only; no browser window opens.
+  await page.addInitScript(() => {
+    window.__vantoraTest = { links: { opened: [], openOutside: false } };
+  });
+});
+
+async function openApp(page: Page, path = '/') {
+  await page.goto(path);
+  await expect(page.getByTestId('route-name')).toBeVisible();
+}
+
+async function expectRoute(page: Page, name: string) {
+  await expect(page.getByTestId('route-name')).toHaveText(name);
+}
+
+async function expectLit(page: Page, key: (typeof ENTRIES)[number] | null) {
+  for (const entry of ENTRIES) {
+    await expect(page.getByTestId(`tab-${entry}`)).toHaveAttribute(
+      'aria-selected',
+      String(entry === key),
+    );
+  }
+}
+
+async function screenshot(page: Page, testInfo: TestInfo, name: string) {
+  const path = testInfo.outputPath(`${name}.png`);
+  await page.screenshot({ path });
+  await testInfo.attach(name, { path, contentType: 'image/png' });
+}
+
+async function chooseSite(page: Page, code: string, id: number) {
+  await page.evaluate((record) => window.__vantoraTest?.app?.chooseSite(record), site(code, id));
+}
+
+const openedOutside = (page: Page) =>
+  page.evaluate(() => [...(window.__vantoraTest?.links?.opened ?? [])]);
+
+test('the splash shows while the stored sign-in loads, then Home with the tab bar', async ({
+  page,
+}, testInfo) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.addInitScript(() => window.localStorage.setItem('TOKEN', 'demo-member-token'));
+  // Hold the member load, so the splash stays on screen until the test lets it go.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((done) => (release = done));
+  await page.route('**/graphql/query', async (route) => {
+    await held;
+    await route.continue();
+  });
+
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page.getByTestId('splash-logo')).toBeVisible();
+  await expect(page.getByTestId('main-tab-bar')).toHaveCount(0);
+  await screenshot(page, testInfo, 'splash');
+
+  release();
+  await expect(page.getByTestId('main-tab-bar')).toBeVisible();
+  await expectRoute(page, 'Home');
+  await expectLit(page, 'Home');
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  await screenshot(page, testInfo, 'home');
+  expect(errors).toEqual([]);
+});
+
+test('without a stored sign-in the app goes on to Home as a guest', async ({ page }) => {
+  await openApp(page);
+  await expectRoute(page, 'Home');
+  await expectLit(page, 'Home');
+});
+
+test('each tab entry opens its screen and lights its entry', async ({ page }) => {
+  await openApp(page);
+  await chooseSite(page, 'sg', 10);
+
+  await page.getByTestId('tab-ExchangeList').click();
+  await expectRoute(page, 'ExchangeList');
+  await expectLit(page, 'ExchangeList');
+  expect(await page.evaluate(() => window.__vantoraTest?.app?.tabIndex())).toBe(3);
+
+  await page.getByTestId('tab-MenuScreen').click();
+  await expectRoute(page, 'MenuScreen');
+  await expectLit(page, 'MenuScreen');
+
+  // The centre button opens the get-points page; the entry lit before stays lit after it.
+  await page.getByTestId('tab-Kypoint').click();
+  await expectRoute(page, 'UniversalPage');
+  await page.getByTestId('placeholder-back').click();
+  await expectRoute(page, 'MenuScreen');
+  await expectLit(page, 'MenuScreen');
+
+  await page.getByTestId('tab-Home').click();
+  await expectRoute(page, 'Home');
+  await expectLit(page, 'Home');
+});
+
+test('Products opens the site shop outside the app and leaves the screen as it is', async ({
+  page,
+}) => {
+  await openApp(page);
+  await chooseSite(page, 'sg', 10);
+  await page.getByTestId('tab-Explore').click();
+  await expect.poll(() => openedOutside(page)).toHaveLength(1);
+  expect((await openedOutside(page))[0]).toMatch(/^https:\/\/[^/]+\//);
+  await expectRoute(page, 'Home');
+  await expectLit(page, 'Home');
+});
+
+for (const code of ['vn', 'hk', 'us']) {
+  test(`Products is dimmed and does nothing on the "${code}" site`, async ({ page }) => {
+    await openApp(page);
+    await chooseSite(page, code, 40);
+    const products = page.getByTestId('tab-Explore');
+    await expect(products).toHaveAttribute('aria-disabled', 'true');
+    await expect(page.getByTestId('tab-Explore-veil')).toBeVisible();
+    await products.click({ force: true });
+    await page.waitForTimeout(200);
+    expect(await openedOutside(page)).toEqual([]);
+    await expectRoute(page, 'Home');
+  });
+}
+
+test.describe('links handed to the app as the page start link', () => {
+  test('a programme link goes through the system-link router', async ({ page }) => {
+    const link = encodeURIComponent('https://www.vantora.example/notifications?from=mail');
+    await openApp(page, `/?link=${link}`);
+    await expectRoute(page, 'Notification');
+    // Home stays beneath it, with its entry lit.
+    await page.getByTestId('placeholder-back').click();
+    await expectRoute(page, 'Home');
+    await expectLit(page, 'Home');
+  });
+
+  for (const [link, route, params] of [
+    ['vnt://search', 'Search', '(none)'],
+    ['vnt://stamp-spending/kopi-house', 'StampSpending', '"slug": "kopi-house"'],
+  ] as const) {
+    test(`${link} opens ${route}`, async ({ page }) => {
+      await openApp(page, `/?link=${encodeURIComponent(link)}`);
+      await expectRoute(page, route);
+      await expect(page.getByTestId('route-params')).toContainText(params);
+    });
+  }
+
+  test('the page path /search opens Search like vnt://search', async ({ page }) => {
+    await openApp(page, '/search');
+    await expectRoute(page, 'Search');
+  });
+});
+
+test('a wide window shows the app in a phone-sized column', async ({ page }) => {
+  await page.setViewportSize({ width: 1200, height: 900 });
+  await openApp(page);
+  const column = await page.getByTestId('phone-column').boundingBox();
+  expect(column?.width).toBe(375);
+  expect(column?.height).toBe(667);
+  const bar = await page.getByTestId('main-tab-bar').boundingBox();
+  expect(bar?.width).toBe(375);
+});

@@ -1,0 +1,24 @@
+import { exposeForTests } from '../platform/webTestHook';
+import type { AppStore } from '../store';
+import { changeSite } from '../store/actions/member';
+import type { Site } from '../store/types';
+
+/**
+ * The app's part of the web build's test hook, `window.__vantoraTest.app`:
+ * - `chooseSite(site)`: makes `site` (a `Site` record) the current site, as the region picker does;
+ * - `tabIndex()`: the lit tab-bar entry;
+ * - `siteCode()`: the current site's code, or null.
+ */
+export function installAppTestHook(store: AppStore): void {
+  exposeForTests('app', {
+    chooseSite(site: Site): void {
+      store.dispatch(changeSite(site));
+    },
+    tabIndex(): number {
+      return store.getState().tab.tabIndex;
+    },
+    siteCode(): string | null {
+      return store.getState().site.current.site_code ?? null;
+    },
+  });
+}
