@@ -24,10 +24,10 @@ import {
   surveysDetailAPI,
 } from './brand';
 import * as client from './client';
-import { canonical, operationOf, signIn, installLoyaltyBackend } from './testing/loyaltyHarness';
+import { squash, operationOf, signIn, withFakeBackend } from './testing/harness';
 import { failures } from './testing/fakeBackend';
 
-const backend = installLoyaltyBackend();
+const backend = withFakeBackend();
 
 const USER = 'user_detail { point_balance, number_of_unread_notification, need_to_verify_email },';
 const CATEGORY = 'category { category { id, name } }';
@@ -141,7 +141,7 @@ describe('brand requests send exactly their operation', () => {
     expect(request.url).toBe(client.vantora.defaults.baseURL);
     expect(request.timeout).toBe(100000);
     expect(request.headers).toMatchObject({ 'site-id': '1', 'language-code': 'en' });
-    expect(operationOf(request)).toBe(canonical(expected));
+    expect(operationOf(request)).toBe(squash(expected));
   });
 
   test.each<Row>([
@@ -159,7 +159,7 @@ describe('brand requests send exactly their operation', () => {
     await call();
     const request = backend.only();
     expect(request.timeout).toBe(10000);
-    expect(operationOf(request)).toBe(canonical(expected));
+    expect(operationOf(request)).toBe(squash(expected));
   });
 
   test.each<[string, () => Promise<unknown>, string]>([
@@ -171,7 +171,7 @@ describe('brand requests send exactly their operation', () => {
     await call();
     const request = backend.only();
     expect(request.headers.Authorization).toBe('Bearer member-token');
-    expect(operationOf(request)).toBe(canonical(expected));
+    expect(operationOf(request)).toBe(squash(expected));
   });
 
   test('the other brand requests never carry the balance fields', async () => {

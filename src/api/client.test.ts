@@ -46,14 +46,18 @@ describe('request headers', () => {
     ['the store', 31, ['zh', 'en'], 3, 'zh'],
     ['storage', 7, ['th'], 7, 'th'],
     ['storage', 20, ['th', 'en'], 2, 'th'],
-  ])('a site in %s with id %p and languages %p sends site-id %p and %p', async (where, id, languages, siteId, language) => {
-    const { client, store, persistent } = load();
-    if (where === 'the store') store.dispatch({ type: 'CHANGE_LANGUAGE', payload: site(id, languages) });
-    else await persistent.setItem('CURRENT_SITE', JSON.stringify(site(id, languages)));
-    const options = await client.getOptions();
-    expect(options?.headers['site-id']).toBe(siteId);
-    expect(options?.headers['language-code']).toBe(language);
-  });
+  ])(
+    'a site in %s with id %p and languages %p sends site-id %p and %p',
+    async (where, id, languages, siteId, language) => {
+      const { client, store, persistent } = load();
+      if (where === 'the store')
+        store.dispatch({ type: 'CHANGE_LANGUAGE', payload: site(id, languages) });
+      else await persistent.setItem('CURRENT_SITE', JSON.stringify(site(id, languages)));
+      const options = await client.getOptions();
+      expect(options?.headers['site-id']).toBe(siteId);
+      expect(options?.headers['language-code']).toBe(language);
+    },
+  );
 
   test.each([
     ['passed in', 'passed', undefined, undefined, 'Bearer passed'],
@@ -128,11 +132,14 @@ describe('post', () => {
     backend.restore();
   });
 
-  test.each(['an HTTP 500', 'malformed JSON', 'no answer in time'])('rejects on %s', async (name) => {
-    const { client, fake } = load();
-    const answer = fake.failures.find(([label]) => label === name)![1];
-    const backend = fake.installFakeBackend(() => answer);
-    await expect(client.post('query q { sites { id } }')).rejects.toHaveProperty('message');
-    backend.restore();
-  });
+  test.each(['an HTTP 500', 'malformed JSON', 'no answer in time'])(
+    'rejects on %s',
+    async (name) => {
+      const { client, fake } = load();
+      const answer = fake.failures.find(([label]) => label === name)![1];
+      const backend = fake.installFakeBackend(() => answer);
+      await expect(client.post('query q { sites { id } }')).rejects.toHaveProperty('message');
+      backend.restore();
+    },
+  );
 });

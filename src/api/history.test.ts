@@ -28,10 +28,10 @@ import {
   sendFailPinCode,
   skipCollectPoint,
 } from './history';
-import { canonical, operationOf, signIn, installLoyaltyBackend } from './testing/loyaltyHarness';
+import { squash, operationOf, signIn, withFakeBackend } from './testing/harness';
 import { failures } from './testing/fakeBackend';
 
-const backend = installLoyaltyBackend();
+const backend = withFakeBackend();
 
 const BRAND = 'brand { name }';
 const POINT_ROW =
@@ -150,12 +150,12 @@ describe('history queries', () => {
     await expect(call()).resolves.toEqual(data);
     const request = backend.only();
     expect(request.headers.Authorization).toBe('Bearer member-token');
-    expect(operationOf(request)).toBe(canonical(expected));
+    expect(operationOf(request)).toBe(squash(expected));
   });
 
   test.each(handedOnHistories)('%s resolves to the response', async (_name, call, expected) => {
     await expect(call()).resolves.toMatchObject({ status: 200, data: { data: {} } });
-    expect(operationOf(backend.only())).toBe(canonical(expected));
+    expect(operationOf(backend.only())).toBe(squash(expected));
   });
 
   test.each(failures)('a data-object history resolves to nothing on %s', async (_name, answer) => {
@@ -214,7 +214,7 @@ describe('points collection', () => {
     ],
   ])('%s', async (_name, call, expected) => {
     await expect(call()).resolves.toMatchObject({ status: 200 });
-    expect(operationOf(backend.only())).toBe(canonical(expected));
+    expect(operationOf(backend.only())).toBe(squash(expected));
   });
 
   test('on Android the collection carries AndroidNative', async () => {
@@ -267,7 +267,7 @@ describe('points collection', () => {
     store.dispatch({ type: 'DEVICE_TOKEN', payload: { deviceToken: 'dev-1', fcmToken: 'fcm-1' } });
     await skipCollectPoint();
     expect(operationOf(backend.only())).toBe(
-      canonical(
+      squash(
         'mutation skip_to_collect_point { skip_to_collect_point(fcm_token: "fcm-1", device_token: "dev-1", os: "ios") }',
       ),
     );

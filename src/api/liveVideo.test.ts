@@ -1,7 +1,7 @@
 import Config from './config';
 import { getListChatYoutube, getYoutubeVideo, postCommentYoutube } from './liveVideo';
 import { settings } from './settings';
-import { withFakeBackend } from './testing/contentHarness';
+import { withFakeBackend } from './testing/harness';
 
 const backend = withFakeBackend();
 

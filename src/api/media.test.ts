@@ -24,7 +24,7 @@ import {
   getTravel,
   getTrenData,
 } from './media';
-import { operationOf, signIn, squash, withFakeBackend } from './testing/contentHarness';
+import { operationOf, signIn, squash, withFakeBackend } from './testing/harness';
 import { failures } from './testing/fakeBackend';
 
 const backend = withFakeBackend();

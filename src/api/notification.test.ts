@@ -7,7 +7,7 @@ import {
   readAllNotificationAPI,
   updateFlagNotificationAPI,
 } from './notification';
-import { operationOf, signIn, squash, withFakeBackend } from './testing/contentHarness';
+import { operationOf, signIn, squash, withFakeBackend } from './testing/harness';
 import { failures } from './testing/fakeBackend';
 
 const backend = withFakeBackend();

@@ -73,12 +73,15 @@ test('every family of operations has its case table', () => {
   expect(tables.length).toBeGreaterThan(0);
 });
 
-describe.each(tables.length > 0 ? tables : [['none', []] as [string, OperationCase[]]])('%s operations', (_family, cases) => {
-  const rows = cases.map((c) => [c.name, c] as const);
-  if (rows.length === 0) return;
-  test.each(rows)('%s', async (_name, operationCase) => {
-    if (operationCase.member) context.store.dispatch({ type: 'LOGIN', payload: DEMO_TOKEN });
-    const result = await operationCase.run(context);
-    await operationCase.check(result, context);
-  });
-});
+describe.each(tables.length > 0 ? tables : [['none', []] as [string, OperationCase[]]])(
+  '%s operations',
+  (_family, cases) => {
+    const rows = cases.map((c) => [c.name, c] as const);
+    if (rows.length === 0) return;
+    test.each(rows)('%s', async (_name, operationCase) => {
+      if (operationCase.member) context.store.dispatch({ type: 'LOGIN', payload: DEMO_TOKEN });
+      const result = await operationCase.run(context);
+      await operationCase.check(result, context);
+    });
+  },
+);

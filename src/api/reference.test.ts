@@ -32,7 +32,7 @@ import {
   signIn,
   squash,
   withFakeBackend,
-} from './testing/contentHarness';
+} from './testing/harness';
 import { failures } from './testing/fakeBackend';
 
 const backend = withFakeBackend();

@@ -23,10 +23,10 @@ import {
   unSaveCouponAPI,
   unSaveRewardAPI,
 } from './rewards';
-import { canonical, operationOf, signIn, installLoyaltyBackend } from './testing/loyaltyHarness';
+import { squash, operationOf, signIn, withFakeBackend } from './testing/harness';
 import { failures } from './testing/fakeBackend';
 
-const backend = installLoyaltyBackend();
+const backend = withFakeBackend();
 
 const USER = 'user_detail { point_balance, number_of_unread_notification, need_to_verify_email },';
 const BASE =
@@ -175,7 +175,7 @@ describe('reward and coupon operations send exactly their operation', () => {
     expect(request.timeout).toBe(100000);
     expect(request.headers).toMatchObject({ 'site-id': '1', 'language-code': 'en' });
     expect(request.headers.Authorization).toBeUndefined();
-    expect(operationOf(request)).toBe(canonical(expected));
+    expect(operationOf(request)).toBe(squash(expected));
   });
 
   test.each<[string, () => Promise<unknown>, string]>([
@@ -187,7 +187,7 @@ describe('reward and coupon operations send exactly their operation', () => {
     await call();
     const request = backend.only();
     expect(request.headers.Authorization).toBe('Bearer member-token');
-    expect(operationOf(request)).toBe(canonical(expected));
+    expect(operationOf(request)).toBe(squash(expected));
   });
 
   test('a member-only page without the balance stays without it for a member', async () => {

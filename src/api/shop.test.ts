@@ -7,7 +7,7 @@ import {
   TAG_SHOP_ENDPOINT,
 } from './shop';
 import { settings } from './settings';
-import { signIn, squash, withFakeBackend } from './testing/contentHarness';
+import { signIn, squash, withFakeBackend } from './testing/harness';
 import { failures } from './testing/fakeBackend';
 
 const backend = withFakeBackend();

@@ -7,13 +7,7 @@ import {
   submitBrandScore,
   submitIntageAgree,
 } from './surveyLists';
-import {
-  MEMBER_TOKEN,
-  operationOf,
-  signIn,
-  squash,
-  withFakeBackend,
-} from './testing/contentHarness';
+import { MEMBER_TOKEN, operationOf, signIn, squash, withFakeBackend } from './testing/harness';
 import { failures } from './testing/fakeBackend';
 
 const backend = withFakeBackend();

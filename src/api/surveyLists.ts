@@ -165,4 +165,3 @@ export function getIntageSurvey() {
     return axios.get<PartnerSurveyAnswer>(`${Config.urls.DOMAINAPI}api/intage/surveys`, options);
   });
 }
-

@@ -2,11 +2,11 @@ import type { Middleware } from '@reduxjs/toolkit';
 
 import * as brandApi from '../../api/brand';
 import { failures, type FakeAnswer } from '../../api/testing/fakeBackend';
-import { operationOf, installLoyaltyBackend } from '../../api/testing/loyaltyHarness';
+import { operationOf, withFakeBackend } from '../../api/testing/harness';
 import { createAppStore } from '..';
 import { getBrandCommon, updatePoint } from './brand';
 
-const backend = installLoyaltyBackend();
+const backend = withFakeBackend();
 
 function loggedStore() {
   const log: { type: string; payload?: unknown }[] = [];

@@ -1,6 +1,6 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
-import { withFakeBackend } from '../../api/testing/contentHarness';
+import { withFakeBackend } from '../../api/testing/harness';
 import { failures } from '../../api/testing/fakeBackend';
 import { createAppStore } from '..';
 import { getAllNoti, getFail, getSearch } from './content';

@@ -1,5 +1,5 @@
 /**
- * Shared set-up of the content operations' tests: a fake back end per test, a signed-out store with
+ * Shared set-up of the operations' tests: a fake back end per test, a signed-out store with
  * no stored site or token, and helpers to read what was sent.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';

@@ -1,0 +1,36 @@
+jest.mock('../platform/links', () => jest.requireActual('../platform/links.web'));
+
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Platform, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '../store';
+import { statusBarHeight } from '../theme/metrics';
+import { TabScreenFrame, tabFrameTopInset } from './TabScreenFrame';
+
+test('draws the children with the tab bar, and reports touches without taking them', () => {
+  const seen = jest.fn();
+  render(
+    <Provider store={createAppStore()}>
+      <TabScreenFrame navigation={{ dispatch: jest.fn() }} onStartShouldSetResponderCapture={seen}>
+        <Text>content</Text>
+      </TabScreenFrame>
+    </Provider>,
+  );
+  expect(screen.getByText('content')).toBeTruthy();
+  expect(screen.getByTestId('main-tab-bar')).toBeTruthy();
+  const frame = screen.getByTestId('tab-screen-frame');
+  const taken = frame.props.onStartShouldSetResponderCapture({ nativeEvent: {} });
+  expect(seen).toHaveBeenCalledTimes(1);
+  expect(taken).toBe(false);
+});
+
+test.each([
+  ['ios', statusBarHeight * 1.2],
+  ['android', 0],
+])('the top inset on %s is %d', (os, inset) => {
+  jest.replaceProperty(Platform, 'OS', os as 'ios' | 'android');
+  // The test window (750 x 1334) is no notched iPhone.
+  expect(tabFrameTopInset()).toBe(inset);
+});

@@ -1,0 +1,47 @@
+jest.mock('../platform/links', () => jest.requireActual('../platform/links.web'));
+
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { resetWebSides, webLinks } from '../app/testing/webSides';
+import { TextLabel } from './TextLabel';
+
+beforeEach(() => {
+  resetWebSides();
+  webLinks.openOutside = false;
+});
+
+test('shows plain text with no line limit by default', () => {
+  render(<TextLabel text="Now Loading..." testID="label" />);
+  const label = screen.getByTestId('label');
+  expect(label.props.children).toBe('Now Loading...');
+  expect(label.props.numberOfLines).toBeUndefined();
+});
+
+test('HTML text keeps its words and line breaks and drops scripts', () => {
+  render(
+    <TextLabel
+      isHtmlText
+      testID="label"
+      text="<p>Collect <b>double</b> points &amp; more</p><p>Line<br/>two</p><script>alert(1)</script>"
+    />,
+  );
+  expect(screen.getByTestId('label')).toHaveTextContent('Collect double points & more\nLine\ntwo', {
+    normalizeWhitespace: false,
+  });
+});
+
+test('a link in HTML text opens outside the app only when it is a web link', () => {
+  render(
+    <TextLabel
+      isHtmlText
+      text={
+        '<a href="https://www.vantora.example/terms">terms</a> <a href="javascript:alert(1)">x</a>'
+      }
+    />,
+  );
+  fireEvent.press(screen.getByText('terms'));
+  fireEvent.press(screen.getByText('x'));
+  expect(webLinks.opened).toEqual(['https://www.vantora.example/terms']);
+  expect(webLinks.refused).toEqual(['javascript:alert(1)']);
+});

@@ -1,0 +1,4 @@
+// The store's action creators and asynchronous actions, by family.
+export * from './member';
+export * from './content';
+export * from './brand';
