@@ -26,6 +26,9 @@ declare global {
   }
 }
 
+/** The programme's web domain of the build (a build setting; the default is the demo one). */
+const WEB_DOMAIN = process.env.EXPO_PUBLIC_WEB_DOMAIN || 'vantora.example';
+
 const ENTRIES = ['Home', 'Explore', 'Kypoint', 'ExchangeList', 'MenuScreen'] as const;
 
 const site = (site_code: string, id: number): SiteRecord => ({
@@ -163,7 +166,7 @@ for (const code of ['vn', 'hk', 'us']) {
 
 test.describe('links handed to the app as the page start link', () => {
   test('a programme link goes through the system-link router', async ({ page }) => {
-    const link = encodeURIComponent('https://www.vantora.example/notifications?from=mail');
+    const link = encodeURIComponent(`https://www.${WEB_DOMAIN}/notifications?from=mail`);
     await openApp(page, `/?link=${link}`);
     await expectRoute(page, 'Notification');
     // Home stays beneath it, with its entry lit.

@@ -1,4 +1,5 @@
 jest.mock('../platform/crashReports', () => jest.requireActual('../platform/crashReports.web'));
+jest.mock('../platform/push', () => jest.requireActual('../platform/push.web'));
 
 import { settings } from '../api/settings';
 import { webCrashReports } from '../platform/crashReports.web';

@@ -18,7 +18,7 @@ installAppTestHook(store);
 /** The app root: the one store around the root component. */
 export function App() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureHandlerRootView style={styles.fill} testID="app-root">
       <PhoneColumn>
         <Provider store={store}>
           <Root />

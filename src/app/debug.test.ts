@@ -14,7 +14,11 @@ describe('describeFailure', () => {
   });
 
   test.each([
-    [{ message: 'timeout of 10ms exceeded', request: { status: 0 } }, 'timeout of 10ms exceeded', undefined],
+    [
+      { message: 'timeout of 10ms exceeded', request: { status: 0 } },
+      'timeout of 10ms exceeded',
+      undefined,
+    ],
     [new Error('boom'), 'boom', undefined],
     ['plain text', 'plain text', undefined],
     [null, 'request failed', undefined],

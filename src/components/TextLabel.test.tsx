@@ -27,7 +27,7 @@ test('HTML text keeps its words and line breaks and drops scripts', () => {
     />,
   );
   expect(screen.getByTestId('label')).toHaveTextContent('Collect double points & more\nLine\ntwo', {
-    normalizeWhitespace: false,
+    normalizer: (text) => text,
   });
 });
 

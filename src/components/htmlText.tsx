@@ -77,13 +77,13 @@ const styleOf = (tag: string): TextStyle | undefined => {
 
 function renderNodes(nodes: (HtmlNode | string)[], keyPrefix: string): React.ReactNode[] {
   const out: React.ReactNode[] = [];
-  nodes.forEach((node, index) => {
+  const kept = nodes.filter((node) => typeof node === 'string' || !DROPPED.has(node.tag));
+  kept.forEach((node, index) => {
     const key = `${keyPrefix}.${index}`;
     if (typeof node === 'string') {
       out.push(node.replace(/\s+/g, ' '));
       return;
     }
-    if (DROPPED.has(node.tag)) return;
     if (node.tag === 'br') {
       out.push('\n');
       return;
@@ -96,7 +96,7 @@ function renderNodes(nodes: (HtmlNode | string)[], keyPrefix: string): React.Rea
         {renderNodes(node.children, key)}
       </Text>,
     );
-    if (BLOCKS.has(node.tag) && index < nodes.length - 1) out.push('\n');
+    if (BLOCKS.has(node.tag) && index < kept.length - 1) out.push('\n');
   });
   return out;
 }

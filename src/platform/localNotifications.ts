@@ -1,10 +1,9 @@
 /** Local notifications on the phone: removing every shown and scheduled one. */
-import * as Notifications from 'expo-notifications';
+// Only these two functions: the package's main entry also sets up push registration at import.
+import { cancelAllScheduledNotificationsAsync } from 'expo-notifications/build/cancelAllScheduledNotificationsAsync';
+import { dismissAllNotificationsAsync } from 'expo-notifications/build/dismissAllNotificationsAsync';
 
 /** Removes the app's notifications from the notification centre and cancels scheduled ones. */
 export async function dismissAllNotifications(): Promise<void> {
-  await Promise.all([
-    Notifications.dismissAllNotificationsAsync(),
-    Notifications.cancelAllScheduledNotificationsAsync(),
-  ]);
+  await Promise.all([dismissAllNotificationsAsync(), cancelAllScheduledNotificationsAsync()]);
 }

@@ -3,10 +3,25 @@ import Config from '../../api/config';
 import { addmemberCardBySlugAPI } from '../../api/reference';
 import { rewardDetailAPI } from '../../api/rewards';
 import { settings } from '../../api/settings';
-import { openExternalLink } from '../../platform/links';
 import { store } from '../../store';
-import { navigate, navigateReset, navigateResetWithParams } from '../navigationService';
 import { deepLinkRouter } from './deepLinkRouter';
+import {
+  brandA,
+  DOMAIN,
+  flush,
+  guest,
+  home,
+  type Kind,
+  kindOf,
+  later,
+  member,
+  recordPush,
+  recordSteps,
+  rewardAnswer,
+  show,
+  steps,
+  WWW,
+} from './testing';
 import type { LinkResult } from './types';
 
 jest.mock('../navigationService', () => ({
@@ -23,42 +38,15 @@ jest.mock('../../api/rewards', () => ({ rewardDetailAPI: jest.fn() }));
 jest.mock('../../api/reference', () => ({ addmemberCardBySlugAPI: jest.fn() }));
 jest.mock('../../api/brand', () => ({ getCouponDetail: jest.fn() }));
 
-const DOMAIN = settings.webDomain;
-const WWW = `https://www.${DOMAIN}`;
 const BARE = `https://${DOMAIN}`;
 const REGIONAL = `https://th.${settings.regionalWebDomain}`;
 
-/** Everything the router did, in order: tab changes, resets, pushes and links sent outside. */
-let steps: string[] = [];
-const show = (params?: object) => (params === undefined ? '' : ` ${JSON.stringify(params)}`);
-
+/** The calling screen's own navigation; its pushes are steps like the service's. */
 const screen = { navigate: jest.fn() };
-const changeTab = jest.fn();
-const guest = { auth: {}, changeTab };
-const member = { auth: { user: { id: 7 } }, changeTab };
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
-  jest.clearAllMocks();
-  steps = [];
-  changeTab.mockImplementation((index: number) => steps.push(`tab ${index}`));
-  screen.navigate.mockImplementation((route: string, params?: object) =>
-    steps.push(`push ${route}${show(params)}`),
-  );
-  jest.mocked(navigate).mockImplementation((route: string, params?: object) => {
-    steps.push(`push ${route}${show(params)}`);
-  });
-  jest.mocked(navigateReset).mockImplementation((route: string) => {
-    steps.push(`reset ${route}`);
-  });
-  jest.mocked(navigateResetWithParams).mockImplementation((route: string, params: object) => {
-    steps.push(`reset ${route}${show(params)}`);
-  });
-  jest.mocked(openExternalLink).mockImplementation(async (url: string) => {
-    steps.push(`browser ${url}`);
-    return true;
-  });
+  recordSteps();
+  screen.navigate.mockImplementation(recordPush);
 });
 
 /** Routes the link and lets any answer that the router started waiting for arrive. */
@@ -67,13 +55,6 @@ async function route(url: unknown, props: unknown = guest): Promise<LinkResult> 
   await flush();
   return result;
 }
-
-type Kind = 'record' | 'linking' | null;
-const kindOf = (result: LinkResult): Kind =>
-  result === null || result === 'linking' ? result : 'record';
-
-const home = ['tab 0', 'reset Home'];
-const brandA = { item: { slug: 'brand-a' } };
 
 describe('links of the programme open their screen', () => {
   test.each<[string, string, unknown, string[], Kind]>([
@@ -435,38 +416,38 @@ describe('callers without usable properties', () => {
 });
 
 describe('reward links', () => {
-  const answer = (detail: unknown, status = 200) => ({
-    status,
-    data: { data: { reward_detail: detail } },
-  });
-
   test.each<[string, string, unknown, string[]]>([
     [
       'an open reward',
       '12',
-      answer({ expire_date: '2999-01-01 00:00:00' }),
+      rewardAnswer({ expire_date: '2999-01-01 00:00:00' }),
       [`push CouponReward${show({ reward: { id: '12' } })}`],
     ],
     [
       'a reward without end',
       '12',
-      answer({ expire_date: null }),
+      rewardAnswer({ expire_date: null }),
       [`push CouponReward${show({ reward: { id: '12' } })}`],
     ],
     [
       'a query after the id',
       '12?utm=mail',
-      answer({ expire_date: '2999-01-01 00:00:00' }),
+      rewardAnswer({ expire_date: '2999-01-01 00:00:00' }),
       [`push CouponReward${show({ reward: { id: '12' } })}`],
     ],
     [
       'an expired reward',
       '12',
-      answer({ expire_date: '2001-01-01 00:00:00' }),
+      rewardAnswer({ expire_date: '2001-01-01 00:00:00' }),
       [`push HomeBrand${show(brandA)}`],
     ],
-    ['an unknown reward', '12', answer(null), [`push HomeBrand${show(brandA)}`]],
-    ['another status', '12', answer({ expire_date: null }, 204), [`push HomeBrand${show(brandA)}`]],
+    ['an unknown reward', '12', rewardAnswer(null), [`push HomeBrand${show(brandA)}`]],
+    [
+      'another status',
+      '12',
+      rewardAnswer({ expire_date: null }, 204),
+      [`push HomeBrand${show(brandA)}`],
+    ],
     ['no answer', '12', undefined, [`push HomeBrand${show(brandA)}`]],
   ])('%s', async (_name, id, reply, expected) => {
     jest.mocked(rewardDetailAPI).mockResolvedValue(reply as never);
@@ -495,10 +476,8 @@ describe('member card and coupon links resolve at once and open when answered', 
     ['another status', { status: 500 }, []],
     ['no answer', undefined, []],
   ])('add card: %s', async (_name, reply, expected) => {
-    let answer!: (value: unknown) => void;
-    jest
-      .mocked(addmemberCardBySlugAPI)
-      .mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    const { promise, answer } = later();
+    jest.mocked(addmemberCardBySlugAPI).mockReturnValue(promise as never);
     const result = await deepLinkRouter(`${WWW}/brand-a/add-card`, screen, member);
     expect(kindOf(result)).toBe('record');
     expect(addmemberCardBySlugAPI).toHaveBeenCalledWith('brand-a');
@@ -525,8 +504,8 @@ describe('member card and coupon links resolve at once and open when answered', 
     ],
     ['a request that could not be sent', new Error('no number'), []],
   ])('coupon: %s', async (_name, reply, expected) => {
-    let answer!: (value: unknown) => void;
-    jest.mocked(getCouponDetail).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { promise, answer } = later();
+    jest.mocked(getCouponDetail).mockReturnValue(promise);
     const result = await deepLinkRouter(`${WWW}/brand-a/coupon/4`, screen, member);
     expect(kindOf(result)).toBe('record');
     expect(steps).toEqual([]);

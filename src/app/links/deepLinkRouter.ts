@@ -10,7 +10,8 @@ import {
   readLink,
 } from './linkTable';
 import { openOutside } from './openOutside';
-import { isMember, tabPropsOf, type TabProps } from './tabProps';
+import { bySlug, homeThen, memberOrLogin, type OpenerContext, push } from './openers';
+import { isMember, tabPropsOf } from './tabProps';
 import type { LinkNavigation, LinkResult } from './types';
 
 /**
@@ -19,10 +20,8 @@ import type { LinkNavigation, LinkResult } from './types';
  * screen; every other web link opens in the browser.
  */
 
-interface InAppContext {
-  navigation: LinkNavigation;
-  tabs: TabProps;
-  member: boolean;
+interface InAppContext extends OpenerContext {
+  /** The link as met, for the rules that hand it to the browser. */
   url: string;
 }
 
@@ -34,29 +33,9 @@ type Opened = void | null | 'linking' | Promise<void>;
 
 type Rule = LinkRule<InAppContext, Opened>;
 
-const push =
-  (route: string, params?: (captures: Captures) => Record<string, unknown>) =>
-  ({ navigation }: InAppContext, captures: Captures): void => {
-    if (params) navigation.navigate(route, params(captures));
-    else navigation.navigate(route);
-  };
-
 const nothing = (): void => undefined;
 
-const bySlug = (captures: Captures) => ({ item: { slug: captures.slug } });
-
-const homeThen =
-  (route: string, params: (captures: Captures) => Record<string, unknown>) =>
-  (context: InAppContext, captures: Captures): void => {
-    goToHome(context.tabs);
-    context.navigation.navigate(route, params(captures));
-  };
-
-const memberOrLogin =
-  (route: string) =>
-  ({ navigation, member }: InAppContext): void =>
-    navigation.navigate(member ? route : 'Login');
-
+/** A survey's score screen; without a score in the link the score is null. */
 const surveyScore =
   (withScore: boolean) =>
   ({ navigation }: InAppContext, { slug, id, u, n }: Captures): void => {

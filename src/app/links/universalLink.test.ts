@@ -1,10 +1,24 @@
 import { getCouponDetail } from '../../api/brand';
 import { rewardDetailAPI } from '../../api/rewards';
-import { settings } from '../../api/settings';
 import { openExternalLink } from '../../platform/links';
 import * as NavigationService from '../navigationService';
-import { routeUniversalLink } from './universalLink';
+import {
+  brandA,
+  DOMAIN,
+  flush,
+  guest,
+  home,
+  kindOf,
+  later,
+  member,
+  recordSteps,
+  rewardAnswer,
+  show,
+  steps,
+  WWW,
+} from './testing';
 import type { LinkResult } from './types';
+import { routeUniversalLink } from './universalLink';
 
 jest.mock('../navigationService', () => ({
   navigate: jest.fn(),
@@ -19,35 +33,7 @@ jest.mock('../../platform/links', () => ({
 jest.mock('../../api/rewards', () => ({ rewardDetailAPI: jest.fn() }));
 jest.mock('../../api/brand', () => ({ getCouponDetail: jest.fn() }));
 
-const DOMAIN = settings.webDomain;
-const WWW = `https://www.${DOMAIN}`;
-
-/** Everything the router did, in order: tab changes, resets and pushes. */
-let steps: string[] = [];
-const show = (params?: object) => (params === undefined ? '' : ` ${JSON.stringify(params)}`);
-
-const changeTab = jest.fn();
-const guest = { auth: {}, changeTab };
-const member = { auth: { user: { id: 7 } }, changeTab };
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-beforeEach(() => {
-  jest.clearAllMocks();
-  steps = [];
-  changeTab.mockImplementation((index: number) => steps.push(`tab ${index}`));
-  jest.mocked(NavigationService.navigate).mockImplementation((route: string, params?: object) => {
-    steps.push(`push ${route}${show(params)}`);
-  });
-  jest.mocked(NavigationService.navigateReset).mockImplementation((route: string) => {
-    steps.push(`reset ${route}`);
-  });
-  jest
-    .mocked(NavigationService.navigateResetWithParams)
-    .mockImplementation((route: string, params: object) => {
-      steps.push(`reset ${route}${show(params)}`);
-    });
-});
+beforeEach(recordSteps);
 
 afterEach(() => {
   // Nothing that the system opens the app with leaves it again.
@@ -60,13 +46,10 @@ async function route(url: unknown, props: unknown = guest): Promise<LinkResult> 
   return result;
 }
 
+/** What a system link resolves to; it never reports "linking". */
 type Kind = 'record' | null;
-const kindOf = (result: LinkResult): Kind | 'linking' =>
-  result === null || result === 'linking' ? result : 'record';
 
 const start = 'reset Home';
-const home = ['tab 0', 'reset Home'];
-const brandA = { item: { slug: 'brand-a' } };
 const surveys = (params: object) => ['tab 4', `reset SurveyListScreen${show(params)}`];
 
 describe('system links start from Home and open their screen', () => {
@@ -309,28 +292,26 @@ describe('links no rule takes stay on Home, never in the browser', () => {
 });
 
 describe('reward and coupon links', () => {
-  const reward = (detail: unknown) => ({ status: 200, data: { data: { reward_detail: detail } } });
-
   test.each<[string, string, unknown, string[]]>([
     [
       'an open reward',
       '12',
-      reward({ expire_date: '2999-01-01 00:00:00' }),
+      rewardAnswer({ expire_date: '2999-01-01 00:00:00' }),
       [`push CouponReward${show({ reward: { id: '12' } })}`],
     ],
     [
       'a query after the id',
       '12?from=mail',
-      reward({ expire_date: null }),
+      rewardAnswer({ expire_date: null }),
       [`push CouponReward${show({ reward: { id: '12' } })}`],
     ],
     [
       'an expired reward',
       '12',
-      reward({ expire_date: '2001-01-01 00:00:00' }),
+      rewardAnswer({ expire_date: '2001-01-01 00:00:00' }),
       [`push HomeBrand${show(brandA)}`],
     ],
-    ['an unknown reward', '12', reward(null), [`push HomeBrand${show(brandA)}`]],
+    ['an unknown reward', '12', rewardAnswer(null), [`push HomeBrand${show(brandA)}`]],
   ])('%s', async (_name, id, reply, expected) => {
     jest.mocked(rewardDetailAPI).mockResolvedValue(reply as never);
     const result = await route(`${WWW}/brand-a/exchange-rewards/${id}`, member);
@@ -359,8 +340,8 @@ describe('reward and coupon links', () => {
       [...home, `push HomeBrand${show(brandA)}`],
     ],
   ])('coupon: %s, once answered', async (_name, reply, expected) => {
-    let answer!: (value: unknown) => void;
-    jest.mocked(getCouponDetail).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { promise, answer } = later();
+    jest.mocked(getCouponDetail).mockReturnValue(promise);
     const result = await routeUniversalLink(`${WWW}/brand-a/coupon/4`, NavigationService, member);
     expect(kindOf(result)).toBe('record');
     expect(steps).toEqual([start]);

@@ -19,7 +19,8 @@ import {
   linkRecord,
   readLink,
 } from './linkTable';
-import { isMember, tabPropsOf, type TabProps } from './tabProps';
+import { bySlug, homeThen, memberOrLogin, type OpenerContext, push } from './openers';
+import { isMember, tabPropsOf } from './tabProps';
 import type { LinkNavigation, LinkResult } from './types';
 
 /**
@@ -27,11 +28,8 @@ import type { LinkNavigation, LinkResult } from './types';
  * a link to the browser, and takes the partner-survey provider's end links back to the surveys.
  */
 
-interface SystemContext {
-  navigation: LinkNavigation;
-  tabs: TabProps;
-  member: boolean;
-}
+/** The system router needs no more than the shared openers do. */
+type SystemContext = OpenerContext;
 
 /** Nothing (the link record), null in its place, or a promise of the check it waits for. */
 type Opened = void | null | Promise<void>;
@@ -56,29 +54,6 @@ const NOT_A_BRAND = [
   '?',
 ] as const;
 
-const push =
-  (route: string, params?: (captures: Captures) => Record<string, unknown>) =>
-  ({ navigation }: SystemContext, captures: Captures): void => {
-    if (params) navigation.navigate(route, params(captures));
-    else navigation.navigate(route);
-  };
-
-const bySlug = (captures: Captures) => ({ item: { slug: captures.slug } });
-
-const homeThen =
-  (route: string, params: (captures: Captures) => Record<string, unknown>) =>
-  (context: SystemContext, captures: Captures): void => {
-    goToHome(context.tabs);
-    context.navigation.navigate(route, params(captures));
-  };
-
-const memberOrLogin =
-  (route: string, params?: (captures: Captures) => Record<string, unknown>) =>
-  (context: SystemContext, captures: Captures): void => {
-    if (!context.member) context.navigation.navigate('Login');
-    else push(route, params)(context, captures);
-  };
-
 const menuThen =
   (params?: Record<string, unknown>) =>
   (context: SystemContext, captures: Captures): void => {
@@ -86,6 +61,7 @@ const menuThen =
     memberOrLogin('AccountSetting', params && (() => params))(context, captures);
   };
 
+/** A survey's score screen; without a score in the link the score is left out. */
 const surveyScore =
   (withScore: boolean) =>
   ({ navigation }: SystemContext, { slug, id, u, n }: Captures): void => {

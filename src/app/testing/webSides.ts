@@ -62,9 +62,7 @@ export function recordingNavigator(routeNames: readonly string[], log: string[] 
   const navigator = {
     dispatch(action: { type: string; payload?: unknown }) {
       actions.push(action);
-      const payload = action.payload as
-        | { name?: string; routes?: { name: string }[] }
-        | undefined;
+      const payload = action.payload as { name?: string; routes?: { name: string }[] } | undefined;
       log.push(`${action.type}:${payload?.name ?? payload?.routes?.map((r) => r.name).join(',')}`);
     },
     isReady: () => true,
