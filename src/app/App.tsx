@@ -1,11 +1,14 @@
+import { Lato_400Regular, Lato_700Bold } from '@expo-google-fonts/lato';
+import { useFonts } from 'expo-font';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { settings } from '../api/settings';
 import { initCrashReports } from '../platform/crashReports';
 import { store } from '../store';
+import { LATO_BOLD, LATO_REGULAR, markFontLoaded } from '../theme/fonts';
 import { installAppTestHook } from './appTestHook';
 import { PhoneColumn } from './PhoneColumn';
 import { Root } from './Root';
@@ -15,8 +18,13 @@ import { withOverTheAirUpdates } from './updates';
 initCrashReports(settings.crashDsn);
 installAppTestHook(store);
 
-/** The app root: the one store around the root component. */
+const FONTS = { [LATO_REGULAR]: Lato_400Regular, [LATO_BOLD]: Lato_700Bold };
+
+/** The app root: the one store around the root component, drawn once the fonts are ready. */
 export function App() {
+  const [fontsLoaded, fontError] = useFonts(FONTS);
+  if (!fontsLoaded && !fontError) return <View style={styles.blank} testID="app-root" />;
+  if (fontsLoaded) Object.keys(FONTS).forEach(markFontLoaded);
   return (
     <GestureHandlerRootView style={styles.fill} testID="app-root">
       <PhoneColumn>
@@ -28,7 +36,7 @@ export function App() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, blank: { flex: 1, backgroundColor: '#FFFFFF' } });
 
 /** What the app registry is given: the app root inside the over-the-air update wrapper. */
 export default withOverTheAirUpdates(App);

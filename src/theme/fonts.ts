@@ -1,12 +1,12 @@
 import { Platform } from 'react-native';
 
 /**
- * Logical font names. Lato is used where the device has it: on the phone once the font file has
- * been loaded under "Lato-Regular" (the build ships none yet, so the system font shows), in the
- * browser when the machine has Lato installed. Everything else falls back to system fonts.
+ * Logical font names. The app ships Lato and loads it at start under "Lato-Regular" and
+ * "Lato-Bold"; until it is loaded (or if loading fails) the system font shows.
  */
 
 export const LATO_REGULAR = 'Lato-Regular';
+export const LATO_BOLD = 'Lato-Bold';
 
 const loadedFonts = new Set<string>();
 
@@ -15,17 +15,20 @@ export function markFontLoaded(name: string): void {
   loadedFonts.add(name);
 }
 
-const WEB_SANS = 'Lato, "Helvetica Neue", Helvetica, Arial, "Liberation Sans", sans-serif';
-const WEB_SERIF = 'Georgia, "Times New Roman", "Liberation Serif", "DejaVu Serif", serif';
+const WEB_FALLBACK = '"Helvetica Neue", Helvetica, Arial, "Liberation Sans", sans-serif';
+
+function face(name: string): string | undefined {
+  if (!loadedFonts.has(name)) return Platform.OS === 'web' ? WEB_FALLBACK : undefined;
+  return Platform.OS === 'web' ? `${name}, ${WEB_FALLBACK}` : name;
+}
 
 export const Fonts = {
-  /** Lato ("Lato-Regular") where available; else the system font (undefined). */
+  /** Lato ("Lato-Regular"), the app's text face. */
   get lato(): string | undefined {
-    if (Platform.OS === 'web') return WEB_SANS;
-    return loadedFonts.has(LATO_REGULAR) ? LATO_REGULAR : undefined;
+    return face(LATO_REGULAR);
   },
-  /** The serif face of the tab labels. */
-  get serif(): string {
-    return Platform.select({ ios: 'Georgia', android: 'serif', default: WEB_SERIF });
+  /** The face of the tab labels: the app's bold text face. */
+  get serif(): string | undefined {
+    return face(LATO_BOLD);
   },
 };
