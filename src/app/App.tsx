@@ -36,7 +36,10 @@ export function App() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 }, blank: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  blank: { flex: 1, backgroundColor: '#FFFFFF' },
+});
 
 /** What the app registry is given: the app root inside the over-the-air update wrapper. */
 export default withOverTheAirUpdates(App);
