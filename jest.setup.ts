@@ -28,3 +28,11 @@ jest.mock('expo-secure-store', () => {
     __values: values,
   };
 });
+
+// The stack navigator still reads React Native's deprecated InteractionManager; its notice is not ours.
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated'))
+    return;
+  warn(...args);
+};
