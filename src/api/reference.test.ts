@@ -1,6 +1,7 @@
 import { type FieldNode, type OperationDefinitionNode, parse } from 'graphql';
 
 import { store } from '../store';
+import { HOME_SECTIONS } from './cases/helpers';
 import Config from './config';
 import { GraphQLArgumentError } from './graphql';
 import {
@@ -148,20 +149,7 @@ describe('GraphQL operations send exactly their operation', () => {
   test.each<[string, () => Promise<unknown>, string[]]>([
     ['getPickup', getPickup, ['pickups']],
     ['getAllBrandAPI', () => getAllBrandAPI(1), ['brands', 'directory_featured_banner']],
-    [
-      'homeAPI',
-      homeAPI,
-      [
-        'pickups',
-        'coupon_groups',
-        'categories',
-        'coupons',
-        'whatsnew',
-        'media_news',
-        'brands',
-        'exchangeable_reward',
-      ],
-    ],
+    ['homeAPI', homeAPI, HOME_SECTIONS],
   ])('%s of a member carries the balance fragment first', async (_name, run, roots) => {
     signIn();
     await run();

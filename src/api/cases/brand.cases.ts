@@ -1,25 +1,7 @@
 import { Base64 } from 'js-base64';
 
-import type { CaseContext, OperationCase } from './types';
-
-interface Answer {
-  status: number;
-  data: { data?: Record<string, unknown>; errors?: unknown[] };
-}
-
-function ok(result: unknown): Record<string, unknown> {
-  const answer = result as Answer;
-  expect(answer?.status).toBe(200);
-  expect(answer.data.errors).toBeUndefined();
-  return answer.data.data ?? {};
-}
-
-function demoMember(context: CaseContext) {
-  return context.demo.getState().members.find((member) => member.token === 'demo-member-token')!;
-}
-
-type Rows = Record<string, unknown>[];
-type Record_ = Record<string, unknown>;
+import { type Answer, demoMember, ok, type Row, type Rows } from './helpers';
+import type { OperationCase } from './types';
 
 export const cases: OperationCase[] = [
   {
@@ -42,7 +24,7 @@ export const cases: OperationCase[] = [
         { id: 1, name: 'Central' },
         { id: 2, name: 'East' },
       ]);
-      const detail = data.brand_detail as Record_;
+      const detail = data.brand_detail as Row;
       expect(detail).toEqual(
         expect.objectContaining({ following_flag: true, has_stampcard_device: true }),
       );
@@ -77,7 +59,7 @@ export const cases: OperationCase[] = [
     run: ({ api }) => api.getDealBrandAPI('kopi-corner'),
     check: (result) => {
       const data = ok(result);
-      const coupons = (data.brand_detail as Record_).coupon as Rows;
+      const coupons = (data.brand_detail as Row).coupon as Rows;
       expect(coupons.map((coupon) => coupon.id)).toEqual([601]);
       expect(coupons[0].coupons_outlet).toEqual([
         { outlet_id: 101, outlet: { id: 101, name: 'Kopi Corner Raffles Place' } },
@@ -105,16 +87,14 @@ export const cases: OperationCase[] = [
       expect(Array.isArray(data.categories)).toBe(true);
       const rewards = (data.exchangeable_reward as { data: Rows }).data;
       expect(rewards.length).toBeGreaterThan(0);
-      expect(rewards.every((reward) => (reward.brand as Record_).slug === 'kopi-corner')).toBe(
-        true,
-      );
+      expect(rewards.every((reward) => (reward.brand as Row).slug === 'kopi-corner')).toBe(true);
     },
   },
   {
     name: "getLatestNewsAPI: the brand's latest news",
     run: ({ api }) => api.getLatestNewsAPI('kopi-corner'),
     check: (result) => {
-      const detail = ok(result).brand_detail as Record_;
+      const detail = ok(result).brand_detail as Row;
       expect((detail.latest_news as Rows)[0]).toEqual(
         expect.objectContaining({
           id: 81,
@@ -128,7 +108,7 @@ export const cases: OperationCase[] = [
     name: 'getLatestNewsAPIWithId: one article for preview',
     run: ({ api }) => api.getLatestNewsAPIWithId('kopi-corner', 81),
     check: (result) => {
-      const detail = ok(result).brand_detail as Record_;
+      const detail = ok(result).brand_detail as Row;
       expect(detail.news).toEqual(expect.objectContaining({ id: 81, title: 'New kaya flavours' }));
     },
   },
@@ -136,7 +116,7 @@ export const cases: OperationCase[] = [
     name: 'aboutBrandV2: the about page with outlets',
     run: ({ api }) => api.aboutBrandV2('urban-salon'),
     check: (result) => {
-      const detail = ok(result).brand_detail as Record_;
+      const detail = ok(result).brand_detail as Row;
       expect(detail.website).toBe('https://urban-salon.example');
       expect((detail.outlet as Rows)[0]).toEqual(
         expect.objectContaining({ id: 201, amount_of_one_point: 10 }),
@@ -147,7 +127,7 @@ export const cases: OperationCase[] = [
     name: 'getCouponDetail: the coupon with its outlets',
     run: ({ api }) => api.getCouponDetail(601),
     check: (result) => {
-      const coupon = ok(result).coupon_detail as Record_;
+      const coupon = ok(result).coupon_detail as Row;
       expect(coupon.coupons_outlet).toEqual([
         {
           id: 6011,
@@ -174,7 +154,7 @@ export const cases: OperationCase[] = [
     member: true,
     run: ({ api }) => api.stampPageDetail(11),
     check: (result) => {
-      const card = result as Record_;
+      const card = result as Row;
       expect(card).toEqual(expect.objectContaining({ id: 11, name: 'Kopi Card' }));
       expect((card.user_histories as string[][]).length).toBe(3);
       expect((card.stampcard_number as Rows)[0].coupon).toEqual({
@@ -192,7 +172,7 @@ export const cases: OperationCase[] = [
       expect(answer[1]).toBe('success');
       expect(answer.slice(2, 4)).toEqual(['5', '10']);
       expect(answer[answer.length - 1]).toBe('success');
-      const card = (await api.stampPageDetail(11)) as Record_;
+      const card = (await api.stampPageDetail(11)) as Row;
       expect((card.user_histories as string[][]).length).toBe(3 + 3);
     },
   },
@@ -232,7 +212,7 @@ export const cases: OperationCase[] = [
     check: (result) => {
       const data = ok(result);
       expect(Object.keys(data)).toEqual(['user_detail', 'survey_detail']);
-      const survey = data.survey_detail as Record_;
+      const survey = data.survey_detail as Row;
       expect(survey.is_reservation).toBe(1);
       expect((survey.survey_question as Rows).map((question) => question.type)).toEqual([
         'date',
@@ -253,7 +233,7 @@ export const cases: OperationCase[] = [
     name: 'surveysDetailAPI: the survey with its questions and options',
     run: ({ api }) => api.surveysDetailAPI(41),
     check: (result) => {
-      const survey = ok(result).survey_detail as Record_;
+      const survey = ok(result).survey_detail as Row;
       expect(survey.survey_action_id).toBe(4101);
       const [first] = survey.survey_question as Rows;
       expect((first.survey_option as Rows)[0]).toEqual(
@@ -282,7 +262,7 @@ export const cases: OperationCase[] = [
       expect(ok(result).save_survey_detail).toEqual(['Thank you for your feedback!']);
       expect(demoMember(context).user.point_balance).toBe(1270);
       const finished = ok(await context.api.checkUserHasSurvey(1001, 41));
-      expect((finished.is_finished_survey as Record_).finished_survey).toBe(true);
+      expect((finished.is_finished_survey as Row).finished_survey).toBe(true);
     },
   },
   {

@@ -1,8 +1,5 @@
-import { ok } from './content.cases';
+import { body, demoMember, ok, type Row, type Rows } from './helpers';
 import type { CaseContext, OperationCase } from './types';
-
-type Row = Record<string, unknown>;
-type Rows = Row[];
 
 interface InboxState {
   rows: Record<string, { id: number; read_flag: number }[]>;
@@ -16,16 +13,6 @@ function inbox(context: CaseContext): InboxState {
 
 function readFlags(context: CaseContext): Record<number, number> {
   return Object.fromEntries(inbox(context).rows['1001'].map((row) => [row.id, row.read_flag]));
-}
-
-function member(context: CaseContext): Row {
-  return context.demo.getState().members.find((m) => m.token === 'demo-member-token')!.user;
-}
-
-function body<T>(result: unknown): T {
-  const answer = result as { status: number; data: T };
-  expect(answer?.status).toBe(200);
-  return answer.data;
 }
 
 export const cases: OperationCase[] = [
@@ -74,7 +61,7 @@ export const cases: OperationCase[] = [
     check: (result, context) => {
       expect(ok(result).mark_as_read_notification).toBe('success');
       expect(Object.values(readFlags(context))).toEqual([1, 1, 1]);
-      expect(member(context).number_of_unread_notification).toBe(0);
+      expect(demoMember(context).user.number_of_unread_notification).toBe(0);
     },
   },
   {

@@ -1,12 +1,5 @@
-import { ok } from './content.cases';
+import { dataOf, ok, type Row, type Rows } from './helpers';
 import type { OperationCase } from './types';
-
-type Row = Record<string, unknown>;
-type Rows = Row[];
-
-function dataOf(page: unknown): Rows {
-  return ((page as { data?: Rows } | null)?.data ?? []) as Rows;
-}
 
 /** Element 0 of an answer to the {params: {query}} body, which is a list. */
 function first(result: unknown): Row {

@@ -1,24 +1,5 @@
+import { type Answer, dataOf, HOME_SECTIONS, ok, type Row, type Rows } from './helpers';
 import type { CaseContext, OperationCase } from './types';
-
-type Row = Record<string, unknown>;
-type Rows = Row[];
-
-interface Answer {
-  status: number;
-  data: { data?: Row; errors?: unknown[] };
-}
-
-/** The root fields of a 200 answer without errors. */
-export function ok(result: unknown): Row {
-  const answer = result as Answer;
-  expect(answer?.status).toBe(200);
-  expect(answer.data.errors).toBeUndefined();
-  return answer.data.data ?? {};
-}
-
-function dataOf(page: unknown): Rows {
-  return ((page as { data?: Rows } | null)?.data ?? []) as Rows;
-}
 
 function slugs(rows: Rows, key = 'brand'): unknown[] {
   return rows.map((row) => (row[key] as Row | null)?.slug ?? null);
@@ -243,17 +224,7 @@ export const cases: OperationCase[] = [
     run: ({ api }) => api.homeAPI(),
     check: (result) => {
       const data = ok(result);
-      expect(Object.keys(data)).toEqual([
-        'user_detail',
-        'pickups',
-        'coupon_groups',
-        'categories',
-        'coupons',
-        'whatsnew',
-        'media_news',
-        'brands',
-        'exchangeable_reward',
-      ]);
+      expect(Object.keys(data)).toEqual(['user_detail', ...HOME_SECTIONS]);
       expect(dataOf(data.brands).map((row) => row.slug)).toEqual(['kopi-corner', 'noodle-house']);
     },
   },

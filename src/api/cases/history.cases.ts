@@ -1,31 +1,14 @@
 import { Base64 } from 'js-base64';
 
+import { type Answer, demoMember, ok, type Row, type Rows } from './helpers';
 import type { CaseContext, OperationCase } from './types';
 
-interface Answer {
-  status: number;
-  data: { data?: Record<string, unknown>; errors?: unknown[] };
-}
-
-function ok(result: unknown): Record<string, unknown> {
-  const answer = result as Answer;
-  expect(answer?.status).toBe(200);
-  expect(answer.data.errors).toBeUndefined();
-  return answer.data.data ?? {};
-}
-
 /** The data object that the member's history queries resolve to. */
-function dataObject(result: unknown): Record<string, unknown> {
+function dataObject(result: unknown): Row {
   expect(result).toEqual(expect.any(Object));
   expect(result).not.toHaveProperty('status');
-  return result as Record<string, unknown>;
+  return result as Row;
 }
-
-function demoMember(context: CaseContext) {
-  return context.demo.getState().members.find((member) => member.token === 'demo-member-token')!;
-}
-
-type Rows = Record<string, unknown>[];
 
 /** The merchant PIN of the demo's Kopi Corner Raffles Place outlet. */
 const PIN = '12345';

@@ -1,5 +1,6 @@
 import type { MemberAreaState } from '../../../demo-backend/src/areas/member';
 import type { PhoneCodeFailure } from '../member';
+import { body } from './helpers';
 import type { CaseContext, OperationCase } from './types';
 
 /** The demo member (fixtures/members.json). */
@@ -32,23 +33,12 @@ interface Answer<D = Record<string, unknown>> {
   data: { data?: D; errors?: { message?: string; validation?: Record<string, string[]> }[] };
 }
 
-interface RestAnswer<B = Record<string, unknown>> {
-  status: number;
-  data: B;
-}
-
 function graphql<D = Record<string, unknown>>(result: unknown): D {
   const answer = result as Answer<D>;
   expect(answer?.status).toBe(200);
   expect(answer.data.errors).toBeUndefined();
   expect(answer.data.data).toBeDefined();
   return answer.data.data as D;
-}
-
-function rest<B = Record<string, unknown>>(result: unknown): B {
-  const answer = result as RestAnswer<B>;
-  expect(answer?.status).toBe(200);
-  return answer.data;
 }
 
 function failure(result: unknown, status: number): PhoneCodeFailure {
@@ -79,7 +69,7 @@ const profile = {
 };
 
 async function sendAndReadPhoneCode(context: CaseContext, phone: string): Promise<string> {
-  rest(await context.api.sendPhoneOtp(context.api.encodePhone(phone)));
+  body(await context.api.sendPhoneOtp(context.api.encodePhone(phone)));
   const code = context.codes.lastCode('phone', phone);
   expect(code).toMatch(/^\d{6}$/);
   return code as string;
@@ -330,7 +320,7 @@ export const cases: OperationCase[] = [
     name: 'sendPhoneOtp has a six-digit code sent to the number',
     run: ({ api }) => api.sendPhoneOtp(api.encodePhone(MEMBER.phone)),
     check: (result, context) => {
-      expect(rest(result)).toEqual({ success: true });
+      expect(body(result)).toEqual({ success: true });
       expect(context.codes.lastCode('phone', MEMBER.phone)).toMatch(/^\d{6}$/);
     },
   },
@@ -348,7 +338,7 @@ export const cases: OperationCase[] = [
       return context.api.verifyPhoneOTP(context.api.encodePhone(MEMBER.phone), code);
     },
     check: (result) => {
-      expect(rest(result)).toEqual({ token: MEMBER.token, created_automatically: false });
+      expect(body(result)).toEqual({ token: MEMBER.token, created_automatically: false });
     },
   },
   {
@@ -358,7 +348,7 @@ export const cases: OperationCase[] = [
       return context.api.verifyPhoneOTP(context.api.encodePhone(NEW_MEMBER.phone), code);
     },
     check: (result) => {
-      expect(rest(result)).toEqual({ token: NEW_MEMBER.token, created_automatically: true });
+      expect(body(result)).toEqual({ token: NEW_MEMBER.token, created_automatically: true });
     },
   },
   {
@@ -387,7 +377,7 @@ export const cases: OperationCase[] = [
     run: async (context) => {
       const code = await sendAndReadPhoneCode(context, MEMBER.phone);
       const encoded = context.api.encodePhone(MEMBER.phone);
-      rest(await context.api.verifyPhoneOTP(encoded, code));
+      body(await context.api.verifyPhoneOTP(encoded, code));
       return context.api.verifyPhoneOTP(encoded, code);
     },
     check: (result) => {
@@ -398,7 +388,7 @@ export const cases: OperationCase[] = [
     name: 'loginAPI signs in with the review access token',
     run: ({ api }) => api.loginAPI('demo-review-access-token'),
     check: (result) => {
-      expect(rest(result)).toEqual({ token: MEMBER.token });
+      expect(body(result)).toEqual({ token: MEMBER.token });
     },
   },
   {
@@ -412,7 +402,7 @@ export const cases: OperationCase[] = [
     name: 'loginFireBaseApi signs in a number that the phone service verified',
     run: ({ api }) => api.loginFireBaseApi(api.encodePhone(MEMBER.phone), 'demo-phone-id-token'),
     check: (result) => {
-      expect(rest(result)).toEqual({ token: MEMBER.token, created_automatically: false });
+      expect(body(result)).toEqual({ token: MEMBER.token, created_automatically: false });
     },
   },
   {
@@ -428,43 +418,43 @@ export const cases: OperationCase[] = [
     name: 'verificationEmail has a four-digit code sent',
     run: ({ api }) => api.verificationEmail(PRE_REGISTERED.email),
     check: (result, context) => {
-      expect(rest(result)).toEqual({ success: true });
+      expect(body(result)).toEqual({ success: true });
       expect(context.codes.lastCode('email', PRE_REGISTERED.email)).toMatch(/^\d{4}$/);
     },
   },
   {
     name: 'verificationEmail refuses once the day’s sends are used up',
     run: async ({ api }) => {
-      for (let i = 0; i < 5; i += 1) rest(await api.verificationEmail('daily@example.com'));
+      for (let i = 0; i < 5; i += 1) body(await api.verificationEmail('daily@example.com'));
       return api.verificationEmail('daily@example.com');
     },
     check: (result) => {
-      expect(rest(result)).toEqual({ success: false, error: 'reach_max_daily_request' });
+      expect(body(result)).toEqual({ success: false, error: 'reach_max_daily_request' });
     },
   },
   {
     name: 'verifyEmailOTP with the right code answers the owner’s token and verifies the address',
     run: async ({ api, codes }) => {
-      rest(await api.verificationEmail(PRE_REGISTERED.email));
+      body(await api.verificationEmail(PRE_REGISTERED.email));
       return api.verifyEmailOTP(
         PRE_REGISTERED.email,
         codes.lastCode('email', PRE_REGISTERED.email) ?? '',
       );
     },
     check: (result, context) => {
-      expect(rest(result)).toMatchObject({ token: PRE_REGISTERED.token });
+      expect(body(result)).toMatchObject({ token: PRE_REGISTERED.token });
       expect(demoMember(context, PRE_REGISTERED.id)?.user.need_to_verify_email).toBe(false);
     },
   },
   {
     name: 'verifyEmailOTP with a wrong code answers no token',
     run: async ({ api, codes }) => {
-      rest(await api.verificationEmail(PRE_REGISTERED.email));
+      body(await api.verificationEmail(PRE_REGISTERED.email));
       const code = Number(codes.lastCode('email', PRE_REGISTERED.email));
       return api.verifyEmailOTP(PRE_REGISTERED.email, String((code + 1) % 10_000));
     },
     check: (result, context) => {
-      expect(rest(result)).not.toHaveProperty('token');
+      expect(body(result)).not.toHaveProperty('token');
       expect(demoMember(context, PRE_REGISTERED.id)?.user.need_to_verify_email).toBe(true);
     },
   },
@@ -472,7 +462,7 @@ export const cases: OperationCase[] = [
     name: 'emailAuth accepts an address',
     run: ({ api }) => api.emailAuth(MEMBER.email),
     check: (result) => {
-      expect(rest(result)).toEqual({ success: true });
+      expect(body(result)).toEqual({ success: true });
     },
   },
 
@@ -482,7 +472,7 @@ export const cases: OperationCase[] = [
     member: true,
     run: ({ api }) => api.registerToken('device-abc', 'device-abc', MEMBER.id, 21, 0),
     check: (result, context) => {
-      expect(rest(result)).toEqual({ success: true });
+      expect(body(result)).toEqual({ success: true });
       expect(memberArea(context).devices['device-abc']).toEqual({
         device_token: 'device-abc',
         registration_token: 'device-abc',
@@ -496,11 +486,11 @@ export const cases: OperationCase[] = [
     name: 'registerToken on sign-out unbinds the device from the member',
     member: true,
     run: async ({ api }) => {
-      rest(await api.registerToken('device-abc', 'device-abc', MEMBER.id, 2, 0));
+      body(await api.registerToken('device-abc', 'device-abc', MEMBER.id, 2, 0));
       return api.registerToken('device-abc', 'device-abc', null, 2, 1);
     },
     check: (result, context) => {
-      rest(result);
+      body(result);
       expect(memberArea(context).devices['device-abc']).toMatchObject({
         logout_flag: 1,
         user_id: null,

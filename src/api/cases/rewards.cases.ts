@@ -1,23 +1,5 @@
-import type { CaseContext, OperationCase } from './types';
-
-interface Answer {
-  status: number;
-  data: { data?: Record<string, unknown>; errors?: unknown[] };
-}
-
-/** A status-200 answer without errors; its data. */
-function ok(result: unknown): Record<string, unknown> {
-  const answer = result as Answer;
-  expect(answer?.status).toBe(200);
-  expect(answer.data.errors).toBeUndefined();
-  return answer.data.data ?? {};
-}
-
-function demoMember(context: CaseContext) {
-  return context.demo.getState().members.find((member) => member.token === 'demo-member-token')!;
-}
-
-type Rows = Record<string, unknown>[];
+import { demoMember, ok, type Rows } from './helpers';
+import type { OperationCase } from './types';
 
 export const cases: OperationCase[] = [
   {

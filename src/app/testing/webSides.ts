@@ -4,40 +4,12 @@
  * `jest.mock('<adapter>', () => jest.requireActual('<adapter>.web'))` and calls `resetWebSides()`
  * before each case.
  */
-import { webAnalytics } from '../../platform/analytics.web';
-import { webCrashReports } from '../../platform/crashReports.web';
-import { webDeviceEvents } from '../../platform/deviceEvents.web';
-import { webGeolocation } from '../../platform/geolocation.web';
-import { webLinks } from '../../platform/links.web';
-import { webLocalNotifications } from '../../platform/localNotifications.web';
-import { webPermissions } from '../../platform/permissions.web';
-import { webPush } from '../../platform/push.web';
-import { webTracking } from '../../platform/tracking.web';
+import * as webSideRecords from './webSideRecords';
 
-export {
-  webAnalytics,
-  webCrashReports,
-  webDeviceEvents,
-  webGeolocation,
-  webLinks,
-  webLocalNotifications,
-  webPermissions,
-  webPush,
-  webTracking,
-};
+export * from './webSideRecords';
 
 export function resetWebSides(): void {
-  [
-    webAnalytics,
-    webCrashReports,
-    webDeviceEvents,
-    webGeolocation,
-    webLinks,
-    webLocalNotifications,
-    webPermissions,
-    webPush,
-    webTracking,
-  ].forEach((side) => side.reset());
+  Object.values(webSideRecords).forEach((side) => side.reset());
 }
 
 /** A promise with its resolver, to hold an answer until the test releases it. */

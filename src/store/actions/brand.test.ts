@@ -1,22 +1,10 @@
-import type { Middleware } from '@reduxjs/toolkit';
-
 import * as brandApi from '../../api/brand';
 import { failures, type FakeAnswer } from '../../api/testing/fakeBackend';
 import { operationOf, withFakeBackend } from '../../api/testing/harness';
-import { createAppStore } from '..';
 import { getBrandCommon, updatePoint } from './brand';
+import { loggedStore } from './testing';
 
 const backend = withFakeBackend();
-
-function loggedStore() {
-  const log: { type: string; payload?: unknown }[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    if (typeof action === 'object' && action !== null) log.push(action as { type: string });
-    return next(action);
-  };
-  const store = createAppStore({ middleware: [recorder] });
-  return { store, log, types: () => log.map((action) => action.type) };
-}
 
 const common = {
   brand_areas: [{ id: 1, name: 'Central' }],

@@ -1,20 +1,9 @@
-import type { Middleware } from '@reduxjs/toolkit';
-
 import { withFakeBackend } from '../../api/testing/harness';
 import { failures } from '../../api/testing/fakeBackend';
-import { createAppStore } from '..';
 import { getAllNoti, getFail, getSearch } from './content';
+import { loggedStore } from './testing';
 
 const backend = withFakeBackend();
-
-function loggedStore() {
-  const log: { type: string; payload?: unknown }[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    if (typeof action === 'object' && action !== null) log.push(action as { type: string });
-    return next(action);
-  };
-  return { store: createAppStore({ middleware: [recorder] }), log };
-}
 
 const hits = [
   { objectID: 'brands_1', id: 1, name: 'Kopi' },

@@ -1,15 +1,9 @@
-import type { Middleware } from '@reduxjs/toolkit';
-
-import { createAppStore } from '..';
 import { refreshPointsFrom, updatePoint } from './pointRefresh';
+import { loggedStore } from './testing';
 
-function loggedStore() {
-  const log: { type: string; payload?: unknown }[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    log.push(action as { type: string; payload?: unknown });
-    return next(action);
-  };
-  const store = createAppStore({ middleware: [recorder] });
+/** A logged store whose member holds 10 points, with the log emptied. */
+function memberStore() {
+  const { store, log } = loggedStore();
   store.dispatch({
     type: 'GET_USER',
     payload: { id: 1, point_balance: 10, need_to_verify_email: true },
@@ -34,13 +28,13 @@ describe('refreshing the balance from an answer', () => {
     ['an answer without data', { status: 200, data: { errors: [{ message: 'x' }] } }],
     ['no answer at all', undefined],
   ])('%s dispatches nothing', (_name, response) => {
-    const { store, log } = loggedStore();
+    const { store, log } = memberStore();
     expect(refreshPointsFrom(response, store.dispatch)).toBe(false);
     expect(log).toEqual([]);
   });
 
   test('a balance of 35 dispatches UPDATE_POINT with the three fields', () => {
-    const { store, log } = loggedStore();
+    const { store, log } = memberStore();
     const detail = {
       point_balance: 35,
       number_of_unread_notification: 3,
@@ -52,7 +46,7 @@ describe('refreshing the balance from an answer', () => {
   });
 
   test('a field the answer lacks stays absent, and the member keeps the e-mail flag', () => {
-    const { store, log } = loggedStore();
+    const { store, log } = memberStore();
     refreshPointsFrom(
       answer({ point_balance: '35', number_of_unread_notification: 1 }),
       store.dispatch,
