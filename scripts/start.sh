@@ -9,5 +9,5 @@ fi
 node_modules/.bin/expo export --platform web --output-dir dist
 export DEMO_PORT="${DEMO_PORT:-8642}"
 echo
-echo "Vantora is running: open http://localhost:${DEMO_PORT}/ (Ctrl+C stops it)"
+echo "Vantora is running: open http://127.0.0.1:${DEMO_PORT}/ (Ctrl+C stops it)"
 exec node_modules/.bin/tsx demo-backend/src/main.ts
