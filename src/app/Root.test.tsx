@@ -185,11 +185,14 @@ describe('the main stack', () => {
     expect(navigator?.getRootState()?.routes.map((r) => r.name)).toEqual(['Home', route]);
   });
 
-  test('an app link delivered while the app runs opens its route', async () => {
+  test('an app link delivered while the app runs opens its route over a fresh Home', async () => {
     await mountRoot();
     await flush();
+    await act(async () => navigation.navigate('Notification'));
     await act(async () => webLinks.emit('vnt://stamp-spending/kopi-house'));
+    await flush();
     expect(shownRoute()).toBe('StampSpending');
     expect(shownParams()).toEqual({ slug: 'kopi-house' });
+    expect(navigator?.getRootState()?.routes.map((r) => r.name)).toEqual(['Home', 'StampSpending']);
   });
 });

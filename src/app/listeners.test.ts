@@ -213,22 +213,21 @@ describe('system links', () => {
   test.each([
     ['vnt://search', 'NAVIGATE:Search'],
     ['vnt://stamp-spending/x', 'NAVIGATE:StampSpending'],
-  ])('%s opens its route on the stack, not through the system-link router', async (link, sent) => {
+  ])('%s goes through the system-link router first, then opens its route', async (link, sent) => {
     onPlatform('ios');
-    webLinks.initialLink = link;
     await installed();
-    expect(system).not.toHaveBeenCalled();
-    expect(log).toContain(sent);
+    webLinks.emit(link);
+    await settle();
+    expect(log).toEqual([`system:${link}`, sent]);
   });
 
-  test('blank links and events without a link are dropped', async () => {
+  test('blank links and events without a link still reach the router', async () => {
     onPlatform('ios');
     await installed();
     webLinks.emit('   ');
     webDeviceEvents.emit('deepLinking', { other: 1 });
-    webDeviceEvents.emit('deepLinking', null);
     await settle();
-    expect(system).not.toHaveBeenCalled();
+    expect(system.mock.calls.map(([link]) => link)).toEqual(['   ', undefined]);
   });
 
   test('after the Android back key, later link events are still routed', async () => {

@@ -24,7 +24,7 @@ import { isBlank } from './utils/values';
  *   in-app link router. On Android a `url` with "wallet" waits 1000 ms first.
  * - A system link (the start link, link events, the native `deepLinking` event) is cut at its
  *   first "?" and goes to the system-link router; on Android a link with "wallet" waits 1000 ms.
- *   Links of the app's own scheme ("vnt://…") open their route on the stack instead.
+ *   A link of the app's own scheme ("vnt://…") then opens its route over the router's `Home`.
  *
  * `remove()` takes every listener away, clears every pending delay and removes the app's
  * notifications. The message and the link that started the app are handled once per run of the
@@ -46,7 +46,7 @@ function messageOf(error: unknown): string | null {
   return error instanceof Error ? error.message : null;
 }
 
-const waitsForWallet = (link: string | undefined): boolean =>
+const waitsForWallet = (link: unknown): boolean =>
   Platform.OS === 'android' && typeof link === 'string' && link.includes('wallet');
 
 export function createRootListeners(props: () => RootConnection) {
@@ -68,14 +68,16 @@ export function createRootListeners(props: () => RootConnection) {
       .catch((error: unknown) => logRequestFailure('routing an opened notification', error));
   };
 
-  const routeSystemLink = (link: string) => {
-    if (isAppLink(link)) {
-      openAppLink(link);
-      return;
-    }
+  // Every system link goes to the system-link router, which starts again from `Home`; a link of
+  // the app's own scheme then opens its route over that `Home`.
+  const routeSystemLink = (link: unknown) => {
     Promise.resolve()
       .then(() => routeUniversalLink(link, NavigationService, props()))
-      .catch((error: unknown) => logRequestFailure('routing a system link', error));
+      .catch((error: unknown) => logRequestFailure('routing a system link', error))
+      .then(() => {
+        if (active && typeof link === 'string' && isAppLink(link)) openAppLink(link);
+      })
+      .catch((error: unknown) => debugLog('app link not opened:', messageOf(error)));
   };
 
   const markRead = async (id: unknown): Promise<void> => {
@@ -130,13 +132,18 @@ export function createRootListeners(props: () => RootConnection) {
     }
   };
 
-  /** Handles one system link: a text, or an event record with `url`. */
+  /**
+   * Handles one system link: a text, or an event record with `url`. A blank link is handed on
+   * too: the router then leaves the app on `Home`.
+   */
   const universalLink = (event: unknown) => {
     try {
       const raw =
         event !== null && typeof event === 'object' ? (event as { url?: unknown }).url : event;
-      if (typeof raw !== 'string' || isBlank(raw)) return;
-      const link = raw.includes('?') ? raw.slice(0, raw.indexOf('?')) : raw;
+      const link =
+        typeof raw === 'string' && !isBlank(raw) && raw.includes('?')
+          ? raw.slice(0, raw.indexOf('?'))
+          : raw;
       if (waitsForWallet(link)) later(() => routeSystemLink(link));
       else routeSystemLink(link);
     } catch (error) {

@@ -70,6 +70,8 @@ describe('date formatters', () => {
 
 describe('date tests', () => {
   const now = new Date(2021, 2, 5, 12, 0, 0, 0);
+  /** The instant `ms` written as ISO 8601 with an hours-only offset of +07. */
+  const atPlus7 = (ms: number) => new Date(ms + 7 * 3600_000).toISOString().replace('Z', '+07');
 
   beforeEach(() => {
     jest.useFakeTimers({ now });
@@ -85,6 +87,10 @@ describe('date tests', () => {
     ['2021-03-06', true, false],
     [new Date(now.getTime() + 1).toISOString(), true, false],
     [new Date(now.getTime() - 1).toISOString(), false, true],
+    ['2021-03-05T12:00:00.001', true, false],
+    ['2021-03-05 11:59:59.9995', false, true],
+    [atPlus7(now.getTime() + 1), true, false],
+    [atPlus7(now.getTime() - 1), false, true],
     [null, false, false],
     ['', false, false],
     ['never', false, false],
@@ -98,6 +104,7 @@ describe('date tests', () => {
     ['2021-03-05 12:00:00', '2021-03-05 12:00:01', false],
     ['2021-03-05 11:59:59', '2021-03-05 12:00:00', false],
     ['2021-03-06 00:00:00', '2021-03-07 00:00:00', false],
+    ['2021-03-05T11:59:59.999', '2021-03-05T12:00:00.001', true],
     [null, '2021-03-07 00:00:00', false],
     ['2021-03-01 00:00:00', 'later', false],
   ])('isBetweenDate(%p, %p) is %p', (start, end, expected) => {

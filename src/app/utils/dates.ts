@@ -5,17 +5,18 @@ dayjs.extend(customParseFormat);
 
 /**
  * Dates from the back end come as "YYYY-MM-DD HH:mm:ss" in local time. They are read leniently at
- * the end (missing trailing parts count as zero, anything after the seconds is ignored) and strictly
- * everywhere else: the calendar and clock values must exist, so "2021-02-30" is no date rather than
- * the 2nd of March.
+ * the end (missing trailing parts count as zero, a fraction of a second counts to the millisecond,
+ * anything after that is ignored) and strictly everywhere else: the calendar and clock values must
+ * exist, so "2021-02-30" is no date rather than the 2nd of March.
  */
-const DATE_TIME = /^\s*(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2})(?::(\d{1,2})(?::(\d{1,2}))?)?)?/;
+const DATE_TIME =
+  /^\s*(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2})(?::(\d{1,2})(?::(\d{1,2})(?:[.,](\d+))?)?)?)?/;
 const TIME = /^\s*(\d{1,2})(?::(\d{1,2}))?/;
-/** ISO 8601 with a zone designator; the zone is honoured. */
+/** ISO 8601 with a zone designator ("Z", "+07", "+0700" or "+07:00"); the zone is honoured. */
 const ISO_WITH_ZONE =
-  /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
+  /^(\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:[.,]\d+)?)?)(?:(Z)|([+-]\d{2}):?(\d{2})?)$/i;
 
-const STRICT_FORM = 'YYYY-MM-DD HH:mm:ss';
+const STRICT_FORM = 'YYYY-MM-DD HH:mm:ss.SSS';
 
 const pad = (part: string | undefined, width = 2): string => (part ?? '0').padStart(width, '0');
 
@@ -26,9 +27,13 @@ function strict(
   hour?: string,
   minute?: string,
   second?: string,
+  fraction?: string,
 ): Dayjs {
-  const text = `${pad(year, 4)}-${pad(month)}-${pad(day)} ${pad(hour)}:${pad(minute)}:${pad(second)}`;
-  return dayjs(text, STRICT_FORM, true);
+  const date = `${pad(year, 4)}-${pad(month)}-${pad(day)}`;
+  const time = `${pad(hour)}:${pad(minute)}:${pad(second)}`;
+  // Fractions of a second count to the millisecond; further digits are dropped.
+  const milliseconds = (fraction ?? '').slice(0, 3).padEnd(3, '0');
+  return dayjs(`${date} ${time}.${milliseconds}`, STRICT_FORM, true);
 }
 
 /** A date of the back end's form, or an invalid date. */
@@ -36,8 +41,8 @@ export function readDateTime(text: unknown): Dayjs {
   if (typeof text !== 'string') return dayjs(null);
   const parts = DATE_TIME.exec(text);
   if (!parts) return dayjs(null);
-  const [, year, month, day, hour, minute, second] = parts;
-  return strict(year, month, day, hour, minute, second);
+  const [, year, month, day, hour, minute, second, fraction] = parts;
+  return strict(year, month, day, hour, minute, second, fraction);
 }
 
 /** A time of day "HH:mm" (on today's date), or an invalid date. */
@@ -57,8 +62,11 @@ function readTime(text: unknown): Dayjs {
 
 /** For the date tests: the back end's form, or ISO 8601 with its zone. */
 function readInstant(text: unknown): Dayjs {
-  if (typeof text === 'string' && ISO_WITH_ZONE.test(text.trim())) return dayjs(text.trim());
-  return readDateTime(text);
+  const zoned = typeof text === 'string' ? ISO_WITH_ZONE.exec(text.trim()) : null;
+  if (!zoned) return readDateTime(text);
+  const [, local, utc, offsetHours, offsetMinutes] = zoned;
+  const zone = utc ? 'Z' : `${offsetHours}:${offsetMinutes ?? '00'}`;
+  return dayjs(`${local.replace(',', '.')}${zone}`);
 }
 
 /** Month names and the day-half marker stay English whatever language the app shows. */

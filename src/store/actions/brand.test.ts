@@ -71,32 +71,18 @@ describe('getBrandCommon', () => {
     expect(store.getState().brand).toEqual({ error: true });
   });
 
-  test('an answer carrying a non-zero balance refreshes it before the brand is stored', async () => {
-    const { store, log, types } = loggedStore();
-    store.dispatch({
-      type: 'GET_USER',
-      payload: { id: 1001, point_balance: 10, need_to_verify_email: true },
-    });
-    const user_detail = { point_balance: 35, number_of_unread_notification: 3 };
-    backend.answer(answering({ data: { ...common, user_detail } }));
-    await store.dispatch(getBrandCommon('kopi-corner'));
-    expect(types()).toEqual(['GET_USER', 'UPDATE_POINT', 'BRAND_COMMON']);
-    expect(log[1].payload).toEqual(user_detail);
-    expect(store.getState().auth.user).toEqual(
-      expect.objectContaining({
-        point_balance: 35,
-        number_of_unread_notification: 3,
-        need_to_verify_email: true,
-      }),
-    );
-  });
-
-  test.each([[0], ['0'], [''], [null]])('a balance of %p is not written', async (balance) => {
-    const { store, types } = loggedStore();
-    backend.answer(answering({ data: { ...common, user_detail: { point_balance: balance } } }));
-    await store.dispatch(getBrandCommon('kopi-corner'));
-    expect(types()).toEqual(['BRAND_COMMON']);
-  });
+  test.each([[35], [0], ['0'], [''], [null]])(
+    'an answer carrying a balance of %p stores the brand and never refreshes the balance',
+    async (balance) => {
+      const { store, types } = loggedStore();
+      store.dispatch({ type: 'GET_USER', payload: { id: 1001, point_balance: 10 } });
+      const user_detail = { point_balance: balance, number_of_unread_notification: 3 };
+      backend.answer(answering({ data: { ...common, user_detail } }));
+      await store.dispatch(getBrandCommon('kopi-corner'));
+      expect(types()).toEqual(['GET_USER', 'BRAND_COMMON']);
+      expect(store.getState().auth.user).toEqual(expect.objectContaining({ point_balance: 10 }));
+    },
+  );
 
   test('overlapping loads keep the answer that arrived last', async () => {
     const { store } = loggedStore();

@@ -6,7 +6,6 @@ import { getBrandCommonAPI } from '../../api/brand';
 import { debugLog } from '../../app/debug';
 import { actionTypes } from '../actionTypes';
 import type { BrandCommonInfo, StoreAction } from '../types';
-import { refreshPointsFrom } from './pointRefresh';
 
 export { updatePoint } from './pointRefresh';
 
@@ -32,8 +31,7 @@ export function getBrandCommon(slug: string) {
       if (!isAnswer(answer) || answer.status !== 200) return;
       const data = answer.data?.data;
       if (data === undefined || data === null) return;
-      // The common query asks for no balance; an answer that carries one still refreshes it.
-      refreshPointsFrom(answer, dispatch);
+      // Only the brand is stored: the common query asks for no balance, so none is refreshed.
       dispatch({ type: actionTypes.BRAND_COMMON, payload: data as BrandCommonInfo });
     } catch (error) {
       debugLog('getBrandCommon failed:', (error as Error)?.message);
