@@ -83,6 +83,13 @@ describe('links of the programme open their screen', () => {
     ],
     ['categories', `${WWW}/categories`, guest, ['push ListCategory'], 'record'],
     ['brands', `${WWW}/brands`, guest, ['push FeaturedBrand'], 'record'],
+    [
+      'the text after the domain named again',
+      `${WWW}/go?to=https://${DOMAIN}/brands`,
+      guest,
+      ['push FeaturedBrand'],
+      'record',
+    ],
     ['stamps', `${WWW}/stamps`, guest, [], 'record'],
     ['deals', `${WWW}/deals-and-promotions`, guest, ['push ListCoupon'], 'record'],
     ['sign-up', `${WWW}/signup`, guest, ['push Login'], 'record'],
@@ -327,6 +334,12 @@ describe('links of the programme open their screen', () => {
     ],
     ['one word and a slash', `${WWW}/brand-a/`, [`browser ${WWW}/brand-a/`], 'linking'],
     ['a band of rewards', `${WWW}/rewards/21-50`, [`browser ${WWW}/rewards/21-50`], 'linking'],
+    [
+      'a longer name ending in the domain is no second mention',
+      `${WWW}/go/not${DOMAIN}/brands`,
+      [`browser ${WWW}/go/not${DOMAIN}/brands`],
+      'linking',
+    ],
     ['another scheme on the domain is dropped', `ftp://${DOMAIN}/a/b`, [], 'linking'],
   ])('any other path: %s', async (_name, url, expected, kind) => {
     const result = await route(url);
@@ -340,6 +353,7 @@ describe('links of the programme open their screen', () => {
     ['a port', `http://${DOMAIN}:8080/brands`],
     ['a user part', `https://someone@${DOMAIN}/brands`],
     ['a scanned text with a line end', ` https://${DOMAIN}/brands\n`],
+    ['a link without a scheme', `www.${DOMAIN}/brands`],
   ])('%s counts as the programme domain', async (_name, url) => {
     await route(url);
     expect(steps).toEqual(['push FeaturedBrand']);
@@ -389,6 +403,7 @@ describe('other links', () => {
     ],
     ['another regional page', `${REGIONAL}/brand-a/about`, [`browser ${REGIONAL}/brand-a/about`]],
     ['javascript', `javascript:alert(1)//${DOMAIN}/`, []],
+    ['a foreign link without a scheme', `news.example.com/${DOMAIN}/me`, []],
     ['mail', `mailto:help@${DOMAIN}`, []],
     ['the app scheme', 'vnt://search', []],
     ['no link', undefined, []],

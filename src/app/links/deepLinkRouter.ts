@@ -77,8 +77,7 @@ const CATCH_ALL_STEPS: readonly {
  * Any other path of the web domain: a few texts anywhere after the host, then a one-word path as a
  * brand's page; the rest opens in the browser.
  */
-function catchAll(context: InAppContext, _captures: Captures, path: string): Opened {
-  const afterHost = `/${path}`;
+function catchAll(context: InAppContext, { path }: Captures, afterHost: string): Opened {
   const step = CATCH_ALL_STEPS.find(({ holds }) => afterHost.includes(holds));
   if (step) {
     step.open(context, path);
@@ -343,7 +342,7 @@ export async function deepLinkRouter(
     member: isMember(props),
     url: text,
   };
-  const opened = found.rule.open(context, found.captures, found.path);
+  const opened = found.rule.open(context, found.captures, found.afterHost);
   if (opened === null || opened === 'linking') return opened;
   await opened;
   return linkRecord(found.rule.screen, found.captures);

@@ -6,6 +6,7 @@ import { settings } from '../../api/settings';
  *
  * A link belongs to the programme when its host (as the URL parser reads it) is the web domain or
  * a sub-domain of it; a foreign host that merely mentions the domain in its path or query does not.
+ * A link written without a scheme ("www.example.com/page") is read as a web link.
  */
 
 export type LinkDomain = 'web' | 'regional';
@@ -17,9 +18,16 @@ export interface ProgrammeLink {
   domain: LinkDomain | null;
   /** Everything after the host, as written ("" when the link ends with the host). */
   tail: string;
+  /**
+   * What follows each later mention of the same domain inside the tail, in order: a link that
+   * names the domain again (a redirect, a shared link) is also tried on the text after it.
+   */
+  laterTails: readonly string[];
 }
 
+const SCHEME = /^[a-zA-Z][a-zA-Z0-9+.-]*:/;
 const AUTHORITY = /^[a-zA-Z][a-zA-Z0-9+.-]*:\/\/([^/\\?#]*)/;
+const BARE_AUTHORITY = /^[^/\\?#]*/;
 
 function hostOfAuthority(authority: string): string {
   const withoutUser = authority.slice(authority.lastIndexOf('@') + 1);
@@ -47,26 +55,43 @@ export const programmeDomains = (): Domains => ({
  * foreign.
  */
 export function readLink(url: string, domains: Domains = programmeDomains()): ProgrammeLink {
-  const foreign: ProgrammeLink = { url, domain: null, tail: '' };
-  const authority = AUTHORITY.exec(url);
-  if (!authority) return foreign;
+  const foreign: ProgrammeLink = { url, domain: null, tail: '', laterTails: [] };
+  const withScheme = AUTHORITY.exec(url);
+  const authority = withScheme ?? BARE_AUTHORITY.exec(url);
+  // Without a scheme the link must begin with its host: no other scheme, no user part.
+  if (!authority || (!withScheme && (SCHEME.test(url) || authority[0].includes('@')))) {
+    return foreign;
+  }
   let parsedHost: string;
   try {
-    parsedHost = new URL(url).hostname.toLowerCase();
+    parsedHost = new URL(withScheme ? url : `https://${url}`).hostname.toLowerCase();
   } catch {
     return foreign;
   }
-  const host = hostOfAuthority(authority[1]);
+  const host = hostOfAuthority(withScheme ? withScheme[1] : authority[0]);
   if (host === '' || host !== parsedHost) return foreign;
   const tail = url.slice(authority[0].length);
-  if (onDomain(host, domains.web)) return { url, domain: 'web', tail };
-  if (onDomain(host, domains.regional)) return { url, domain: 'regional', tail };
+  for (const domain of ['web', 'regional'] as const) {
+    if (onDomain(host, domains[domain])) {
+      return { url, domain, tail, laterTails: mentionsOf(tail, domains[domain]) };
+    }
+  }
   return foreign;
 }
 
-/** The path after the host and its "/", or null when the host is not followed by "/". */
-export function pathOf(link: ProgrammeLink): string | null {
-  return link.tail.startsWith('/') ? link.tail.slice(1) : null;
+/**
+ * The texts after each mention of the domain in `text`. Like a host, a mention must be the domain
+ * itself or end a longer host name with it, never the end of some longer word.
+ */
+function mentionsOf(text: string, domain: string): string[] {
+  const bare = domain.trim().toLowerCase();
+  const lower = text.toLowerCase();
+  const after: string[] = [];
+  if (bare === '') return after;
+  for (let at = lower.indexOf(bare); at !== -1; at = lower.indexOf(bare, at + 1)) {
+    if (!/[a-z0-9-]/.test(lower.charAt(at - 1))) after.push(text.slice(at + bare.length));
+  }
+  return after;
 }
 
 export type Captures = Readonly<Record<string, string>>;
@@ -84,9 +109,9 @@ export interface LinkRule<C, R> {
   match: 'whole' | 'prefix';
   /** The domain the host must be on; the web domain unless stated. */
   domain?: LinkDomain;
-  /** A further condition on the path after the host and "/" and the captured texts. */
-  when?: (path: string, captures: Captures) => boolean;
-  open: (context: C, captures: Captures, path: string) => R;
+  /** A further condition on all of the link after the host and on the captured texts. */
+  when?: (afterHost: string, captures: Captures) => boolean;
+  open: (context: C, captures: Captures, afterHost: string) => R;
 }
 
 interface Compiled<C, R> {
@@ -130,28 +155,35 @@ export function compileRules<C, R>(rules: readonly LinkRule<C, R>[]): readonly C
 export interface RuleMatch<C, R> {
   rule: LinkRule<C, R>;
   captures: Captures;
-  path: string;
+  /** All of the link after the host. */
+  afterHost: string;
 }
 
-/** The first rule of the table that takes the link, or null. */
+/** The captured texts when the shape takes `tail`, else null. */
+function capture<C, R>({ pattern, names }: Compiled<C, R>, tail: string): Captures | null {
+  if (pattern === null) return tail === '' ? {} : null;
+  const found = pattern.exec(tail);
+  return found && Object.fromEntries(names.map((name, index) => [name, found[index + 1]]));
+}
+
+/**
+ * The first rule of the table that takes the link, or null. Where the link names the domain more
+ * than once, a rule is tried on the text after the last mention first, then on earlier ones.
+ */
 export function findRule<C, R>(
   table: readonly Compiled<C, R>[],
   link: ProgrammeLink,
 ): RuleMatch<C, R> | null {
   if (link.domain === null) return null;
-  const path = pathOf(link) ?? '';
-  for (const { rule, pattern, names } of table) {
+  const tails = [...link.laterTails].reverse().concat(link.tail);
+  for (const compiled of table) {
+    const { rule } = compiled;
     if ((rule.domain ?? 'web') !== link.domain) continue;
-    let captures: Record<string, string> = {};
-    if (pattern === null) {
-      if (link.tail !== '') continue;
-    } else {
-      const found = pattern.exec(link.tail);
-      if (!found) continue;
-      captures = Object.fromEntries(names.map((name, index) => [name, found[index + 1]]));
+    for (const tail of tails) {
+      const captures = capture(compiled, tail);
+      if (captures === null || (rule.when && !rule.when(link.tail, captures))) continue;
+      return { rule, captures, afterHost: link.tail };
     }
-    if (rule.when && !rule.when(path, captures)) continue;
-    return { rule, captures, path };
   }
   return null;
 }

@@ -92,6 +92,13 @@ describe('system links start from Home and open their screen', () => {
     ['shop', `${WWW}/shop/item`, guest, ['tab 3', 'reset LiveScreen'], 'record'],
     ['menu', `${WWW}/menu`, guest, ['tab 4', 'reset MenuScreen'], 'record'],
     [
+      'the text after the domain named again',
+      `${WWW}/go/www.${DOMAIN}/menu`,
+      guest,
+      ['tab 4', 'reset MenuScreen'],
+      'record',
+    ],
+    [
       'notifications keep the lit entry',
       `${WWW}/notifications`,
       guest,

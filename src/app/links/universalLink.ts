@@ -168,7 +168,7 @@ const RULES: readonly Rule[] = [
     screen: 'SurveyListScreen',
     shape: 'surveys/app_mid/{m}',
     match: 'whole',
-    when: (path) => !path.includes('sid'),
+    when: (afterHost) => !afterHost.includes('sid'),
     open: partnerSurveyEnd(({ m }) => ({ app_mid: m, textPopUp: INTAGE_KIND.PROFILE_QUIT })),
   },
   {
@@ -255,15 +255,15 @@ const RULES: readonly Rule[] = [
     screen: 'HomeBrand',
     shape: '{slug}',
     match: 'whole',
-    when: (path, { slug }) =>
-      !slug.includes('/') && !NOT_A_BRAND.some((word) => path.includes(word)),
+    when: (afterHost, { slug }) =>
+      !slug.includes('/') && !NOT_A_BRAND.some((word) => afterHost.includes(word)),
     open: push('HomeBrand', bySlug),
   },
   {
     screen: 'Home',
     shape: '{path}',
     match: 'whole',
-    when: (path) => path.includes('lang=en'),
+    when: (afterHost) => afterHost.includes('lang=en'),
     open: (c) => goToHome(c.tabs),
   },
 ];
@@ -289,7 +289,7 @@ export async function routeUniversalLink(
     tabs: tabPropsOf(props),
     member: isMember(props),
   };
-  const opened = found.rule.open(context, found.captures, found.path);
+  const opened = found.rule.open(context, found.captures, found.afterHost);
   if (opened === null) return null;
   await opened;
   return linkRecord(found.rule.screen, found.captures);
