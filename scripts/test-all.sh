@@ -15,7 +15,8 @@ node_modules/.bin/tsc --noEmit || status=1
 
 step "lint"
 node_modules/.bin/eslint . --max-warnings=0 || status=1
-node_modules/.bin/prettier --check . >/dev/null || { node_modules/.bin/prettier --check . ; status=1; }
+# Names only the files that are not formatted.
+node_modules/.bin/prettier --check . --log-level warn || status=1
 
 step "unit and component tests"
 node_modules/.bin/jest --ci --json --outputFile="$out/jest.json" || status=1

@@ -21,11 +21,13 @@ export function sentCodes(): readonly SentCode[] {
   return sent;
 }
 
+/** The last code of a kind sent to an address. */
+export function lastSent(kind: SentCode['kind'], to: string): SentCode | undefined {
+  return sent.findLast((entry) => entry.kind === kind && entry.to === to);
+}
+
 export function lastCode(kind: SentCode['kind'], to: string): string | undefined {
-  for (let i = sent.length - 1; i >= 0; i -= 1) {
-    if (sent[i].kind === kind && sent[i].to === to) return sent[i].code;
-  }
-  return undefined;
+  return lastSent(kind, to)?.code;
 }
 
 export function clearCodes(): void {

@@ -1,5 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
+import { GraphQLError } from 'graphql';
+
 import { type DemoMember, memberByToken } from './state';
 
 export interface RequestContext {
@@ -30,8 +32,8 @@ export function contextFrom(headers: IncomingHttpHeaders): RequestContext {
   };
 }
 
-/** Throws the back end's answer for a request that needs a member. */
+/** The member of the request, or the back end's error for a guest. */
 export function requireMember(context: RequestContext): DemoMember {
-  if (!context.member) throw new Error('Unauthenticated.');
+  if (!context.member) throw new GraphQLError('Unauthenticated.');
   return context.member;
 }

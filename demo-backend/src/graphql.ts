@@ -32,16 +32,6 @@ export interface GraphQLAnswer {
   body: ExecutionResult;
 }
 
-function rootValue(
-  resolvers: Record<string, (args: Record<string, unknown>, c: RequestContext) => unknown>,
-) {
-  const root: Record<string, unknown> = {};
-  for (const [name, resolve] of Object.entries(resolvers)) {
-    root[name] = (args: Record<string, unknown>, context: RequestContext) => resolve(args, context);
-  }
-  return root;
-}
-
 /** Parses, validates and runs one operation text, as the real endpoint does. */
 export async function runQuery(source: unknown, context: RequestContext): Promise<GraphQLAnswer> {
   if (typeof source !== 'string' || source.trim() === '') {
@@ -66,7 +56,8 @@ export async function runQuery(source: unknown, context: RequestContext): Promis
   const result = await execute({
     schema,
     document,
-    rootValue: rootValue(isMutation ? mutationResolvers : queryResolvers),
+    // Root fields resolve as methods of the root value: (args, context).
+    rootValue: isMutation ? mutationResolvers : queryResolvers,
     contextValue: context,
   });
   return { status: 200, body: result };

@@ -5,8 +5,6 @@
  * movements). Views build the records the way the real back end answers them, for the member of
  * the request.
  */
-import { GraphQLError } from 'graphql';
-
 import type { RequestContext } from './context';
 import { areaState, type DemoMember, fixture, getState, type Row } from './state';
 
@@ -253,12 +251,6 @@ export function loyaltyOf(context: RequestContext): MemberLoyalty | undefined {
   return context.member ? memberLoyalty(context.member) : undefined;
 }
 
-/** The member of the request, or the back end's error for a guest. */
-export function signedIn(context: RequestContext): DemoMember {
-  if (!context.member) throw new GraphQLError('Unauthenticated.');
-  return context.member;
-}
-
 export function memberByPhone(phone: string): DemoMember | undefined {
   return getState().members.find((member) => member.user.phone_number === phone);
 }
@@ -348,7 +340,8 @@ export function surveyById(id: unknown): SurveyRow | undefined {
 
 // ——— views ———
 
-function omit<T extends Row>(row: T, keys: string[]): Row {
+/** The row without the given fields. */
+export function omit<T extends Row>(row: T, keys: string[]): Row {
   const out: Row = {};
   for (const [key, value] of Object.entries(row)) if (!keys.includes(key)) out[key] = value;
   return out;
@@ -369,13 +362,26 @@ export function outletView(outlet: OutletRow, brand?: BrandRow): Row {
   };
 }
 
-/** A brand with the member's following flag, spending and coupon list. */
-export function brandView(brand: BrandRow, context: RequestContext): Row {
+/** The brand's own fields with the member's following flag and spending there. */
+function brandFields(brand: BrandRow, context: RequestContext): Row {
   const member = loyaltyOf(context);
   return {
     ...omit(brand, ['outlets', 'collects_points', 'pin_at_stamp_page', 'score_survey_id']),
     following_flag: member ? member.following.includes(brand.id) : false,
     user_amount_spent: member?.spent[String(brand.id)] ?? 0,
+  };
+}
+
+/** The category ids of a brand's category links. */
+export function categoryIdsOf(brand: BrandRow): number[] {
+  const links = (brand.category as { category?: { id?: number } }[] | undefined) ?? [];
+  return links.map((link) => Number(link.category?.id));
+}
+
+/** A brand with the member's following flag, spending and coupon list. */
+export function brandView(brand: BrandRow, context: RequestContext): Row {
+  return {
+    ...brandFields(brand, context),
     outlet: brand.outlets.map((outlet) => outletView(outlet, brand)),
     coupon: rewardsFixture()
       .coupons.filter((coupon) => coupon.brand_id === brand.id && !coupon.stamp_card)
@@ -388,11 +394,8 @@ export function brandView(brand: BrandRow, context: RequestContext): Row {
 export function nestedBrand(brandId: unknown, context: RequestContext): Row | null {
   const brand = brandById(brandId);
   if (!brand) return null;
-  const member = loyaltyOf(context);
   return {
-    ...omit(brand, ['outlets', 'collects_points', 'pin_at_stamp_page', 'score_survey_id']),
-    following_flag: member ? member.following.includes(brand.id) : false,
-    user_amount_spent: member?.spent[String(brand.id)] ?? 0,
+    ...brandFields(brand, context),
     outlet: brand.outlets.map((outlet) => outletView(outlet)),
   };
 }

@@ -6,9 +6,9 @@
  * Each request resolves to the HTTP response unless noted. "Handed on" requests let a failed
  * request reject at the caller; "caught" ones log it and resolve to the error (or nothing).
  */
-import { debugLog, logRequestFailure } from '../app/debug';
-import { getOptions, type GraphQLResponse, post, userFragment, vantoraReservation } from './client';
-import { fragment, type Fragment, gql, joinFragments, type Literal, num, str } from './graphql';
+import { debugLog } from '../app/debug';
+import { type GraphQLResponse, vantoraReservation } from './client';
+import { fragment, type Fragment, gql, joinFragments, num, piece, str } from './graphql';
 import { billAmount, userAgentLiteral } from './memberAction';
 import {
   graphqlCaught,
@@ -16,15 +16,12 @@ import {
   type GraphQLRequest,
   type QueryContext,
   toError,
+  toNull,
 } from './request';
 
 type Id = number | string;
 type Data = Record<string, unknown>;
 type Answer = GraphQLResponse<Data>;
-
-function piece(strings: TemplateStringsArray, ...values: (Literal | Fragment)[]): Fragment {
-  return fragment(gql(strings, ...values));
-}
 
 /** A handed-on request whose build failure resolves to the error. */
 function handedOnError(
@@ -159,30 +156,27 @@ export function getCouponDetail(couponId: Id): Promise<Answer | unknown> {
 
 // ---- Stamp card and collection ----------------------------------------------------------------
 
-function isResponse(value: unknown): value is Answer {
-  return typeof value === 'object' && value !== null && 'status' in value && 'data' in value;
-}
-
 /**
  * The stamp card itself (`stampcard_detail` of the answer, null included), or null when the
- * request fails or the answer carries no data.
+ * request fails or the answer carries no data. Sent on the query client.
  */
 export async function stampPageDetail(stampCardId: Id): Promise<Data | null> {
-  try {
-    const options = await getOptions();
-    const text = gql`query stampcard_detail_page { ${userFragment(options)} stampcard_detail(id: ${num(stampCardId, 'id')}) { id, name, avatar, description, has_reward, terms_conditions, brand { id, slug, avatar, name, brand_point_name, outlet { id, amount_of_one_point, amount_of_one_stamp } }, stampcard_number { id, stamp_level, stamp, coupon { id, name } }, user_histories } }`;
-    const answer = await post<Data>(text);
-    if (!isResponse(answer)) throw answer;
-    const data = answer.data?.data;
-    if (!data) {
-      debugLog('stampPageDetail: answer without data');
-      return null;
-    }
-    return (data.stampcard_detail as Data | null | undefined) ?? null;
-  } catch (error) {
-    logRequestFailure('stampPageDetail', error);
+  const answer = await graphqlCaught<Data, null>(
+    'stampPageDetail',
+    {
+      viaPost: true,
+      text: ({ user }) =>
+        gql`query stampcard_detail_page { ${user} stampcard_detail(id: ${num(stampCardId, 'id')}) { id, name, avatar, description, has_reward, terms_conditions, brand { id, slug, avatar, name, brand_point_name, outlet { id, amount_of_one_point, amount_of_one_stamp } }, stampcard_number { id, stamp_level, stamp, coupon { id, name } }, user_histories } }`,
+    },
+    toNull,
+  );
+  if (!answer) return null;
+  const data = answer.data?.data;
+  if (!data) {
+    debugLog('stampPageDetail: answer without data');
     return null;
   }
+  return (data.stampcard_detail as Data | null | undefined) ?? null;
 }
 
 function idGiven(value: unknown): boolean {

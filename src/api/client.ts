@@ -137,16 +137,17 @@ async function currentSite(): Promise<Site> {
   return DEFAULT_SITE;
 }
 
-async function currentToken(token?: string | null): Promise<string | null> {
+/** The token passed in, else the store's, else the stored one; null when none is found. */
+export async function currentToken(token?: string | null): Promise<string | null> {
   if (token) return token;
   const fromStore = store.getState().auth.token;
   if (fromStore) return fromStore;
   return (await persistentStore.getItem(storageTypes.TOKEN)) || null;
 }
 
-function languageOf(site: Site): string {
+function siteHeaders(site: Site): Pick<RequestHeaders, 'site-id' | 'language-code'> {
   if (!Array.isArray(site.language_code)) throw new Error('site has no language');
-  return site.language_code[0];
+  return { 'site-id': serverSiteId(site), 'language-code': site.language_code[0] };
 }
 
 /**
@@ -155,11 +156,7 @@ function languageOf(site: Site): string {
  */
 export async function getOptions(token?: string | null): Promise<RequestOptions | undefined> {
   try {
-    const site = await currentSite();
-    const headers: RequestHeaders = {
-      'site-id': serverSiteId(site),
-      'language-code': languageOf(site),
-    };
+    const headers: RequestHeaders = siteHeaders(await currentSite());
     const found = await currentToken(token);
     if (found) headers.Authorization = bearer(found);
     return { headers };
@@ -175,13 +172,7 @@ export async function getSearchOptions(): Promise<
 > {
   try {
     const site = await currentSite();
-    return {
-      headers: {
-        'site-id': serverSiteId(site),
-        'language-code': languageOf(site),
-        'site-code': site.site_code,
-      },
-    };
+    return { headers: { ...siteHeaders(site), 'site-code': site.site_code } };
   } catch (error) {
     debugLog('search headers could not be built:', (error as Error)?.message);
     return undefined;
@@ -218,9 +209,11 @@ export type GraphQLResponse<D> = AxiosResponse<GraphQLBody<D>>;
 export async function post<D = Record<string, unknown>>(
   query: string,
   token?: string | null,
+  /** Headers already built for this request (the caller chose the member fragment with them). */
+  prepared?: RequestOptions,
 ): Promise<GraphQLResponse<D> | Error> {
   try {
-    const options = await getOptions(token);
+    const options = prepared ?? (await getOptions(token));
     return queryClient.post<GraphQLBody<D>>('', { query }, options);
   } catch (error) {
     return error as Error;

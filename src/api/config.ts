@@ -37,7 +37,8 @@ export interface EnvironmentRecord {
   };
 }
 
-function environment(kind: EnvName): EnvironmentRecord {
+/** Environment record for a given name, for tests and tools; the app reads `Config`. */
+export function environmentRecord(kind: EnvName): EnvironmentRecord {
   const prod = kind === ENV.PRODUCT;
   const web = prod ? settings.productionWebHost : settings.betaWebHost;
   // Beta serves the API from its web host; production has a host of its own.
@@ -91,13 +92,8 @@ export function chooseEnvironment(applicationId: string | null | undefined): Env
 
 export const _env: EnvName = chooseEnvironment(getApplicationId());
 
-const Config: Readonly<EnvironmentRecord> = environment(_env);
+const Config: Readonly<EnvironmentRecord> = environmentRecord(_env);
 export default Config;
-
-/** Environment record for a given name, for tests and tools; the app reads `Config`. */
-export function environmentRecord(kind: EnvName): EnvironmentRecord {
-  return environment(kind);
-}
 
 export const storefrontAccessToken = settings.storefrontAccessToken;
 export const apiKeyShoptify = settings.shopifyApiKey;

@@ -37,6 +37,17 @@ export function fragment(text: string): Fragment {
 
 export const emptyFragment: Fragment = fragment('');
 
+/** True when the caller gave a value (absent, null and the empty text count as not given). */
+export function given(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+/** A list of values as the one text the back end takes, joined by ","; absent is the empty text. */
+export function joined(value: unknown): string {
+  if (Array.isArray(value)) return value.map((item) => String(item ?? '')).join(',');
+  return given(value) ? String(value) : '';
+}
+
 function hex4(code: number): string {
   return code.toString(16).toUpperCase().padStart(4, '0');
 }
@@ -162,6 +173,11 @@ export function gql(strings: TemplateStringsArray, ...values: (Literal | Fragmen
     out += strings[index + 1] ?? '';
   });
   return out;
+}
+
+/** A nested piece of an operation, written with the same literal rule as the whole. */
+export function piece(strings: TemplateStringsArray, ...values: (Literal | Fragment)[]): Fragment {
+  return fragment(gql(strings, ...values));
 }
 
 /** Joins fragments (for selections assembled from parts). */

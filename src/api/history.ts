@@ -12,10 +12,12 @@ import type { GraphQLResponse } from './client';
 import {
   fragment,
   type Fragment,
+  given,
   gql,
+  joined,
   joinFragments,
-  type Literal,
   num,
+  piece,
   str,
   toFiniteNumber,
 } from './graphql';
@@ -24,10 +26,6 @@ import { graphqlCaught, graphqlHandedOn, toError } from './request';
 
 type Id = number | string;
 type Data = Record<string, unknown>;
-
-function piece(strings: TemplateStringsArray, ...values: (Literal | Fragment)[]): Fragment {
-  return fragment(gql(strings, ...values));
-}
 
 /** A query whose answer is waited for here; resolves to the body's `data`, or nothing. */
 async function dataOf(context: string, text: () => string): Promise<Data | undefined> {
@@ -220,13 +218,9 @@ export function rewardDetailHistoryExpired(
 
 // ---- Points collection ------------------------------------------------------------------------
 
-function hasValue(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
-
 /** An id the caller may leave out: absent counts as 0. */
 function idOrZero(value: unknown, name: string): number {
-  return hasValue(value) ? toFiniteNumber(value, name) : 0;
+  return given(value) ? toFiniteNumber(value, name) : 0;
 }
 
 /**
@@ -248,7 +242,7 @@ export function getPoints(
         const coupon = idOrZero(couponHistoryId, 'coupon_history_id');
         const reward = num(idOrZero(userRewardHistoryId, 'user_reward_history_id'));
         const parts: Fragment[] = [];
-        if (hasValue(phone)) parts.push(piece`phone_number: ${str(phone)}`);
+        if (given(phone)) parts.push(piece`phone_number: ${str(phone)}`);
         parts.push(piece`passcode: ${str(passcode)}`, piece`amount: ${billAmount(amount)}`);
         if (coupon === 0) {
           parts.push(
@@ -271,11 +265,6 @@ export function getPoints(
   );
 }
 
-function joined(values: readonly unknown[] | string | null | undefined): string {
-  if (Array.isArray(values)) return values.map((value) => String(value ?? '')).join(',');
-  return values === undefined || values === null ? '' : String(values);
-}
-
 /**
  * Reports the PINs tried in a row of wrong attempts (in the order tried) with the amounts as
  * shown at each try. The answer is not read.
@@ -290,7 +279,7 @@ export function sendFailPinCode(
     {
       text: () => {
         const parts: Fragment[] = [piece`pin_code: ${str(joined(pinCodes))}`];
-        if (hasValue(phone)) parts.push(piece`phone_number: ${str(phone)}`);
+        if (given(phone)) parts.push(piece`phone_number: ${str(phone)}`);
         parts.push(piece`amount: ${str(joined(amounts))}`, piece`platform: "Mobile App"`);
         return gql`query wrong_pin_code_report { wrong_pin_code(${joinFragments(parts, ', ')}) }`;
       },

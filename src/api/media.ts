@@ -8,7 +8,17 @@
 import type { AxiosResponse } from 'axios';
 
 import type { GraphQLBody, GraphQLResponse } from './client';
-import { fragment, gql, type Literal, num, str, word } from './graphql';
+import {
+  emptyFragment,
+  fragment,
+  gql,
+  joined,
+  type Literal,
+  num,
+  piece,
+  str,
+  word,
+} from './graphql';
 import type { ContentPage, WithUserBalance } from './reference';
 import { graphqlHandedOn, type QueryContext } from './request';
 
@@ -123,7 +133,7 @@ function listForm<D>(
 function categoryIds(
   ids: string | number | readonly (string | number)[] | null | undefined,
 ): Literal {
-  return str(Array.isArray(ids) ? ids.join(',') : ids);
+  return str(joined(ids));
 }
 
 /**
@@ -292,8 +302,8 @@ function mediaNewsPage(
   return plain(context, ({ user }) => {
     const category =
       mediaCategoryId === undefined
-        ? fragment('')
-        : fragment(gql`, media_category_id: ${num(mediaCategoryId, 'media_category_id')}`);
+        ? emptyFragment
+        : piece`, media_category_id: ${num(mediaCategoryId, 'media_category_id')}`;
     return gql`query media_page { ${user} media_categories { id, name } media_news(page: ${num(
       page,
       'page',

@@ -8,13 +8,26 @@
 import axios, { type AxiosResponse } from 'axios';
 import { Base64 } from 'js-base64';
 
-import { persistentStore } from '../platform/persistentStore';
 import { store } from '../store';
 import type { UserDetail } from '../store/types';
-import { storageTypes } from '../theme/storageTypes';
-import { bearer, type GraphQLResponse, type RequestHeaders, type RequestOptions } from './client';
+import {
+  bearer,
+  currentToken,
+  type GraphQLResponse,
+  type RequestHeaders,
+  type RequestOptions,
+} from './client';
 import Config from './config';
-import { fragment, type Fragment, gql, joinFragments, type Literal, num, str } from './graphql';
+import {
+  fragment,
+  type Fragment,
+  gql,
+  joinFragments,
+  type Literal,
+  num,
+  piece,
+  str,
+} from './graphql';
 import {
   caught,
   FORM_CONTENT_TYPE,
@@ -101,10 +114,7 @@ const walletMemberFields = fragment(WALLET_MEMBER_FIELDS);
 
 /** One `name: literal` argument; the names are this module's own. */
 function argument(name: string, value: Literal): Fragment {
-  // A lone literal is no GraphQL document; keep the formatter from laying it out as one.
-  // prettier-ignore
-  const written = gql`${value}`;
-  return fragment(`${name}: ${written}`);
+  return piece`${fragment(name)}: ${value}`;
 }
 
 /** Which profile arguments an operation sends beyond the common ones. */
@@ -420,12 +430,6 @@ function registrationSiteId(siteId: unknown, currentSiteId: unknown): number {
   return value > 9 ? Math.floor(value / 10) : value;
 }
 
-async function knownToken(): Promise<string | null> {
-  const fromStore = store.getState().auth.token;
-  if (fromStore) return fromStore;
-  return (await persistentStore.getItem(storageTypes.TOKEN)) || null;
-}
-
 /**
  * Binds the device's push tokens to the member (or to no member, on sign-out) for a site.
  * Sends nothing when no device token is known. A failed request is logged and resolves to
@@ -452,7 +456,7 @@ export function registerToken(
       ['user_id', userId ?? null],
     ]);
     const headers: Record<string, string> = { ...FORM_HEADERS };
-    const token = await knownToken();
+    const token = await currentToken();
     if (token) headers.Authorization = bearer(token);
     return axios.post(Config.utilities.REGISTER_TOKEN, body, { headers });
   });

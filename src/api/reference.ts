@@ -5,28 +5,31 @@
 import { store } from '../store';
 import { getFail } from '../store/actions/content';
 import type { Site } from '../store/types';
-import {
-  getOptions,
-  getSearchOptions,
-  type GraphQLResponse,
-  post,
-  type RequestOptions,
-  searchClient,
-  userFragment,
-} from './client';
+import { getOptions, getSearchOptions, type GraphQLResponse, searchClient } from './client';
 import Config from './config';
 import {
   bool,
   emptyFragment,
   fragment,
   type Fragment,
+  given,
   gql,
+  joined,
   type Literal,
   num,
+  piece,
   str,
   word,
 } from './graphql';
-import { caught, graphqlCaught, graphqlHandedOn, handedOn, queryString, toError } from './request';
+import {
+  caught,
+  graphqlCaught,
+  graphqlHandedOn,
+  handedOn,
+  type QueryContext,
+  queryString,
+  toError,
+} from './request';
 
 /** A page of a list, as the back end's paged root fields answer. */
 export interface ContentPage<T> {
@@ -179,15 +182,10 @@ const MAIN_CATEGORY = str('main_category');
 const HAS_REWARD = str('has_reward');
 const ALPHABET = str('alphabet');
 
-/** True when the caller gave a value (absent, null and the empty text count as not given). */
-function given(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
-
 /** `, name: value` when a value is given, else nothing: for arguments that are sent only then. */
 function optionalArgument(name: 'category_id' | 'filter', value: Literal | undefined): Fragment {
   if (!value) return emptyFragment;
-  return fragment(gql`, ${fragment(name)}: ${value}`);
+  return piece`, ${fragment(name)}: ${value}`;
 }
 
 /** The site list. Always site 1 in English and never a token, whoever is signed in. */
@@ -382,12 +380,6 @@ export function getSearchAPI(siteCode: string | null | undefined, text: string |
   });
 }
 
-/** Category names may come as a list from the picker; the search takes them joined by ",". */
-function joined(value: unknown): string {
-  if (Array.isArray(value)) return value.map((item) => String(item ?? '')).join(',');
-  return given(value) ? String(value) : '';
-}
-
 /**
  * The explore screen's directory search. It takes the screen's whole filter state; only the text,
  * the category and the page are sent. Never carries the member's token.
@@ -405,6 +397,7 @@ export function getSearchDirectoryAPI(
   return caught('getSearchDirectoryAPI', async () => {
     const options = await getSearchOptions();
     const address = `${Config.urls.DOMAINAPI}api/search?${queryString([
+      // Category names may come as a list from the picker.
       ['category', joined(category)],
       ['page', given(page) ? String(page) : '0'],
       ['keyword', given(text) ? String(text) : ''],
@@ -449,12 +442,12 @@ export interface DirectoryData extends WithUserBalance {
   hashtags?: Hashtag[] | null;
 }
 
-/** Guards the building of a `post` operation: a value that is no number sends nothing. */
-function postHandedOn<D>(context: string, text: (options: RequestOptions | undefined) => string) {
-  return handedOn(context, async () => {
-    const query = text(await getOptions());
-    return () => post<D>(query);
-  });
+/**
+ * A directory operation, sent through `post`. One header set serves both the fragment and the
+ * request; a value that is no number sends nothing.
+ */
+function directoryQuery<D>(context: string, text: (context: QueryContext) => string) {
+  return graphqlHandedOn<D>(context, { text, viaPost: true });
 }
 
 export function getDirectoryAPI(
@@ -464,7 +457,7 @@ export function getDirectoryAPI(
   categoryId?: number | string | null,
   hasPoint?: number | string | null,
 ) {
-  return postHandedOn<DirectoryData>(
+  return directoryQuery<DirectoryData>(
     'getDirectoryAPI',
     () =>
       gql`query directory { brands(page: ${num(given(page) ? page : 1, 'page')}, keyword: ${str(
@@ -479,10 +472,10 @@ export function getDirectoryAPI(
 }
 
 export function getDirectoryByHashTagAPI(page: number | string, hashtagId: number | string) {
-  return postHandedOn<DirectoryData>(
+  return directoryQuery<DirectoryData>(
     'getDirectoryByHashTagAPI',
-    (options) =>
-      gql`query directory { ${userFragment(options)} brands(page: ${num(page, 'page')}, hashtag_id: ${num(
+    ({ user }) =>
+      gql`query directory { ${user} brands(page: ${num(page, 'page')}, hashtag_id: ${num(
         hashtagId,
         'hashtag_id',
       )}) { ${DIRECTORY_BRANDS} } ${HASHTAGS} }`,
@@ -490,7 +483,7 @@ export function getDirectoryByHashTagAPI(page: number | string, hashtagId: numbe
 }
 
 export function onlineBrand() {
-  return postHandedOn<{ online_shop_merchant?: BrandLink[] | null }>(
+  return directoryQuery<{ online_shop_merchant?: BrandLink[] | null }>(
     'onlineBrand',
     () => gql`
       query online_brand {

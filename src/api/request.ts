@@ -3,6 +3,7 @@ import type { AxiosInstance } from 'axios';
 import { debugLog, logRequestFailure } from '../app/debug';
 import {
   getOptions,
+  post,
   type GraphQLBody,
   type GraphQLResponse,
   type RequestOptions,
@@ -64,6 +65,8 @@ export interface GraphQLRequest {
   /** Writes the operation text; may throw to refuse a value (nothing is sent then). */
   text: (context: QueryContext) => string;
   client?: AxiosInstance;
+  /** Sent through `post` (the directory and stamp-card queries) instead of a client. */
+  viaPost?: boolean;
   /** `params` posts {params: {query}}: the endpoint then answers a list holding one answer. */
   body?: 'query' | 'params';
   /** Headers to send instead of the member's `getOptions` set. */
@@ -77,6 +80,13 @@ async function prepare<D>(request: GraphQLRequest): Promise<() => Promise<GraphQ
   const context: QueryContext = { options, user: userFragment(options) };
   const query = request.text(context);
   const sendOptions = request.options ? await request.options(context) : options;
+  if (request.viaPost) {
+    return async () => {
+      const answer = await post<D>(query, undefined, sendOptions);
+      if (answer instanceof Error) throw answer;
+      return answer;
+    };
+  }
   const payload = request.body === 'params' ? { params: { query } } : { query };
   const client = request.client ?? vantora;
   return () => client.post<GraphQLBody<D>>('', payload, sendOptions);
@@ -113,9 +123,7 @@ export function formBody(fields: ReadonlyArray<readonly [string, FormValue]>): s
     .join('&');
 }
 
-/** A query string (without "?") of percent-encoded pairs, in the given order. */
-export function queryString(fields: ReadonlyArray<readonly [string, FormValue]>): string {
-  return formBody(fields);
-}
+/** A query string (without "?") of percent-encoded pairs, in the given order: a form body. */
+export const queryString = formBody;
 
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';

@@ -11,11 +11,13 @@ import {
   emptyFragment,
   fragment,
   type Fragment,
+  given,
   gql,
   GraphQLArgumentError,
   joinFragments,
   type Literal,
   num,
+  piece,
   str,
 } from './graphql';
 import { userAgentLiteral } from './memberAction';
@@ -25,14 +27,9 @@ type Id = number | string;
 type Data = Record<string, unknown>;
 type Answer = Promise<GraphQLResponse<Data> | undefined>;
 
-/** A nested piece of an operation, written with the same literal rule as the whole. */
-function piece(strings: TemplateStringsArray, ...values: (Literal | Fragment)[]): Fragment {
-  return fragment(gql(strings, ...values));
-}
-
 /** A number argument where a missing, empty or zero value means "any" and is sent as 0. */
 function orZero(value: unknown, name: string): Literal {
-  return value === undefined || value === null || value === '' ? num(0) : num(value, name);
+  return given(value) ? num(value, name) : num(0);
 }
 
 /** The balance fields go only with a member's request; without headers nothing is sent at all. */
@@ -207,10 +204,6 @@ function couponList(context: string, args: () => Fragment): Answer {
   );
 }
 
-function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
-
 export interface CouponListFilter {
   page: Id;
   sort?: string | null;
@@ -223,11 +216,11 @@ export interface CouponListFilter {
 export function getListCouponAPI(filter: CouponListFilter): Answer {
   return couponList('getListCouponAPI', () => {
     const parts: Fragment[] = [piece`page: ${num(filter?.page, 'page')}`];
-    if (isSet(filter.sort)) parts.push(piece`order_column: ${str(filter.sort)}`);
-    if (isSet(filter.lat)) {
+    if (given(filter.sort)) parts.push(piece`order_column: ${str(filter.sort)}`);
+    if (given(filter.lat)) {
       parts.push(piece`lat: ${str(filter.lat)}`, piece`long: ${str(filter.long)}`);
     }
-    if (isSet(filter.coupon_group_id)) {
+    if (given(filter.coupon_group_id)) {
       parts.push(piece`coupon_group_id: ${num(filter.coupon_group_id, 'coupon_group_id')}`);
     }
     return joinFragments(parts, ', ');

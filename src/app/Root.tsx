@@ -4,12 +4,12 @@ import {
   type InitialState,
   type Theme,
 } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 
 import { setAnalyticsCollectionEnabled } from '../platform/analytics';
 import { useAppDispatch, useAppSelector } from '../store';
 import { changeTab, getUserDetail, readSuccess } from '../store/actions/member';
-import { debugLog } from './debug';
+import { debugLog, messageOf } from './debug';
 import { createRootListeners } from './listeners';
 import { linking } from './linking';
 import { MainStack } from './MainStack';
@@ -53,7 +53,7 @@ export function Root() {
         try {
           await dispatch(getUserDetail(token, skipRegistration));
         } catch (error) {
-          debugLog('loading the member failed:', error instanceof Error ? error.message : null);
+          debugLog('loading the member failed:', messageOf(error));
         }
       },
       changeTab: (index: number) => {
@@ -83,15 +83,10 @@ export function Root() {
     };
   }, []);
 
-  const holdNavigator = useCallback(
-    (navigator: Parameters<typeof setTopLevelNavigator>[0]) => setTopLevelNavigator(navigator),
-    [],
-  );
-
   return (
     <ScreenPropsProvider value={screenProps}>
       <NavigationContainer
-        ref={holdNavigator}
+        ref={setTopLevelNavigator}
         linking={linking}
         initialState={INITIAL_STATE}
         theme={theme}

@@ -16,6 +16,11 @@ export function debugLog(...parts: LogPart[]): void {
   }
 }
 
+/** The message of a thrown error, for the log; null for anything that is not an error. */
+export function messageOf(error: unknown): string | null {
+  return error instanceof Error ? error.message : null;
+}
+
 export interface FailureSummary {
   message: string;
   status: number | undefined;

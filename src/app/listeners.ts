@@ -9,13 +9,12 @@ import {
   onNotificationOpened,
   type OpenedNotification,
 } from '../platform/push';
-import { debugLog, logRequestFailure } from './debug';
+import { debugLog, logRequestFailure, messageOf } from './debug';
 import { isAppLink, openAppLink } from './linking';
 import { deepLinkRouter } from './links/deepLinkRouter';
 import { routeUniversalLink } from './links/universalLink';
 import { NavigationService } from './navigationService';
 import type { RootConnection } from './rootConnection';
-import { isBlank } from './utils/values';
 
 /**
  * The root's listeners for opened push messages and for links that the system opens.
@@ -40,10 +39,6 @@ const startEvents = { notificationTaken: false, linkTaken: false };
 export function resetStartEvents(): void {
   startEvents.notificationTaken = false;
   startEvents.linkTaken = false;
-}
-
-function messageOf(error: unknown): string | null {
-  return error instanceof Error ? error.message : null;
 }
 
 const waitsForWallet = (link: unknown): boolean =>
@@ -140,10 +135,7 @@ export function createRootListeners(props: () => RootConnection) {
     try {
       const raw =
         event !== null && typeof event === 'object' ? (event as { url?: unknown }).url : event;
-      const link =
-        typeof raw === 'string' && !isBlank(raw) && raw.includes('?')
-          ? raw.slice(0, raw.indexOf('?'))
-          : raw;
+      const link = typeof raw === 'string' ? raw.split('?')[0] : raw;
       if (waitsForWallet(link)) later(() => routeSystemLink(link));
       else routeSystemLink(link);
     } catch (error) {

@@ -4,7 +4,7 @@ import { configureGeolocation, getCurrentPosition } from '../platform/geolocatio
 import { check, locationPermission, request } from '../platform/permissions';
 import { requestNotificationPermission } from '../platform/push';
 import { getTrackingStatus, requestTracking, type TrackingStatus } from '../platform/tracking';
-import { debugLog, logRequestFailure } from './debug';
+import { debugLog, logRequestFailure, messageOf } from './debug';
 import type { RootConnection } from './rootConnection';
 import { goToHome } from './tabs';
 import { getItemStorageAsync } from './utils/storage';
@@ -24,10 +24,6 @@ import { getItemStorageAsync } from './utils/storage';
  */
 
 export const POSITION_TIMEOUT_MS = 50000;
-
-function messageOf(error: unknown): string | null {
-  return error instanceof Error ? error.message : null;
-}
 
 async function readStoredToken(): Promise<string | null> {
   try {

@@ -1,6 +1,7 @@
 import { store } from '../store';
 import { changeTab } from '../store/actions/member';
 import { navigate, navigateReset, navigateResetWithParams } from './navigationService';
+import { KIND_POINT } from './utils/constants';
 
 /**
  * The tab index: which bottom-bar entry is lit, by its position from the left. One order holds
@@ -52,10 +53,15 @@ export function goToRewards(props?: TabCaller | null): void {
   navigateReset('ExchangeList');
 }
 
+/** Index 3; the stack becomes the catalogue on the points band `kindPoint`. */
+export function goToRewardsOfKind(props: TabCaller | null | undefined, kindPoint: string): void {
+  selectTab(props, TAB_INDEX.ExchangeList);
+  navigateResetWithParams('ExchangeList', { kindPoint });
+}
+
 /** Index 3; the stack becomes the catalogue on its free band. */
 export function goToFreeRewards(props?: TabCaller | null): void {
-  selectTab(props, TAB_INDEX.ExchangeList);
-  navigateResetWithParams('ExchangeList', { kindPoint: 'free' });
+  goToRewardsOfKind(props, KIND_POINT.free);
 }
 
 /** Index 3 (the Rewards entry stays lit on the live page); the stack becomes `LiveScreen`. */

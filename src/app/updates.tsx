@@ -2,7 +2,7 @@ import Constants from 'expo-constants';
 import * as Updates from 'expo-updates';
 import React, { useEffect } from 'react';
 
-import { debugLog } from './debug';
+import { debugLog, messageOf } from './debug';
 
 /**
  * Over-the-air updates on the phone (expo-updates): once the app has started, a newer update is
@@ -15,7 +15,7 @@ export async function checkAndInstallUpdate(): Promise<void> {
     const check = await Updates.checkForUpdateAsync();
     if (check.isAvailable) await Updates.fetchUpdateAsync();
   } catch (error) {
-    debugLog('update check failed:', error instanceof Error ? error.message : null);
+    debugLog('update check failed:', messageOf(error));
   }
 }
 

@@ -1,7 +1,6 @@
 import { I18n as I18nJs } from 'i18n-js';
 
-import { tables as compiledTables } from './locales';
-import type { TranslationTable } from './locales';
+import { tables as compiledTables, type TranslationTable } from './locales';
 
 export type { LanguageCode, TranslationTable } from './locales';
 
@@ -57,11 +56,12 @@ export function createLookup(tables: {
   i18n.missingTranslation.register('message', (_i18n, scope) =>
     Array.isArray(scope) ? scope.join('.') : String(scope),
   );
-  for (const code of Object.keys(tables)) {
-    const table = tables[code];
-    if (table) i18n.store({ [code]: table });
+  const known = new Set<string>();
+  for (const [code, table] of Object.entries(tables)) {
+    if (!table) continue;
+    i18n.store({ [code]: table });
+    known.add(code);
   }
-  const known = new Set(Object.keys(tables).filter((code) => tables[code] !== undefined));
 
   const t = (key: string): string => {
     const text: unknown = i18n.t(key);
@@ -80,11 +80,9 @@ export function createLookup(tables: {
   };
 }
 
-const lookup = createLookup(compiledTables);
-
 /** The app's one translation lookup. */
-const I18n: Lookup = lookup;
+const I18n: Lookup = createLookup(compiledTables);
 
-export const { t, switchLanguage, transalateText } = lookup;
+export const { t, switchLanguage, transalateText } = I18n;
 
 export default I18n;

@@ -4,7 +4,7 @@
  */
 import * as Linking from 'expo-linking';
 
-import { debugLog } from '../app/debug';
+import { debugLog, messageOf } from '../app/debug';
 import { mayOpenOutside, type LinkListener, type OpenOutsideOptions } from './links.types';
 
 export { mayOpenOutside } from './links.types';
@@ -38,10 +38,7 @@ export async function openExternalLink(
     await Linking.openURL(url.trim());
     return true;
   } catch (error) {
-    debugLog(
-      'opening a link outside the app failed:',
-      error instanceof Error ? error.message : null,
-    );
+    debugLog('opening a link outside the app failed:', messageOf(error));
     return false;
   }
 }

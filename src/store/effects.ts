@@ -1,7 +1,7 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import { Platform } from 'react-native';
 
-import { debugLog } from '../app/debug';
+import { debugLog, messageOf } from '../app/debug';
+import { isIOS } from '../app/utils/platform';
 import { setBadgeCount } from '../platform/badge';
 import { persistentStore } from '../platform/persistentStore';
 import { storageTypes } from '../theme/storageTypes';
@@ -17,10 +17,6 @@ import type { PointUpdate, StoreAction } from './types';
 
 function isPlainAction(action: unknown): action is StoreAction {
   return typeof action === 'object' && action !== null && 'type' in action;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : 'unknown error';
 }
 
 function writeJson(
@@ -44,7 +40,7 @@ function writeToken(token: unknown) {
 }
 
 function badge(count: number) {
-  if (Platform.OS === 'ios') void setBadgeCount(count);
+  if (isIOS()) void setBadgeCount(count);
 }
 
 function unreadCount(update: PointUpdate | undefined): number {

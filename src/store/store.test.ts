@@ -8,7 +8,11 @@ import type { RootState } from './reducers';
 import type { PointUpdate } from './types';
 
 jest.mock('../platform/badge', () => ({ setBadgeCount: jest.fn(() => Promise.resolve()) }));
-jest.mock('../app/debug', () => ({ debugLog: jest.fn(), logRequestFailure: jest.fn() }));
+jest.mock('../app/debug', () => ({
+  ...jest.requireActual('../app/debug'),
+  debugLog: jest.fn(),
+  logRequestFailure: jest.fn(),
+}));
 
 const badge = setBadgeCount as jest.Mock;
 let store: AppStore;

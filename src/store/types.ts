@@ -14,13 +14,8 @@ export interface Site {
 export type NoSite = { [K in keyof Site]?: undefined };
 
 /** A site as the back end's site list sends it: one record per server site, all its languages. */
-export interface ServerSite {
+export interface ServerSite extends Omit<Site, 'id'> {
   id: number | string;
-  site_code: string;
-  site_name: string;
-  language_code: string[];
-  phone_country_code: string;
-  currency_symbol: string;
 }
 
 /** The data of the site-list answer. */
@@ -96,3 +91,6 @@ export interface StoreAction<P = unknown> {
   type: string;
   payload?: P;
 }
+
+/** The `dispatch` that the store's asynchronous actions are handed for their plain actions. */
+export type PlainDispatch = (action: StoreAction) => unknown;

@@ -6,7 +6,7 @@
 import { GraphQLError } from 'graphql';
 
 import type { DemoArea } from '../area';
-import type { RequestContext } from '../context';
+import { type RequestContext, requireMember } from '../context';
 import {
   type BrandRow,
   brandById,
@@ -29,7 +29,6 @@ import {
   rewardById,
   rewardsFixture,
   rewardView,
-  signedIn,
   stampCardById,
   surveyById,
   surveyView,
@@ -125,7 +124,7 @@ function spendRates(outlet: OutletRow): [string, string] {
 export const area: DemoArea = {
   query: {
     brand_detail: (args, context) => {
-      const brand = brandOf({ slug: args.slug });
+      const brand = brandBySlug(args.slug);
       if (!brand) return null;
       const view = brandView(brand, context);
       if (args.news_id_for_preview !== undefined && args.news_id_for_preview !== null) {
@@ -268,7 +267,7 @@ export const area: DemoArea = {
       return [String(result.historyId), result.status, ...spendRates(outlet)];
     },
     save_survey_detail: (args, context) => {
-      const member = signedIn(context);
+      const member = requireMember(context);
       const survey = brandsFixture().surveys.find(
         (row) => row.survey_action_id === Number(args.action_id),
       );

@@ -7,15 +7,8 @@
 import { buildSchema, graphql, GraphQLError } from 'graphql';
 
 import type { DemoArea, RestRequest } from '../area';
-import {
-  brandById,
-  brandsFixture,
-  memberId,
-  memberLoyalty,
-  pageOf,
-  signedIn,
-  surveyView,
-} from '../loyalty';
+import { requireMember } from '../context';
+import { brandById, brandsFixture, memberId, memberLoyalty, pageOf, surveyView } from '../loyalty';
 import { areaState, type DemoMember, fixture, type Row } from '../state';
 
 interface NotificationRow {
@@ -202,7 +195,7 @@ function unauthenticated() {
 export const area: DemoArea = {
   query: {
     user_notifications: (args, context) => {
-      const member = signedIn(context);
+      const member = requireMember(context);
       return pageOf(rowsOf(member).map(memberRowView), args.page, undefined, 10);
     },
     user_notification_non_loggedin: (args) => {
@@ -213,7 +206,7 @@ export const area: DemoArea = {
       return pageOf(rows, args.page, args.limit);
     },
     all_survey: (_args, context) => {
-      const member = signedIn(context);
+      const member = requireMember(context);
       const finished = memberLoyalty(member).finishedSurveys;
       return brandsFixture()
         .surveys.filter(
@@ -226,13 +219,13 @@ export const area: DemoArea = {
         .map((survey) => surveyView(survey, context));
     },
     intage_agreement_status: (_args, context) => {
-      const member = signedIn(context);
+      const member = requireMember(context);
       return inboxState().agreed[String(memberId(member))] === true;
     },
   },
   mutation: {
     mark_as_read_notification: (args, context) => {
-      const member = signedIn(context);
+      const member = requireMember(context);
       const all = args.all_flag === 'all';
       const chosen = ids(args.notification_ids);
       // The inbox sends the ids of the notifications behind the chosen rows.
@@ -243,7 +236,7 @@ export const area: DemoArea = {
       return 'success';
     },
     update_read_flag_notification: (args, context) => {
-      const member = signedIn(context);
+      const member = requireMember(context);
       const row = rowsOf(member).find((entry) => entry.id === Number(args.notification_id));
       if (!row) throw new GraphQLError('Notification not found.');
       row.read_flag = 1;
@@ -251,7 +244,7 @@ export const area: DemoArea = {
       return 'success';
     },
     delete_notification: (args, context) => {
-      const member = signedIn(context);
+      const member = requireMember(context);
       const chosen = ids(args.notification_ids);
       const state = inboxState();
       state.rows[String(memberId(member))] = rowsOf(member).filter(
@@ -261,7 +254,7 @@ export const area: DemoArea = {
       return 'success';
     },
     nps_score: (args, context) => {
-      const member = signedIn(context);
+      const member = requireMember(context);
       const score = Number(args.score);
       if (!Number.isInteger(score) || score < 0 || score > 10)
         throw new GraphQLError('The score must be between 0 and 10.');
@@ -284,7 +277,7 @@ export const area: DemoArea = {
       return 'success';
     },
     intage_submit_agreement: (_args, context) => {
-      const member = signedIn(context);
+      const member = requireMember(context);
       inboxState().agreed[String(memberId(member))] = true;
       return 'success';
     },

@@ -7,19 +7,20 @@
 import { GraphQLError } from 'graphql';
 
 import type { DemoArea, RestRequest } from '../area';
-import type { RequestContext } from '../context';
+import { type RequestContext, requireMember } from '../context';
 import {
   type BrandRow,
   brandById,
   brandBySlug,
   brandsFixture,
+  categoryIdsOf,
   couponById,
   couponView,
   memberLoyalty,
   nestedBrand,
+  omit,
   pageOf,
   rewardsFixture,
-  signedIn,
 } from '../loyalty';
 import { fixture, type Row } from '../state';
 
@@ -54,19 +55,10 @@ function given(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
 
-function without<T extends Row>(row: T, keys: string[]): Row {
-  return Object.fromEntries(Object.entries(row).filter(([key]) => !keys.includes(key)));
-}
-
 /** A brand inside a content record, by slug; null when the slug names no brand. */
 export function brandBySlugView(slug: unknown, context: RequestContext): Row | null {
   const brand = brandBySlug(slug);
   return brand ? nestedBrand(brand.id, context) : null;
-}
-
-function categoryIdsOf(brand: BrandRow): number[] {
-  const links = (brand.category as { category?: { id?: number } }[] | undefined) ?? [];
-  return links.map((link) => Number(link.category?.id));
 }
 
 function categoryNamesOf(brand: BrandRow): string[] {
@@ -112,7 +104,7 @@ function brandList(args: Args, context: RequestContext) {
 }
 
 function withBrand(row: Row & { brand_slug: string | null }, context: RequestContext): Row {
-  return { ...without(row, ['brand_slug']), brand: brandBySlugView(row.brand_slug, context) };
+  return { ...omit(row, ['brand_slug']), brand: brandBySlugView(row.brand_slug, context) };
 }
 
 function whatsNew(context: RequestContext): Row[] {
@@ -281,11 +273,11 @@ export const area: DemoArea = {
     categories: (args) =>
       contentFixture()
         .categories.filter((row) => args.filter !== 'has_reward' || row.has_reward)
-        .map((row) => without(row, ['has_reward'])),
+        .map((row) => omit(row, ['has_reward'])),
     locations: (args) =>
       contentFixture()
         .locations.filter((row) => args.filter !== 'has_reward' || row.has_reward)
-        .map((row) => without(row, ['has_reward'])),
+        .map((row) => omit(row, ['has_reward'])),
     pickups: (_args, context) => contentFixture().pickups.map((row) => withBrand(row, context)),
     whatsnew: (_args, context) => whatsNew(context),
     coupon_groups: () => contentFixture().coupon_groups,
@@ -293,7 +285,7 @@ export const area: DemoArea = {
     directory_featured_banner: (_args, context) =>
       contentFixture().featured_banners.map((row) => withBrand(row, context)),
     user_following: (_args, context) => {
-      const member = signedIn(context);
+      const member = requireMember(context);
       return memberLoyalty(member).following.map((id) => ({
         subscribe_flag_vevar: 1,
         tier: tierAt(context, id),
@@ -311,14 +303,14 @@ export const area: DemoArea = {
   },
   mutation: {
     add_member_card: (args, context) => {
-      const member = signedIn(context);
+      const member = requireMember(context);
       const brand = brandOfCard(args);
       const following = memberLoyalty(member).following;
       if (!following.includes(brand.id)) following.push(brand.id);
       return 'success';
     },
     discard_member_card: (args, context) => {
-      const member = signedIn(context);
+      const member = requireMember(context);
       const brand = brandOfCard(args);
       const record = memberLoyalty(member);
       record.following = record.following.filter((id) => id !== brand.id);

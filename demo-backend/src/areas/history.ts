@@ -5,7 +5,7 @@
 import { GraphQLError } from 'graphql';
 
 import type { DemoArea } from '../area';
-import type { RequestContext } from '../context';
+import { type RequestContext, requireMember } from '../context';
 import {
   brandById,
   brandBySlug,
@@ -22,14 +22,14 @@ import {
   pinFromPasscode,
   type PointMovement,
   rewardById,
-  signedIn,
+  surveyById,
   brandsFixture,
 } from '../loyalty';
 import type { Row } from '../state';
 import { collectAt } from './brands';
 
 function member(context: RequestContext): MemberLoyalty {
-  return memberLoyalty(signedIn(context));
+  return memberLoyalty(requireMember(context));
 }
 
 function brandName(brandId: unknown): { name: string } | null {
@@ -108,9 +108,7 @@ function brandSpending(record: MemberLoyalty, slug: unknown, expiring: boolean):
 /** Survey hand-off of a brand whose purchases ask for a score. */
 function surveyHandoff(brandId: number, historyId: number): string | null {
   const brand = brandById(brandId);
-  const survey = brand?.score_survey_id
-    ? brandsFixture().surveys.find((row) => row.id === brand.score_survey_id)
-    : undefined;
+  const survey = brand?.score_survey_id ? surveyById(brand.score_survey_id) : undefined;
   if (!brand || !survey) return null;
   return JSON.stringify({
     survey_id: survey.id,

@@ -9,8 +9,9 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 
 import type { DemoArea, RestAnswer, RestRequest } from '../area';
-import { recordCode, sentCodes, type SentCode } from '../codes';
+import { lastSent, recordCode, type SentCode } from '../codes';
 import { type RequestContext, requireMember } from '../context';
+import { memberByPhone, memberId } from '../loyalty';
 import { areaState, type DemoMember, getState } from '../state';
 
 /** The app constant in front of phone numbers; the app's build setting must hold the same. */
@@ -78,22 +79,10 @@ function members(): DemoMember[] {
   return getState().members;
 }
 
-function memberByPhone(phone: string): DemoMember | undefined {
-  return members().find((member) => member.user.phone_number === phone);
-}
-
 function memberByEmail(email: string): DemoMember | undefined {
   const wanted = email.trim().toLowerCase();
   if (!wanted) return undefined;
   return members().find((member) => text(member.user.email).toLowerCase() === wanted);
-}
-
-function latestCode(kind: SentCode['kind'], to: string): SentCode | undefined {
-  const all = sentCodes();
-  for (let i = all.length - 1; i >= 0; i -= 1) {
-    if (all[i].kind === kind && all[i].to === to) return all[i];
-  }
-  return undefined;
 }
 
 type CodeCheck = 'right' | 'wrong' | 'expired';
@@ -101,7 +90,7 @@ type CodeCheck = 'right' | 'wrong' | 'expired';
 /** Checks a code against the last one sent; a right code is used up, as are too many wrong tries. */
 function checkCode(kind: SentCode['kind'], to: string, typed: string, lifetime: number): CodeCheck {
   const state = memberArea();
-  const sent = latestCode(kind, to);
+  const sent = lastSent(kind, to);
   if (!sent) return 'wrong';
   const key = `${kind}:${to}:${sent.at}`;
   if (state.spentCodes.has(key)) return 'wrong';
@@ -207,10 +196,6 @@ const PROFILE_TEXTS = [
 
 function newToken(id: number): string {
   return `demo-token-${id}-${randomBytes(12).toString('hex')}`;
-}
-
-function memberId(member: DemoMember): number {
-  return Number(member.user.id);
 }
 
 // ——— REST routes ———

@@ -6,11 +6,12 @@
 import { GraphQLError } from 'graphql';
 
 import type { DemoArea } from '../area';
-import type { RequestContext } from '../context';
+import { type RequestContext, requireMember } from '../context';
 import {
   balanceOf,
   brandById,
   brandBySlug,
+  categoryIdsOf,
   couponById,
   couponView,
   heldView,
@@ -26,7 +27,6 @@ import {
   rewardsFixture,
   type RewardRow,
   rewardView,
-  signedIn,
 } from '../loyalty';
 import type { Row } from '../state';
 
@@ -38,7 +38,7 @@ function positive(value: unknown): number | undefined {
 }
 
 /** The catalogue filters that the app's queries send. */
-function catalogue(args: Args, context: RequestContext): RewardRow[] {
+function catalogue(args: Args): RewardRow[] {
   let rows = rewardsFixture().rewards.slice();
   if (args.point_required !== undefined && args.point_required !== null) {
     rows = rows.filter((reward) => reward.points_required === Number(args.point_required));
@@ -57,11 +57,10 @@ function catalogue(args: Args, context: RequestContext): RewardRow[] {
   if (groupId !== undefined) rows = rows.filter((reward) => reward.reward_group_id === groupId);
   const categoryId = positive(args.category_id);
   if (categoryId !== undefined) {
-    rows = rows.filter((reward) =>
-      ((brandById(reward.brand_id)?.category as { category?: { id?: number } }[]) ?? []).some(
-        (entry) => entry.category?.id === categoryId,
-      ),
-    );
+    rows = rows.filter((reward) => {
+      const brand = brandById(reward.brand_id);
+      return brand !== undefined && categoryIdsOf(brand).includes(categoryId);
+    });
   }
   const locationId = positive(args.location_id);
   if (locationId !== undefined) {
@@ -79,12 +78,11 @@ function catalogue(args: Args, context: RequestContext): RewardRow[] {
     default:
       rows.sort((a, b) => a.points_required - b.points_required || a.id - b.id);
   }
-  void context;
   return rows;
 }
 
 function cataloguePage(args: Args, context: RequestContext) {
-  const rows = catalogue(args, context).map((reward) => rewardView(reward, context));
+  const rows = catalogue(args).map((reward) => rewardView(reward, context));
   return pageOf(rows, args.page, args.limit, 10);
 }
 
@@ -117,7 +115,7 @@ function savedToggle(
   save: boolean,
   context: RequestContext,
 ): Row {
-  const member = memberLoyalty(signedIn(context));
+  const member = memberLoyalty(requireMember(context));
   const record = list === 'savedRewards' ? rewardById(id) : couponById(id);
   if (!record)
     throw new GraphQLError(list === 'savedRewards' ? 'Reward not found.' : 'Coupon not found.');
@@ -133,16 +131,14 @@ function savedToggle(
   return { id: record.id };
 }
 
-const bandResolver = (args: Args, context: RequestContext) => cataloguePage(args, context);
-
 export const area: DemoArea = {
   query: {
-    exchangeable_reward: bandResolver,
-    free_reward: bandResolver,
-    exchangeable_reward_21: bandResolver,
-    exchangeable_reward_51: bandResolver,
-    exchangeable_reward_101: bandResolver,
-    exchangeable_reward_151: bandResolver,
+    exchangeable_reward: cataloguePage,
+    free_reward: cataloguePage,
+    exchangeable_reward_21: cataloguePage,
+    exchangeable_reward_51: cataloguePage,
+    exchangeable_reward_101: cataloguePage,
+    exchangeable_reward_151: cataloguePage,
     reward_groups: () => rewardsFixture().reward_groups,
     reward_banners: (_args, context) =>
       rewardsFixture().reward_banners.map((banner) => ({
@@ -154,7 +150,7 @@ export const area: DemoArea = {
       return reward ? rewardView(reward, context) : null;
     },
     my_reward: (args, context) => {
-      const member = memberLoyalty(signedIn(context));
+      const member = memberLoyalty(requireMember(context));
       const brand = typeof args.slug === 'string' ? brandBySlug(args.slug) : undefined;
       return member.held
         .map((held) => heldView(held, context))
@@ -162,7 +158,7 @@ export const area: DemoArea = {
         .filter((row) => !brand || (row.brand as Row | null)?.id === brand.id);
     },
     my_stampcard_reward: (args, context) => {
-      const member = memberLoyalty(signedIn(context));
+      const member = memberLoyalty(requireMember(context));
       const brand = typeof args.slug === 'string' ? brandBySlug(args.slug) : undefined;
       return member.stampcardCoupons
         .map((id) => couponById(id))
@@ -170,12 +166,12 @@ export const area: DemoArea = {
         .map((coupon) => couponView(coupon!, context));
     },
     favourite_coupon_list_by_user: (_args, context) =>
-      memberLoyalty(signedIn(context)).savedCoupons.map((id) => {
+      memberLoyalty(requireMember(context)).savedCoupons.map((id) => {
         const coupon = couponById(id);
         return { id: 30000 + id, coupon: coupon ? couponView(coupon, context) : null };
       }),
     favourite_reward_list_by_user: (_args, context) =>
-      memberLoyalty(signedIn(context)).savedRewards.map((id) => {
+      memberLoyalty(requireMember(context)).savedRewards.map((id) => {
         const reward = rewardById(id);
         return { id: 40000 + id, reward: reward ? rewardView(reward, context) : null };
       }),
@@ -201,7 +197,7 @@ export const area: DemoArea = {
     save_coupon: (args, context) => savedToggle('savedCoupons', args.coupon_id, true, context),
     unsave_coupon: (args, context) => savedToggle('savedCoupons', args.coupon_id, false, context),
     exchange_reward: (args, context) => {
-      const member = signedIn(context);
+      const member = requireMember(context);
       const reward = rewardById(args.reward_id);
       // A refusal is an ordinary answer: element 0 "fail".
       if (!reward) return ['fail', 'reward_not_found'];
@@ -228,7 +224,7 @@ export const area: DemoArea = {
       return [String(held.reward_action_id), String(balanceOf(member))];
     },
     redeem_reward: (args, context) => {
-      const member = memberLoyalty(signedIn(context));
+      const member = memberLoyalty(requireMember(context));
       const at = member.held.findIndex(
         (row) => row.reward_action_id === Number(args.reward_action_id),
       );
@@ -251,7 +247,7 @@ export const area: DemoArea = {
       return ['success', String(redemption.id)];
     },
     redeem_coupon: (args, context) => {
-      const member = memberLoyalty(signedIn(context));
+      const member = memberLoyalty(requireMember(context));
       const coupon = couponById(args.coupon_id);
       if (!coupon) throw new GraphQLError('Coupon not found.');
       if (!coupon.coupons_outlet.some((row) => row.outlet_id === Number(args.outlet_id))) {

@@ -28,7 +28,7 @@ const brandPage = (navigation: LinkNavigation, slug: string): void =>
   navigation.navigate('HomeBrand', { item: { slug } });
 
 /** The id of a reward link, without anything from a "?" on. */
-export function rewardIdOf(text: string): string {
+function rewardIdOf(text: string): string {
   const query = text.indexOf('?');
   return query === -1 ? text : text.slice(0, query);
 }

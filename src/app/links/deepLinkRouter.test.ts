@@ -4,6 +4,7 @@ import { addmemberCardBySlugAPI } from '../../api/reference';
 import { rewardDetailAPI } from '../../api/rewards';
 import { settings } from '../../api/settings';
 import { store } from '../../store';
+import { deferred } from '../testing/promises';
 import { deepLinkRouter } from './deepLinkRouter';
 import {
   brandA,
@@ -13,7 +14,6 @@ import {
   home,
   type Kind,
   kindOf,
-  later,
   member,
   recordPush,
   recordSteps,
@@ -491,7 +491,7 @@ describe('member card and coupon links resolve at once and open when answered', 
     ['another status', { status: 500 }, []],
     ['no answer', undefined, []],
   ])('add card: %s', async (_name, reply, expected) => {
-    const { promise, answer } = later();
+    const { promise, resolve: answer } = deferred<unknown>();
     jest.mocked(addmemberCardBySlugAPI).mockReturnValue(promise as never);
     const result = await deepLinkRouter(`${WWW}/brand-a/add-card`, screen, member);
     expect(kindOf(result)).toBe('record');
@@ -519,7 +519,7 @@ describe('member card and coupon links resolve at once and open when answered', 
     ],
     ['a request that could not be sent', new Error('no number'), []],
   ])('coupon: %s', async (_name, reply, expected) => {
-    const { promise, answer } = later();
+    const { promise, resolve: answer } = deferred<unknown>();
     jest.mocked(getCouponDetail).mockReturnValue(promise);
     const result = await deepLinkRouter(`${WWW}/brand-a/coupon/4`, screen, member);
     expect(kindOf(result)).toBe('record');

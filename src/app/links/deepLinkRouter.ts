@@ -10,8 +10,16 @@ import {
   readLink,
 } from './linkTable';
 import { openOutside } from './openOutside';
-import { bySlug, homeThen, memberOrLogin, type OpenerContext, push } from './openers';
-import { isMember, tabPropsOf } from './tabProps';
+import {
+  bySlug,
+  getPoints,
+  homeThen,
+  memberOrLogin,
+  type OpenerContext,
+  openerContext,
+  push,
+  surveyScore,
+} from './openers';
 import type { LinkNavigation, LinkResult } from './types';
 
 /**
@@ -35,54 +43,41 @@ type Rule = LinkRule<InAppContext, Opened>;
 
 const nothing = (): void => undefined;
 
-/** A survey's score screen; without a score in the link the score is null. */
-const surveyScore =
-  (withScore: boolean) =>
-  ({ navigation }: InAppContext, { slug, id, u, n }: Captures): void => {
-    const survey = { slug, id, user_points_history_id: u, score: withScore ? n : null };
-    navigation.navigate('SurveyScore', { item: survey, survey });
-  };
-
 /** The part of `text` after its last "-" (all of it when it has none). */
 const afterLastHyphen = (text: string): string => text.slice(text.lastIndexOf('-') + 1);
-
-/** Back to `Home` (tab 0), then the route opened on it. */
-function onHome(context: InAppContext, route: string, params?: Record<string, unknown>): void {
-  goToHome(context.tabs);
-  if (params) context.navigation.navigate(route, params);
-  else context.navigation.navigate(route);
-}
 
 /** Steps of the catch-all, tried in order; the first whose text the link holds wins. */
 const CATCH_ALL_STEPS: readonly {
   holds: string;
-  open: (context: InAppContext, path: string) => void;
+  open: (context: InAppContext, captures: Captures) => void;
 }[] = [
   {
     holds: 'articles/page',
-    open: (c, path) => onHome(c, 'ArticlesDetailsPage', { item: { id: afterLastHyphen(path) } }),
+    open: homeThen('ArticlesDetailsPage', ({ path }) => ({ item: { id: afterLastHyphen(path) } })),
   },
   {
     holds: '/article/',
-    open: (c, path) =>
-      onHome(c, 'NewsBrand', { item: { slug: path.split('/')[0], id: afterLastHyphen(path) } }),
+    open: homeThen('NewsBrand', ({ path }) => ({
+      item: { slug: path.split('/')[0], id: afterLastHyphen(path) },
+    })),
   },
-  { holds: 'articles/latest', open: (c) => onHome(c, 'ArticlesTopPage') },
-  { holds: 'new-arrival', open: (c) => c.navigation.navigate('NewArrivalHomeDetail') },
+  { holds: 'articles/latest', open: homeThen('ArticlesTopPage') },
+  { holds: 'new-arrival', open: push('NewArrivalHomeDetail') },
   { holds: 'rewards/free', open: (c) => goToFreeRewards(c.tabs) },
-  { holds: 'whats-new', open: (c) => onHome(c, 'NewsBrand', { item: {} }) },
+  { holds: 'whats-new', open: homeThen('NewsBrand', () => ({ item: {} })) },
 ];
 
 /**
  * Any other path of the web domain: a few texts anywhere after the host, then a one-word path as a
  * brand's page; the rest opens in the browser.
  */
-function catchAll(context: InAppContext, { path }: Captures, afterHost: string): Opened {
+function catchAll(context: InAppContext, captures: Captures, afterHost: string): Opened {
   const step = CATCH_ALL_STEPS.find(({ holds }) => afterHost.includes(holds));
   if (step) {
-    step.open(context, path);
+    step.open(context, captures);
     return undefined;
   }
+  const { path } = captures;
   if (!path.includes('/')) {
     context.navigation.navigate('HomeBrand', { item: { slug: path } });
     return undefined;
@@ -94,32 +89,18 @@ function catchAll(context: InAppContext, { path }: Captures, afterHost: string):
 /** The rules, in the order they are tried. */
 const RULES: readonly Rule[] = [
   { screen: 'Home', shape: '', match: 'whole', open: (c) => goToHome(c.tabs) },
-  {
-    screen: 'UniversalPage',
-    shape: 'getpoints',
-    match: 'whole',
-    open: (c) => {
-      c.navigation.navigate('UniversalPage');
-      return null;
-    },
-  },
+  { screen: 'UniversalPage', shape: 'getpoints', match: 'whole', open: getPoints() },
   {
     screen: 'UniversalPage',
     shape: 'getpoints?chid={id}',
     match: 'whole',
-    open: (c, { id }) => {
-      c.navigation.navigate('UniversalPage', { couponRedeem: { id } });
-      return null;
-    },
+    open: getPoints(({ id }) => ({ couponRedeem: { id } })),
   },
   {
     screen: 'UniversalPage',
     shape: 'getpoints?urhid={id}',
     match: 'whole',
-    open: (c, { id }) => {
-      c.navigation.navigate('UniversalPage', { user_reward_history_id: id });
-      return null;
-    },
+    open: getPoints(({ id }) => ({ user_reward_history_id: id })),
   },
   {
     screen: 'NewsBrand',
@@ -260,13 +241,13 @@ const RULES: readonly Rule[] = [
     screen: 'SurveyScore',
     shape: '{slug}/survey/{id}/user_points_history_id/{u}/score/{n}',
     match: 'whole',
-    open: surveyScore(true),
+    open: surveyScore(({ n }) => n),
   },
   {
     screen: 'SurveyScore',
     shape: '{slug}/survey/{id}/user_points_history_id/{u}',
     match: 'whole',
-    open: surveyScore(false),
+    open: surveyScore(() => null),
   },
   {
     screen: 'SurveyListScreen',
@@ -336,12 +317,7 @@ export async function deepLinkRouter(
     openOutside(text);
     return null;
   }
-  const context: InAppContext = {
-    navigation,
-    tabs: tabPropsOf(props),
-    member: isMember(props),
-    url: text,
-  };
+  const context: InAppContext = { ...openerContext(navigation, props), url: text };
   const opened = found.rule.open(context, found.captures, found.afterHost);
   if (opened === null || opened === 'linking') return opened;
   await opened;

@@ -1,6 +1,6 @@
-import { goToHome } from '../tabs';
+import { goToHome, type TabCaller } from '../tabs';
 import type { Captures } from './linkTable';
-import type { TabProps } from './tabProps';
+import { isMember, tabCallerOf } from './tabProps';
 import type { LinkNavigation } from './types';
 
 /**
@@ -9,8 +9,14 @@ import type { LinkNavigation } from './types';
  */
 export interface OpenerContext {
   navigation: LinkNavigation;
-  tabs: TabProps;
+  /** The caller's `changeTab`, when it has one; the tab operations fall back on the store's. */
+  tabs: TabCaller | null;
   member: boolean;
+}
+
+/** The context of one link: `props` are the caller's connected properties (`auth`, `changeTab`). */
+export function openerContext(navigation: LinkNavigation, props: unknown): OpenerContext {
+  return { navigation, tabs: tabCallerOf(props), member: isMember(props) };
 }
 
 /** The route's parameters, made from the texts the rule captured. */
@@ -27,12 +33,12 @@ export const push =
 /** The parameters of a brand's screen: the brand named by the captured slug. */
 export const bySlug: ParamsOf = (captures) => ({ item: { slug: captures.slug } });
 
-/** Back to `Home` (tab 0), then the route pushed on it. */
+/** Back to `Home` (tab 0), then the route pushed on it (as `push` opens it). */
 export const homeThen =
-  (route: string, params: ParamsOf) =>
+  (route: string, params?: ParamsOf) =>
   (context: OpenerContext, captures: Captures): void => {
     goToHome(context.tabs);
-    context.navigation.navigate(route, params(captures));
+    push(route, params)(context, captures);
   };
 
 /** The route for a member (as `push` opens it), `Login` for a guest. */
@@ -41,4 +47,25 @@ export const memberOrLogin =
   (context: OpenerContext, captures: Captures): void => {
     if (!context.member) context.navigation.navigate('Login');
     else push(route, params)(context, captures);
+  };
+
+/** The get-points page (as `push` opens it); its links report null instead of a link record. */
+export const getPoints =
+  (params?: ParamsOf) =>
+  (context: OpenerContext, captures: Captures): null => {
+    push('UniversalPage', params)(context, captures);
+    return null;
+  };
+
+/**
+ * A survey's score screen for the survey the link names. `score` reads the score from the
+ * captured texts; without it the survey record has no score at all.
+ */
+export const surveyScore =
+  (score?: (captures: Captures) => string | null) =>
+  ({ navigation }: OpenerContext, captures: Captures): void => {
+    const { slug, id, u } = captures;
+    const survey: Record<string, unknown> = { slug, id, user_points_history_id: u };
+    if (score) survey.score = score(captures);
+    navigation.navigate('SurveyScore', { item: survey, survey });
   };

@@ -1,24 +1,14 @@
-import { store } from '../../store';
-import { changeTab } from '../../store/actions/member';
 import type { TabCaller } from '../tabs';
 import type { LinkProps } from './types';
 
-/** What the tab operations need of the caller's properties; here `changeTab` is always there. */
-export interface TabProps extends TabCaller {
-  changeTab: (index: number) => unknown;
-}
-
 /**
- * The caller's `changeTab`, or, for callers that pass no usable properties (the QR scanner passes
- * none, the search screen passes `true`), one that sets the tab index on the store itself, so the
- * bar still lights the entry of the screen the link opens.
+ * The caller's properties as the tab operations take them. Callers that pass no usable properties
+ * (the QR scanner passes none, the search screen passes `true`) give null: the tab operations then
+ * set the tab index on the store themselves, so the bar still lights the entry of the screen the
+ * link opens.
  */
-export function tabPropsOf(props: unknown): TabProps {
-  const given = (props as LinkProps | null | undefined)?.changeTab;
-  if (typeof props === 'object' && props !== null && typeof given === 'function') {
-    return { changeTab: given };
-  }
-  return { changeTab: (index: number) => store.dispatch(changeTab(index)) };
+export function tabCallerOf(props: unknown): TabCaller | null {
+  return typeof props === 'object' && props !== null ? (props as LinkProps) : null;
 }
 
 /** A member is signed in when the caller's `auth` slice holds a user. */

@@ -56,10 +56,3 @@ export const rewardAnswer = (detail: unknown, status = 200) => ({
   status,
   data: { data: { reward_detail: detail } },
 });
-
-/** A promise and the function that answers it, for requests that answer when the test says so. */
-export function later(): { promise: Promise<unknown>; answer: (value: unknown) => void } {
-  let answer!: (value: unknown) => void;
-  const promise = new Promise<unknown>((resolve) => (answer = resolve));
-  return { promise, answer };
-}

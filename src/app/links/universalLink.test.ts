@@ -2,6 +2,7 @@ import { getCouponDetail } from '../../api/brand';
 import { rewardDetailAPI } from '../../api/rewards';
 import { openExternalLink } from '../../platform/links';
 import * as NavigationService from '../navigationService';
+import { deferred } from '../testing/promises';
 import {
   brandA,
   DOMAIN,
@@ -9,7 +10,6 @@ import {
   guest,
   home,
   kindOf,
-  later,
   member,
   recordSteps,
   rewardAnswer,
@@ -347,7 +347,7 @@ describe('reward and coupon links', () => {
       [...home, `push HomeBrand${show(brandA)}`],
     ],
   ])('coupon: %s, once answered', async (_name, reply, expected) => {
-    const { promise, answer } = later();
+    const { promise, resolve: answer } = deferred<unknown>();
     jest.mocked(getCouponDetail).mockReturnValue(promise);
     const result = await routeUniversalLink(`${WWW}/brand-a/coupon/4`, NavigationService, member);
     expect(kindOf(result)).toBe('record');

@@ -1,13 +1,13 @@
-import { navigateReset, navigateResetWithParams } from '../navigationService';
+import { navigateReset } from '../navigationService';
 import {
   goToExplore,
   goToHome,
   goToLive,
   goToMenu,
   goToRewards,
+  goToRewardsOfKind,
   goToSurveys,
   goToSurveysWithParams,
-  TAB_INDEX,
 } from '../tabs';
 import { INTAGE_KIND } from '../utils/constants';
 import { openCouponOrBrand, openRewardOrBrand } from './checks';
@@ -19,8 +19,16 @@ import {
   linkRecord,
   readLink,
 } from './linkTable';
-import { bySlug, homeThen, memberOrLogin, type OpenerContext, push } from './openers';
-import { isMember, tabPropsOf } from './tabProps';
+import {
+  bySlug,
+  getPoints,
+  homeThen,
+  memberOrLogin,
+  type OpenerContext,
+  openerContext,
+  push,
+  surveyScore,
+} from './openers';
 import type { LinkNavigation, LinkResult } from './types';
 
 /**
@@ -59,15 +67,6 @@ const menuThen =
   (context: SystemContext, captures: Captures): void => {
     goToMenu(context.tabs);
     memberOrLogin('AccountSetting', params && (() => params))(context, captures);
-  };
-
-/** A survey's score screen; without a score in the link the score is left out. */
-const surveyScore =
-  (withScore: boolean) =>
-  ({ navigation }: SystemContext, { slug, id, u, n }: Captures): void => {
-    const survey: Record<string, unknown> = { slug, id, user_points_history_id: u };
-    if (withScore) survey.score = n;
-    navigation.navigate('SurveyScore', { item: survey, survey });
   };
 
 const partnerSurveyEnd =
@@ -130,23 +129,15 @@ const RULES: readonly Rule[] = [
     screen: 'SurveyScore',
     shape: '{slug}/survey/{id}/user_points_history_id/{u}/score/{n}',
     match: 'whole',
-    open: surveyScore(true),
+    open: surveyScore(({ n }) => n),
   },
   {
     screen: 'SurveyScore',
     shape: '{slug}/survey/{id}/user_points_history_id/{u}',
     match: 'whole',
-    open: surveyScore(false),
+    open: surveyScore(),
   },
-  {
-    screen: 'UniversalPage',
-    shape: 'getpoints',
-    match: 'whole',
-    open: (c) => {
-      c.navigation.navigate('UniversalPage');
-      return null;
-    },
-  },
+  { screen: 'UniversalPage', shape: 'getpoints', match: 'whole', open: getPoints() },
   { screen: 'ExchangeList', shape: 'rewards', match: 'whole', open: (c) => goToRewards(c.tabs) },
   {
     screen: 'SurveyListScreen',
@@ -245,10 +236,7 @@ const RULES: readonly Rule[] = [
     screen: 'ExchangeList',
     shape: 'rewards/{k}',
     match: 'whole',
-    open: (c, { k }) => {
-      c.tabs.changeTab(TAB_INDEX.ExchangeList);
-      navigateResetWithParams('ExchangeList', { kindPoint: k });
-    },
+    open: (c, { k }) => goToRewardsOfKind(c.tabs, k),
   },
   { screen: 'Explore', shape: 'directory', match: 'whole', open: (c) => goToExplore(c.tabs) },
   {
@@ -284,12 +272,7 @@ export async function routeUniversalLink(
   if (typeof url !== 'string' || url.trim() === '') return null;
   const found = findRule(TABLE, readLink(url.trim()));
   if (!found) return null;
-  const context: SystemContext = {
-    navigation,
-    tabs: tabPropsOf(props),
-    member: isMember(props),
-  };
-  const opened = found.rule.open(context, found.captures, found.afterHost);
+  const opened = found.rule.open(openerContext(navigation, props), found.captures, found.afterHost);
   if (opened === null) return null;
   await opened;
   return linkRecord(found.rule.screen, found.captures);

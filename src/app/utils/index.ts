@@ -6,7 +6,8 @@ export * from './rewards';
 export * from './signOut';
 export * from './storage';
 export * from './values';
-// The tab operations that screens use; the link routers also use goToLive and goToFreeRewards.
+// The tab operations that screens use; the link routers also use goToLive, goToFreeRewards and
+// goToRewardsOfKind.
 export {
   goToExplore,
   goToHome,

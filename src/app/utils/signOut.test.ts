@@ -6,6 +6,7 @@ import { getItem, removeItems } from '../../platform/persistentStore';
 import { signOutPhoneAuth } from '../../platform/phoneAuth';
 import { getMessagingToken } from '../../platform/push';
 import { actionTypes } from '../../store/actionTypes';
+import { deferred } from '../testing/promises';
 import { signOut, type SignOutContext } from './signOut';
 import { getItemStorageAsync, logOutStorageAsync, logoutFirebase } from './storage';
 
@@ -16,17 +17,6 @@ jest.mock('../../platform/phoneAuth', () => ({ signOutPhoneAuth: jest.fn() }));
 jest.mock('../../platform/push', () => ({ getMessagingToken: jest.fn() }));
 
 const steps: string[] = [];
-
-/** A promise the test settles by hand, to see who waits for what. */
-function pending<T>() {
-  let settle!: (value: T) => void;
-  let fail!: (error: unknown) => void;
-  const promise = new Promise<T>((resolve, reject) => {
-    settle = resolve;
-    fail = reject;
-  });
-  return { promise, settle, fail };
-}
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -83,9 +73,10 @@ describe('signOut', () => {
   });
 
   test('waits for the removal and the phone sign-out before LOGOUT, but not for the registration', async () => {
-    const registration = pending<undefined>();
-    const removal = pending<void>();
-    const phone = pending<void>();
+    // Promises the test settles by hand, to see who waits for what.
+    const registration = deferred<undefined>();
+    const removal = deferred<void>();
+    const phone = deferred<void>();
     jest.mocked(registerToken).mockReturnValue(registration.promise);
     jest.mocked(removeItems).mockReturnValue(removal.promise);
     jest.mocked(signOutPhoneAuth).mockReturnValue(phone.promise);
@@ -94,11 +85,11 @@ describe('signOut', () => {
     const done = signOut(ctx);
     await flush();
     expect(signOutPhoneAuth).not.toHaveBeenCalled();
-    removal.settle();
+    removal.resolve();
     await flush();
     expect(signOutPhoneAuth).toHaveBeenCalled();
     expect(ctx.dispatch).not.toHaveBeenCalled();
-    phone.settle();
+    phone.resolve();
     await done;
     expect(ctx.dispatch).toHaveBeenCalledWith({ type: actionTypes.LOGOUT });
   });

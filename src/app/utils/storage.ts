@@ -1,7 +1,7 @@
 import { getItem, removeItems } from '../../platform/persistentStore';
 import { signOutPhoneAuth } from '../../platform/phoneAuth';
 import { storageTypes } from '../../theme/storageTypes';
-import { debugLog } from '../debug';
+import { debugLog, messageOf } from '../debug';
 
 /** The stored bearer token, or null when none is stored. Rejects when the store cannot be read. */
 export function getItemStorageAsync(): Promise<string | null> {
@@ -18,7 +18,7 @@ export async function logOutStorageAsync(): Promise<boolean> {
     await removeItems([storageTypes.TOKEN, storageTypes.USER]);
     return true;
   } catch (error) {
-    debugLog('removing the stored sign-in failed:', error instanceof Error ? error.message : null);
+    debugLog('removing the stored sign-in failed:', messageOf(error));
     return false;
   }
 }

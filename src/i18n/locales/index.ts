@@ -13,5 +13,3 @@ export type { LanguageCode, TranslationTable } from './types';
 export const tables: { readonly en: TranslationTable } & Partial<
   Readonly<Record<Exclude<LanguageCode, 'en'>, TranslationTable>>
 > = { en, th, vn, zh };
-
-export { en };

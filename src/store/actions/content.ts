@@ -3,10 +3,9 @@ import { getAllNotificationAPI } from '../../api/notification';
 import { getAllMediaAPI, getMediaByCategoryAPI } from '../../api/media';
 import { getDirectoryAPI, getSearchAPI, homeAPI, type SearchHit } from '../../api/reference';
 import { actionTypes } from '../actionTypes';
-import type { StoreAction } from '../types';
+import type { PlainDispatch, StoreAction } from '../types';
+import { okData } from './answers';
 import { refreshPointsFrom } from './pointRefresh';
-
-export type ContentDispatch = (action: StoreAction) => unknown;
 
 /** A failed load, reported to the store; no slice changes. */
 export function getFail(): StoreAction {
@@ -18,7 +17,7 @@ export function getFail(): StoreAction {
  * request fails or answers anything but 200; it never fails and stores nothing.
  */
 export function getSearch(siteCode: string | null | undefined, text: string | null | undefined) {
-  return async (dispatch: ContentDispatch): Promise<SearchHit[]> => {
+  return async (dispatch: PlainDispatch): Promise<SearchHit[]> => {
     try {
       const response = await getSearchAPI(siteCode, text);
       if (!response || response.status !== 200) return [];
@@ -51,26 +50,18 @@ export function resetData(): StoreAction {
   return { type: actionTypes.RESET_DATA };
 }
 
-interface Answer {
-  status?: number;
-  data?: { data?: unknown } | null;
-}
-
-function isAnswer(value: unknown): value is Answer {
-  return typeof value === 'object' && value !== null && 'status' in value;
-}
-
 /**
  * Loads one page query into the store: on a 200 answer with data, refreshes the balance and
  * dispatches `type` with the data. A failure dispatches nothing; the action resolves to nothing.
  */
-function loadInto(dispatch: ContentDispatch, request: () => Promise<unknown>, type: string) {
+function loadInto(dispatch: PlainDispatch, request: () => Promise<unknown>, type: string) {
   return (async () => {
     try {
       const response = await request();
-      if (!isAnswer(response) || response.status !== 200 || !response.data?.data) return;
+      const data = okData(response);
+      if (!data) return;
       refreshPointsFrom(response, dispatch);
-      dispatch({ type, payload: response.data.data });
+      dispatch({ type, payload: data });
     } catch {
       // The screen keeps what it showed.
     }
@@ -78,7 +69,7 @@ function loadInto(dispatch: ContentDispatch, request: () => Promise<unknown>, ty
 }
 
 export function getDataHome() {
-  return (dispatch: ContentDispatch) => loadInto(dispatch, homeAPI, actionTypes.GET_DATA_HOME);
+  return (dispatch: PlainDispatch) => loadInto(dispatch, homeAPI, actionTypes.GET_DATA_HOME);
 }
 
 export function getDataDirectory(
@@ -89,7 +80,7 @@ export function getDataDirectory(
   hasPoint?: number | string | null,
 ) {
   const first = page === undefined || page === null || Number(page) <= 1;
-  return (dispatch: ContentDispatch) =>
+  return (dispatch: PlainDispatch) =>
     loadInto(
       dispatch,
       () => getDirectoryAPI(page, areaId, keyword, categoryId, hasPoint),
@@ -99,7 +90,7 @@ export function getDataDirectory(
 
 /** The media page: page 1 replaces the `media` slice, later pages are appended to it. */
 export function getAllMedia(page: number | string) {
-  return (dispatch: ContentDispatch) =>
+  return (dispatch: PlainDispatch) =>
     loadInto(
       dispatch,
       () => getAllMediaAPI(page),
@@ -108,7 +99,7 @@ export function getAllMedia(page: number | string) {
 }
 
 export function getMediaByCategory(page: number | string, mediaCategoryId: number | string) {
-  return (dispatch: ContentDispatch) =>
+  return (dispatch: PlainDispatch) =>
     loadInto(
       dispatch,
       () => getMediaByCategoryAPI(page, mediaCategoryId),
@@ -117,6 +108,6 @@ export function getMediaByCategory(page: number | string, mediaCategoryId: numbe
 }
 
 export function getAllNoti(page: number | string) {
-  return (dispatch: ContentDispatch) =>
+  return (dispatch: PlainDispatch) =>
     loadInto(dispatch, () => getAllNotificationAPI(page), actionTypes.GET_ALL_NOTI);
 }

@@ -3,8 +3,8 @@
  * the member and the site list, choosing the site, the tab index, the exchanged points and the
  * read flag of opened notifications.
  *
- * None of these touches the persistent store itself: the slices write `CURRENT_SITE`, `TOKEN` and
- * `USER` when they apply `CHANGE_LANGUAGE`, `LOGIN` and `GET_USER`.
+ * None of these touches the persistent store itself: the store's effects (`effects.ts`) write
+ * `CURRENT_SITE`, `TOKEN` and `USER` once `CHANGE_LANGUAGE`, `LOGIN` and `GET_USER` are applied.
  */
 import { getUserDetailAPI, registerToken } from '../../api/member';
 import { getSiteAPI } from '../../api/reference';
@@ -12,15 +12,21 @@ import { logRequestFailure } from '../../app/debug';
 import { actionTypes } from '../actionTypes';
 import type { RootState } from '../reducers';
 import { serverSiteId } from '../sites';
-import type { DeviceTokens, Site, SiteListData, StoreAction, UserDetail } from '../types';
+import type {
+  DeviceTokens,
+  PlainDispatch,
+  Site,
+  SiteListData,
+  StoreAction,
+  UserDetail,
+} from '../types';
 import { getFail } from './content';
 
-export type MemberDispatch = (action: StoreAction) => unknown;
 export type GetState = () => RootState;
 
 // ——— plain creators ———
 
-/** Signs the member in with the token (the slice stores it under `TOKEN`). */
+/** Signs the member in with the token (stored under `TOKEN` by the store's effects). */
 export function loginSuccess(token: string): StoreAction<string> {
   return { type: actionTypes.LOGIN, payload: token };
 }
@@ -53,7 +59,7 @@ export function logout(): StoreAction {
   return { type: actionTypes.LOGOUT };
 }
 
-/** Chooses the site (the slice stores it under `CURRENT_SITE`). */
+/** Chooses the site (stored under `CURRENT_SITE` by the store's effects). */
 export function changeSite(site: Site): StoreAction<Site> {
   return { type: actionTypes.CHANGE_LANGUAGE, payload: site };
 }
@@ -66,14 +72,14 @@ export function readSuccess(flag: boolean): StoreAction<boolean> {
 
 /** Highlights a tab bar entry; the store has changed when the dispatch returns. */
 export function changeTab(index: number) {
-  return (dispatch: MemberDispatch): void => {
+  return (dispatch: PlainDispatch): void => {
     dispatch({ type: actionTypes.CHANGE_TAB, payload: index });
   };
 }
 
 /** Remembers the points of the reward just exchanged; the store has changed when dispatched. */
 export function exchange(points: number) {
-  return (dispatch: MemberDispatch): void => {
+  return (dispatch: PlainDispatch): void => {
     dispatch({ type: actionTypes.EXCHANGE_REWARD, payload: points });
   };
 }
@@ -105,7 +111,7 @@ function memberOf(data: Record<string, unknown>): UserDetail | null {
  * Never fails towards the caller.
  */
 export function getUserDetail(token?: string | null, skipRegistration?: boolean) {
-  return async (dispatch: MemberDispatch, getState: GetState): Promise<void> => {
+  return async (dispatch: PlainDispatch, getState: GetState): Promise<void> => {
     try {
       const requestToken = token || getState().auth.token;
       const response = await getUserDetailAPI(requestToken);
@@ -132,7 +138,7 @@ export function getUserDetail(token?: string | null, skipRegistration?: boolean)
 
 /** Reloads the member with the store's token; only a loaded member changes the store. */
 export function refreshUser() {
-  return async (dispatch: MemberDispatch, getState: GetState): Promise<void> => {
+  return async (dispatch: PlainDispatch, getState: GetState): Promise<void> => {
     try {
       const response = await getUserDetailAPI(getState().auth.token);
       if (!response || response.status !== 200) return;
@@ -151,7 +157,7 @@ export function refreshUser() {
  * were. Never fails towards the caller.
  */
 export function getSite() {
-  return async (dispatch: MemberDispatch): Promise<void> => {
+  return async (dispatch: PlainDispatch): Promise<void> => {
     let response: Awaited<ReturnType<typeof getSiteAPI>>;
     try {
       response = await getSiteAPI();

@@ -4,16 +4,13 @@
  */
 import { actionTypes } from '../actionTypes';
 import type { PointUpdate, StoreAction } from '../types';
+import { isRecord, okData } from './answers';
 
 const FIELDS = ['point_balance', 'number_of_unread_notification', 'need_to_verify_email'] as const;
 
 /** The `UPDATE_POINT` action; the payload is passed on exactly as given. */
 export function updatePoint(payload: PointUpdate): StoreAction<PointUpdate> {
   return { type: actionTypes.UPDATE_POINT, payload };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A balance worth writing: present, not empty and not zero ("0" and "0.00" are zero too). */
@@ -26,10 +23,9 @@ function isNonZero(value: unknown): boolean {
 
 /** The refresh payload of an answer, or undefined when the answer gives no reason to refresh. */
 export function pointUpdateFrom(response: unknown): PointUpdate | undefined {
-  if (!isRecord(response) || response.status !== 200) return undefined;
-  const body = response.data;
-  if (!isRecord(body) || !isRecord(body.data)) return undefined;
-  const detail = body.data.user_detail;
+  const data = okData(response);
+  if (!isRecord(data)) return undefined;
+  const detail = data.user_detail;
   if (!isRecord(detail) || !isNonZero(detail.point_balance)) return undefined;
   // Fields the answer lacks stay absent, so the slice keeps the member's own values for them.
   const payload: Record<string, unknown> = {};
