@@ -252,10 +252,6 @@ export const ROUTES = [
   'ScanQR',
 ] as const satisfies readonly RouteName[];
 
-export function isRouteName(name: unknown): name is RouteName {
-  return typeof name === 'string' && (ROUTES as readonly string[]).includes(name);
-}
-
 /** The first screen of every start: the splash. */
 export const INITIAL_ROUTE: RouteName = 'AuthLoadingScreen';
 
