@@ -9,28 +9,33 @@ import {
 } from 'react-native';
 
 import { Colors } from '../theme/colors';
+import { Fonts } from '../theme/fonts';
+import type { HtmlRendererProps } from './HtmlRenderer';
 
 export interface TextLabelProps {
-  /** The text to show (HTML when `isHtmlText`). */
+  /** The text to show, or the HTML source when `isHtmlText`. */
   text?: string | number | null;
-  /** Laid over the label's own text style. */
+  /** Laid over the label's own text style (plain text only). */
   textStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
+  /** Called on a tap on the text (plain text only). */
   onPress?: () => void;
-  /** 0: no limit. */
+  /** Most lines shown; 0: no limit (plain text only). */
   numberOfLines?: number;
+  /** Underline the text (plain text only). */
   underline?: boolean;
+  /** Draw `text` as HTML, with the app's HTML rules. */
   isHtmlText?: boolean;
   testID?: string;
 }
 
-// The HTML renderer (and its parser) is loaded the first time a label shows HTML.
-function htmlParts(html: string): React.ReactNode[] {
-  const { renderHtmlText } = require('./htmlText') as typeof import('./htmlText');
-  return renderHtmlText(html);
+// The HTML renderer and its parser are loaded the first time a label shows HTML.
+function LazyHtml(props: HtmlRendererProps) {
+  const { HtmlRenderer } = require('./HtmlRenderer') as typeof import('./HtmlRenderer');
+  return <HtmlRenderer {...props} />;
 }
 
-/** A text in its own container, optionally pressable, underlined, limited in lines or HTML. */
+/** A text in its own container: plain (optionally pressable, underlined, limited) or HTML. */
 export function TextLabel({
   text,
   textStyle,
@@ -42,24 +47,37 @@ export function TextLabel({
   testID,
 }: TextLabelProps) {
   const content = text === null || text === undefined ? '' : String(text);
+  if (isHtmlText) {
+    return (
+      <View style={containerStyle}>
+        <LazyHtml html={content} testID={testID} />
+      </View>
+    );
+  }
   return (
     <View style={containerStyle}>
       <Text
         testID={testID}
-        style={[styles.text, underline && styles.underline, textStyle]}
+        style={[
+          styles.text,
+          { fontFamily: Fonts.lato },
+          underline ? styles.underline : styles.plain,
+          textStyle,
+        ]}
         numberOfLines={numberOfLines > 0 ? numberOfLines : undefined}
         onPress={onPress}
         suppressHighlighting
       >
-        {isHtmlText ? htmlParts(content) : content}
+        {content}
       </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  text: { color: Colors.textDark, fontSize: 14 },
+  text: { color: Colors.textDark },
   underline: { textDecorationLine: 'underline' },
+  plain: { textDecorationLine: 'none' },
 });
 
 export default TextLabel;

@@ -2,11 +2,14 @@
 export interface OpenOutsideOptions {
   /** Also allow `mailto:` links. */
   mail?: boolean;
+  /** Also allow `tel:` links (the phone's dialler). */
+  phone?: boolean;
 }
 
 export function mayOpenOutside(url: string, options: OpenOutsideOptions = {}): boolean {
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim())?.[1]?.toLowerCase();
   if (scheme === 'http' || scheme === 'https') return /^https?:\/\/[^\s/]+/i.test(url.trim());
+  if (scheme === 'tel') return options.phone === true;
   return scheme === 'mailto' && options.mail === true;
 }
 
