@@ -87,16 +87,18 @@ export const cases: OperationCase[] = [
     run: async ({ api }) => [await api.getDining(), await api.getDiningBeauty(1)],
     check: (result) => {
       const [dining, page] = (result as unknown[]).map((answer) => ok(answer).new_arrival as Row);
-      expect(dataOf(dining).map((row) => row.id)).toEqual([301, 302, 303]);
-      expect(page).toEqual(expect.objectContaining({ total: 3, per_page: 10 }));
+      expect(dataOf(dining).map((row) => row.id)).toEqual([301, 302, 303, 305]);
+      expect(page).toEqual(expect.objectContaining({ total: 4, per_page: 10 }));
       expect(categoryOf(dataOf(page)[0])).toBe('Dining');
     },
   },
   {
     name: 'getNewArrivalDetail: every new arrival, page by page',
-    run: ({ api }) => api.getNewArrivalDetail(1),
+    run: async ({ api }) => [await api.getNewArrivalDetail(1), await api.getNewArrivalDetail(2)],
     check: (result) => {
-      expect(dataOf(ok(result).new_arrival)).toHaveLength(4);
+      const [first, second] = (result as unknown[]).map((answer) => ok(answer).new_arrival);
+      expect(dataOf(first)).toHaveLength(10);
+      expect(dataOf(second)).toHaveLength(4);
     },
   },
   {
@@ -167,7 +169,7 @@ export const cases: OperationCase[] = [
     check: (result) => {
       const [latest, arrivals] = (result as unknown[]).map((answer) => ok(answer).new_arrival);
       expect(latest).toEqual(expect.objectContaining({ current_page: 1, per_page: 5 }));
-      expect(dataOf(arrivals)).toHaveLength(4);
+      expect(dataOf(arrivals)).toHaveLength(5);
     },
   },
   {
@@ -176,7 +178,7 @@ export const cases: OperationCase[] = [
     check: (result) => {
       const data = first(result);
       expect((data.media_categories as Rows).map((row) => row.name)).toEqual(['Event']);
-      expect(dataOf(data.articles).map((row) => row.id)).toEqual([204]);
+      expect(dataOf(data.articles).map((row) => row.id)).toEqual([204, 209]);
     },
   },
 ];
