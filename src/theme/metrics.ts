@@ -52,14 +52,42 @@ export const ratioH = windowSize.height / DESIGN_HEIGHT;
 
 /** True on iOS when the window's height or width is 812 or more (notched iPhones). */
 export function isIphoneX(): boolean {
-  return Platform.OS === 'ios' && (windowSize.height >= 812 || windowSize.width >= 812);
+  if (Platform.OS !== 'ios') return false;
+  const { width, height } = Dimensions.get('window');
+  return height >= 812 || width >= 812;
 }
 
+/** 44 when the app starts on a notched iPhone, else 18. */
+export const iOSStatusBarHeight = isIphoneX() ? 44 : 18;
+
 function statusBarHeightFor(): number {
-  if (Platform.OS === 'ios') return isIphoneX() ? 44 : 18;
+  if (Platform.OS === 'ios') return iOSStatusBarHeight;
   if (Platform.OS === 'android') return 22;
   return 0;
 }
 
 /** Height of the status bar: iOS 44 (notched) or 18, Android 22; none in a browser. */
 export const statusBarHeight = statusBarHeightFor();
+
+/**
+ * Height of a top bar with the status bar above it: 44 + the status bar on iOS (88 notched, 62
+ * otherwise), 35 + the status bar elsewhere (57 on Android).
+ */
+export const navBarHeight = (Platform.OS === 'ios' ? 44 : 35) + statusBarHeight;
+
+/** Window width x `ratioW` (width squared / 375): 375 on a 375-wide window, 457.056 on 414. */
+export const deviceWidth = windowSize.width * ratioW;
+/** Window height x `ratioH` (height squared / 667). */
+export const deviceHeight = windowSize.height * ratioH;
+
+/** The screen metrics in one record. */
+export const ScreenSize = {
+  windowSize,
+  ratioW,
+  ratioH,
+  iOSStatusBarHeight,
+  statusBarHeight,
+  navBarHeight,
+  deviceWidth,
+  deviceHeight,
+} as const;

@@ -1,0 +1,102 @@
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
+
+import { Colors } from './colors';
+import { Fonts } from './fonts';
+import { isIphoneX, statusBarHeight } from './metrics';
+
+/** Clearance below the status bar: the bar's height on a notched iPhone, 1.2 x it on others. */
+function statusBarClearance(): number {
+  if (Platform.OS !== 'ios') return 0;
+  return isIphoneX() ? statusBarHeight : 1.2 * statusBarHeight;
+}
+
+const clearance = statusBarClearance();
+
+const smallButton = {
+  height: 25,
+  borderRadius: 3,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
+const fixed = StyleSheet.create({
+  paddingTop: { paddingTop: clearance },
+  topNavbar: { marginTop: clearance },
+
+  redeemButton: { ...smallButton, backgroundColor: Colors.theme, width: '45%' },
+  redeemButtonBig: { ...smallButton, backgroundColor: Colors.theme },
+  notSaveButton: {
+    ...smallButton,
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: Colors.theme,
+    width: '45%',
+  },
+  notSaveButtonBig: {
+    ...smallButton,
+    height: undefined,
+    minHeight: 25,
+    width: 100,
+    marginVertical: 5,
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: Colors.theme,
+  },
+  couponText: { fontSize: 12 },
+  textWhite: { color: Colors.white },
+  underline: { textDecorationLine: 'underline' },
+  centerText: { textAlign: 'center' },
+
+  exchangeButton: { height: 35 },
+  bottom10: { marginBottom: 10 },
+  container: { flex: 1 },
+  row: { flexDirection: 'row' },
+  centerX: { justifyContent: 'center' },
+  centerY: { alignItems: 'center' },
+  centerMe: { alignItems: 'center', justifyContent: 'center' },
+});
+
+/**
+ * Styles shared by many screens. Text styles are read when drawn, so that they pick up the app's
+ * fonts once these have loaded.
+ */
+export const CommonStyle = {
+  ...fixed,
+  get saveText(): TextStyle {
+    return {
+      color: Colors.white,
+      fontFamily: Fonts.latoMedium,
+      fontSize: 16,
+      marginHorizontal: 10,
+    };
+  },
+  get notSaveText(): TextStyle {
+    return {
+      color: Colors.theme,
+      fontFamily: Fonts.latoMedium,
+      fontSize: 16,
+      marginHorizontal: 10,
+    };
+  },
+
+  get text(): TextStyle {
+    return { fontSize: 16, color: Colors.text, fontFamily: Fonts.lato };
+  },
+  get textName(): TextStyle {
+    return { fontSize: 14, fontFamily: Fonts.lato, color: Colors.textNew };
+  },
+  get sectionTitle(): TextStyle {
+    return { fontSize: 18, fontFamily: Fonts.latoMedium, color: Colors.baseBlack };
+  },
+  get viewDetail(): TextStyle {
+    return {
+      fontFamily: Fonts.serif,
+      fontSize: 14,
+      color: Colors.textViewMoreColor,
+      textAlign: 'center' as const,
+    };
+  },
+  get bold(): TextStyle {
+    return { fontFamily: Fonts.latoBold };
+  },
+};
