@@ -75,7 +75,7 @@ export function TextLabel({
 }
 
 const styles = StyleSheet.create({
-  text: { color: Colors.textDark },
+  text: { color: Colors.textColor },
   underline: { textDecorationLine: 'underline' },
   plain: { textDecorationLine: 'none' },
 });
