@@ -1,0 +1,235 @@
+import { Ionicons } from '@expo/vector-icons';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ListRenderItem,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { t } from '../i18n';
+import { useAppSelector } from '../store';
+import { Colors } from '../theme/colors';
+import { Fonts } from '../theme/fonts';
+import { ioniconName } from '../theme/ionicons';
+import { ratioW, windowSize } from '../theme/metrics';
+import { DialogBox, type DialogBoxHandle } from './DialogBox';
+import { countryRow, countryRows, pickerOrder, type CountryRow } from './phone/countries';
+import { isValidPhone, parsePhone, type ParsedPhone } from './phone/parsePhone';
+
+export type { ParsedPhone } from './phone/parsePhone';
+
+export interface PhoneNumberInputProps {
+  /** The number to start with, normally in international form ("+", country code, number). */
+  phone?: string | null;
+  /** Added to the number field's style. */
+  phoneStyle?: StyleProp<TextStyle>;
+  /** Called with the parsed number after every edit. */
+  onGetPhone: (phone: ParsedPhone) => void;
+  /** Base of the test ids: `.country`, `.caret`, `.input`, `.error`, `.list`, `.row.<code>`. */
+  testID?: string;
+}
+
+/** Rows of the country list added at a time. */
+export const COUNTRY_PAGE = 40;
+const ROW_HEIGHT = 36;
+/** The country the field shows before anything is chosen. */
+const FIRST_COUNTRY = 'sg';
+
+const isBlank = (text: string | null | undefined): boolean =>
+  text === null || text === undefined || text.trim() === '';
+
+/** The country the field starts with: the given number's when it is valid, else the site's. */
+function startCountry(phone: string | null | undefined, siteCode: string | undefined): string {
+  if (!isBlank(phone)) {
+    const parsed = parsePhone(phone);
+    if (parsed.valid && parsed.country && countryRow(parsed.country)) {
+      return parsed.country.toLowerCase();
+    }
+    return FIRST_COUNTRY;
+  }
+  return countryRow(siteCode)?.code ?? FIRST_COUNTRY;
+}
+
+/**
+ * A phone-number field with a country flag and calling code, a country list, validation while
+ * typing and the rewrite of a complete national number into international form.
+ */
+export function PhoneNumberInput({
+  phone,
+  phoneStyle,
+  onGetPhone,
+  testID = 'PhoneNumberInput',
+}: PhoneNumberInputProps) {
+  const siteCode = useAppSelector((state) => state.site.current?.site_code);
+  const [country, setCountry] = useState(() => startCountry(phone, siteCode));
+  const [text, setText] = useState(() => phone ?? '');
+  const [invalid, setInvalid] = useState(false);
+  const ordered = useMemo(() => pickerOrder(countryRows()), []);
+  const [pages, setPages] = useState(1);
+  const dragged = useRef(false);
+  const dialog = useRef<DialogBoxHandle | null>(null);
+
+  const prefix = `+${countryRow(country)?.callingCode ?? ''}`;
+
+  const onChangeText = (next: string) => {
+    const international = next.includes('+');
+    const candidate = international ? next : `${prefix}${next}`;
+    const valid = isValidPhone(candidate);
+    if (!international && valid) {
+      const record = parsePhone(`${prefix}${next}`);
+      setText(`+${record.countryCallingCode ?? ''}${record.phone ?? ''}`);
+      setInvalid(false);
+      onGetPhone(record);
+      return;
+    }
+    setText(next);
+    setInvalid(!valid);
+    onGetPhone(parsePhone(next));
+  };
+
+  const openList = () => dialog.current?.open();
+
+  const choose = useCallback((row: CountryRow) => {
+    setCountry(row.code);
+    dialog.current?.close();
+  }, []);
+
+  const onEndReached = () => {
+    if (!dragged.current) return;
+    setPages((count) => (count * COUNTRY_PAGE < ordered.length ? count + 1 : count));
+  };
+
+  const shown = useMemo(() => ordered.slice(0, pages * COUNTRY_PAGE), [ordered, pages]);
+
+  const renderRow: ListRenderItem<CountryRow> = useCallback(
+    ({ item }) => (
+      <Pressable
+        style={styles.row}
+        onPress={() => choose(item)}
+        testID={`${testID}.row.${item.code}`}
+        accessibilityRole="button"
+        accessibilityLabel={`${item.name} +${item.callingCode}`}
+      >
+        <View style={styles.rowFlag}>
+          <Text style={styles.rowFlagText}>{item.flag}</Text>
+        </View>
+        <Text style={styles.rowName} numberOfLines={1}>
+          {item.name}
+        </Text>
+        <Text>+{item.callingCode}</Text>
+      </Pressable>
+    ),
+    [choose, testID],
+  );
+
+  const selected = countryRow(country);
+
+  return (
+    <View>
+      <View style={styles.line}>
+        <Pressable
+          style={styles.country}
+          onPress={openList}
+          testID={`${testID}.country`}
+          accessibilityRole="button"
+          accessibilityLabel={`${selected?.name ?? ''} ${prefix}`}
+        >
+          <Text style={styles.flag}>{selected?.flag ?? ''}</Text>
+          <Text style={styles.callingCode}>{prefix}</Text>
+        </Pressable>
+        <Pressable
+          onPress={openList}
+          testID={`${testID}.caret`}
+          accessibilityRole="button"
+          accessibilityLabel="Choose a country"
+          hitSlop={8}
+        >
+          <Ionicons name={ioniconName('md-caret-down')} size={20} />
+        </Pressable>
+        <TextInput
+          testID={`${testID}.input`}
+          value={text}
+          onChangeText={onChangeText}
+          keyboardType="phone-pad"
+          autoCapitalize="none"
+          placeholder="871234567"
+          placeholderTextColor={Colors.borderSecond}
+          style={[styles.input, phoneStyle]}
+        />
+      </View>
+      {invalid ? (
+        <Text testID={`${testID}.error`} style={[styles.error, { fontFamily: Fonts.regular }]}>
+          {t('login.error.phone')}
+        </Text>
+      ) : null}
+      <DialogBox
+        testID={`${testID}.dialog`}
+        onRef={(box) => {
+          dialog.current = box;
+        }}
+      >
+        <FlatList
+          testID={`${testID}.list`}
+          style={styles.list}
+          data={shown}
+          keyExtractor={(row) => row.code}
+          renderItem={renderRow}
+          initialNumToRender={20}
+          getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+          removeClippedSubviews
+          onScrollBeginDrag={() => {
+            dragged.current = true;
+          }}
+          onEndReachedThreshold={0.2}
+          onEndReached={onEndReached}
+        />
+      </DialogBox>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 0.5,
+    borderBottomColor: Colors.border,
+  },
+  country: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    backgroundColor: Colors.white,
+    borderRadius: 5,
+    height: 50,
+    marginRight: 5,
+  },
+  flag: { fontSize: 22, marginRight: 4 },
+  callingCode: { fontSize: 16, color: Colors.textColor },
+  input: {
+    backgroundColor: Colors.white,
+    borderRadius: 5,
+    height: 50,
+    flex: 1,
+    minWidth: 200 * ratioW,
+    fontSize: 25,
+  },
+  error: { color: Colors.theme },
+  list: { maxHeight: 0.6 * windowSize.height, alignSelf: 'stretch' },
+  row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  rowFlag: { width: 24, height: 16, alignItems: 'center', justifyContent: 'center' },
+  rowFlagText: { fontSize: 14, lineHeight: 16 },
+  rowName: {
+    maxWidth: 0.62 * windowSize.width,
+    color: Colors.textColor,
+    marginHorizontal: 5,
+  },
+});
+
+export default PhoneNumberInput;
