@@ -3,6 +3,7 @@ import React from 'react';
 
 import { INITIAL_ROUTE, ROUTES, type MainStackParamList } from './routes';
 import { SCREENS } from './screens';
+import { TEST_ROUTES } from './testRoutes';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
@@ -18,6 +19,13 @@ export function MainStack() {
     >
       {ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={SCREENS[name]} />
+      ))}
+      {TEST_ROUTES.map(({ name, getComponent }) => (
+        <Stack.Screen
+          key={name}
+          name={name as keyof MainStackParamList}
+          getComponent={getComponent}
+        />
       ))}
     </Stack.Navigator>
   );

@@ -8,3 +8,15 @@ export { PhoneNumberInput, type ParsedPhone, type PhoneNumberInputProps } from '
 export { HtmlRenderer, type HtmlRendererProps } from './HtmlRenderer';
 export { HtmlView, type HtmlViewProps } from './HtmlView';
 export { TextLink, type TextLinkProps } from './TextLink';
+// Top bars, logo headers and brand widgets.
+export { Header, HeaderBack, type HeaderBackProps, type HeaderProps } from './Header';
+export { NewHeader, type NewHeaderProps } from './NewHeader';
+export { NavBar, type NavBarProps } from './NavBar';
+export { HomeHeader, MainHeader, type LogoHeaderProps, type MainHeaderProps } from './MainHeader';
+export { PointBalanceBadge, type PointBalanceBadgeProps } from './PointBalanceBadge';
+export { Brand, type BrandProps, type BrandRecord } from './Brand';
+export { BrandBackHeader, type BrandBackHeaderProps } from './BrandBackHeader';
+export { BrandBar, type BrandBarProps } from './BrandBar';
+export { PromotionCard, type PromotionCardProps } from './PromotionCard';
+export { CategoryStrip, type CategoryItem, type CategoryStripProps } from './CategoryStrip';
+export { LoadingRing, type LoadingRingProps } from './LoadingRing';

@@ -1,0 +1,81 @@
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
+
+/**
+ * The shared widgets in the browser: the web build's widget gallery (opened through the test hook,
+ * `window.__vantoraTest.widgets.open()`) shows the headers, the brand widgets, a dialog box and
+ * the region picker with sample records. Every picture must have loaded, every icon glyph must be
+ * drawn by the icon font and the fixed texts must be there.
+ */
+
+type WithHook = { __vantoraTest?: { widgets?: { open(): void } } };
+
+const SITE = {
+  id: 10,
+  site_code: 'sg',
+  site_name: 'Singapore',
+  language_code: ['en'],
+  phone_country_code: '+65',
+  currency_symbol: 'S$',
+};
+
+async function openGallery(page: Page) {
+  await page.addInitScript((site) => {
+    window.localStorage.setItem('CURRENT_SITE', JSON.stringify(site));
+  }, SITE);
+  await page.goto('/');
+  await expect(page.getByTestId('main-tab-bar')).toBeVisible();
+  await page.evaluate(() => (window as unknown as WithHook).__vantoraTest?.widgets?.open());
+  await expect(page.getByTestId('WidgetGallery')).toBeVisible();
+}
+
+async function screenshot(page: Page, testInfo: TestInfo, name: string) {
+  const path = testInfo.outputPath(`${name}.png`);
+  await page.screenshot({ path });
+  await testInfo.attach(name, { path, contentType: 'image/png' });
+}
+
+/** Pictures in the gallery that have not (yet) loaded: their sources. */
+const unloadedPictures = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="WidgetGallery"] img')]
+      .map((node) => node as HTMLImageElement)
+      .filter((img) => !img.complete || img.naturalWidth === 0)
+      .map((img) => img.src.slice(0, 60)),
+  );
+
+test('the widget gallery draws every header, brand widget, text and picture', async ({
+  page,
+}, testInfo) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openGallery(page);
+
+  for (const text of [
+    '1250 Points',
+    'Exchange Rewards',
+    'Login/ Sign up',
+    'Get Ky Points here',
+    'Ky Points available online',
+    'Ky Points not applicable',
+    '1250 Ky Points',
+    'HOT DEAL',
+    'Account settings',
+  ]) {
+    await expect(page.getByText(text, { exact: false }).first()).toBeVisible();
+  }
+  await expect(page.getByTestId('WidgetGallery.mainHeader.unreadCount')).toHaveText('250');
+  await expect(page.getByTestId('WidgetGallery.newHeaderGuest.unread')).toHaveCount(0);
+
+  await expect.poll(() => unloadedPictures(page)).toEqual([]);
+  // The icon font is loaded, so the glyphs of the bars are drawn, not blank boxes.
+  await expect.poll(() => page.evaluate(() => document.fonts.check('30px ionicons'))).toBe(true);
+
+  await screenshot(page, testInfo, 'gallery-top');
+  const scroll = page.getByTestId('WidgetGallery.scroll');
+  for (const [index, part] of ['headerBack', 'brandBar', 'promotion'].entries()) {
+    await page.getByTestId(`WidgetGallery.${part}`).scrollIntoViewIfNeeded();
+    await expect(scroll).toBeVisible();
+    await screenshot(page, testInfo, `gallery-${index + 1}-${part}`);
+  }
+  expect(errors).toEqual([]);
+});

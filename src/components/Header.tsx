@@ -1,0 +1,258 @@
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import {
+  Platform,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Colors } from '../theme/colors';
+import { Fonts } from '../theme/fonts';
+import { isIphoneX, navBarHeight, ratioW, statusBarHeight, windowSize } from '../theme/metrics';
+import { IconGlyph } from './IconGlyph';
+
+/** The inset that moves a bar's content below the status bar: iOS only. */
+export function headerTopInset(): number {
+  if (Platform.OS !== 'ios') return 0;
+  return isIphoneX() ? statusBarHeight : 1.2 * statusBarHeight;
+}
+
+const BORDER_COLOR = 'rgba(0,0,0,0.1)';
+
+export interface HeaderProps {
+  /** Content of the left slot. */
+  leftHeader?: React.ReactNode;
+  /** The title: a text or an element. */
+  centerHeader?: React.ReactNode;
+  /** Content of the right slot. */
+  rightHeader?: React.ReactNode;
+  /** Makes the whole left slot one touch target. */
+  onPressLeftHeader?: () => void;
+  /** Makes the whole right slot one touch target and spreads the slots over the bar. */
+  onPressRightHeader?: () => void;
+  /** Laid over the bar's own style; the bottom border still follows `border`. */
+  customContainerStyle?: StyleProp<ViewStyle>;
+  /** Laid over the row that holds the slots. */
+  headerCustomContainerStyle?: StyleProp<ViewStyle>;
+  /** Draws the bottom border (default true). */
+  border?: boolean;
+  /** Base of the bar's test ids: `<testID>.left`, `<testID>.right`. */
+  testID?: string;
+}
+
+interface SlotProps {
+  onPress?: () => void;
+  style: StyleProp<ViewStyle>;
+  testID: string;
+  children?: React.ReactNode;
+}
+
+/** A slot of a bar: a touch target when it has an action, else a plain box. */
+function Slot({ onPress, style, testID, children }: SlotProps) {
+  if (onPress) {
+    return (
+      <Pressable onPress={onPress} style={style} testID={testID}>
+        {children}
+      </Pressable>
+    );
+  }
+  return (
+    <View style={style} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+function titleOf(title: React.ReactNode, style: StyleProp<object>, testID: string) {
+  if (typeof title === 'string' || typeof title === 'number') {
+    return (
+      <Text style={style} numberOfLines={1} testID={testID}>
+        {title}
+      </Text>
+    );
+  }
+  return title ?? null;
+}
+
+/** A white bar with three slots (left, title, right) that the screen fills. */
+export function Header({
+  leftHeader,
+  centerHeader,
+  rightHeader,
+  onPressLeftHeader,
+  onPressRightHeader,
+  customContainerStyle,
+  headerCustomContainerStyle,
+  border = true,
+  testID = 'Header',
+}: HeaderProps) {
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.header,
+        { height: 1.2 * navBarHeight, paddingTop: headerTopInset() },
+        customContainerStyle,
+        { borderBottomWidth: border ? 1 : 0 },
+      ]}
+    >
+      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      <View
+        style={[
+          styles.row,
+          { justifyContent: onPressRightHeader ? 'space-between' : 'flex-start' },
+          headerCustomContainerStyle,
+        ]}
+        testID={`${testID}.row`}
+      >
+        <Slot onPress={onPressLeftHeader} style={styles.slot} testID={`${testID}.left`}>
+          {leftHeader}
+        </Slot>
+        {titleOf(
+          centerHeader,
+          [styles.title, { fontFamily: Fonts.poppinsBold, fontSize: 18 * ratioW }],
+          `${testID}.title`,
+        )}
+        <Slot
+          onPress={onPressRightHeader}
+          style={[styles.slot, styles.rightSlot]}
+          testID={`${testID}.right`}
+        >
+          {rightHeader}
+        </Slot>
+      </View>
+    </View>
+  );
+}
+
+export interface HeaderBackProps extends HeaderProps {
+  /** Called by the back arrow in place of going back. */
+  onBack?: () => void;
+  /** Laid over the title style. */
+  titleStyle?: StyleProp<object>;
+  /** White bar, dark status bar and a dark arrow in place of the theme-coloured bar. */
+  themeColor?: boolean;
+}
+
+/** The three slots behind a back arrow, on the theme colour or (with `themeColor`) on white. */
+export function HeaderBack({
+  leftHeader,
+  centerHeader,
+  rightHeader,
+  onPressLeftHeader,
+  onPressRightHeader,
+  customContainerStyle,
+  headerCustomContainerStyle,
+  border = true,
+  onBack,
+  titleStyle,
+  themeColor = false,
+  testID = 'HeaderBack',
+}: HeaderBackProps) {
+  const navigation = useNavigation();
+  const back = () => {
+    if (onBack) onBack();
+    else navigation.goBack();
+  };
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.header,
+        { height: navBarHeight, paddingTop: headerTopInset() },
+        customContainerStyle,
+        {
+          backgroundColor: themeColor ? '#fff' : Colors.theme,
+          borderBottomWidth: border ? 1 : 0,
+        },
+      ]}
+    >
+      <StatusBar
+        translucent
+        backgroundColor="transparent"
+        barStyle={themeColor ? 'dark-content' : 'light-content'}
+      />
+      <View style={styles.backBody}>
+        <View style={styles.backTitleBox} pointerEvents="none">
+          {titleOf(
+            centerHeader,
+            [styles.backTitle, { fontFamily: Fonts.regular, fontSize: 18 * ratioW }, titleStyle],
+            `${testID}.title`,
+          )}
+        </View>
+        <View style={[styles.row, headerCustomContainerStyle]}>
+          <Pressable
+            onPress={back}
+            style={styles.arrowArea}
+            testID={`${testID}.back`}
+            aria-label="back"
+          >
+            <IconGlyph
+              name="ios-arrow-back"
+              size={35}
+              color={themeColor ? Colors.textNew : Colors.white}
+              testID={`${testID}.arrow`}
+            />
+          </Pressable>
+          <Slot onPress={onPressLeftHeader} style={styles.slot} testID={`${testID}.left`}>
+            {leftHeader}
+          </Slot>
+          <View style={styles.spacer} />
+          <Slot
+            onPress={onPressRightHeader}
+            style={[styles.slot, { marginRight: 0.045 * windowSize.width }]}
+            testID={`${testID}.right`}
+          >
+            {rightHeader}
+          </Slot>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    backgroundColor: '#FFFFFF',
+    borderBottomColor: BORDER_COLOR,
+  },
+  row: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'stretch',
+  },
+  slot: {
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  rightSlot: {
+    minWidth: 50,
+    marginRight: 10,
+  },
+  title: {
+    alignSelf: 'center',
+    color: Colors.textNew,
+  },
+  backBody: { flex: 1 },
+  backTitleBox: {
+    ...StyleSheet.absoluteFill,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  backTitle: {
+    color: '#FFF',
+    fontWeight: '400',
+    textAlign: 'center',
+  },
+  arrowArea: {
+    width: 50,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  spacer: { flex: 1 },
+});

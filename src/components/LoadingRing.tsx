@@ -1,0 +1,72 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+import { Colors } from '../theme/colors';
+
+export interface LoadingRingProps {
+  size?: number;
+  /** Thickness of the ring (default 5). */
+  thickness?: number;
+  color?: string;
+  unfilledColor?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** An indeterminate circular indicator: a turning arc on a pale ring. */
+export function LoadingRing({
+  size = 30,
+  thickness = 5,
+  color = Colors.theme,
+  unfilledColor = Colors.white,
+  style,
+  testID = 'loading-ring',
+}: LoadingRingProps) {
+  const turn = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: 900,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [turn]);
+  const radius = (size - thickness) / 2;
+  const length = 2 * Math.PI * radius;
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  return (
+    <View style={[styles.box, { width: size, height: size }, style]} testID={testID}>
+      <Animated.View style={{ transform: [{ rotate }] }}>
+        <Svg width={size} height={size}>
+          <Circle
+            cx={size / 2}
+            cy={size / 2}
+            r={radius}
+            stroke={unfilledColor}
+            strokeWidth={thickness}
+            fill="none"
+          />
+          <Circle
+            cx={size / 2}
+            cy={size / 2}
+            r={radius}
+            stroke={color}
+            strokeWidth={thickness}
+            strokeDasharray={`${length * 0.3} ${length}`}
+            strokeLinecap="round"
+            fill="none"
+          />
+        </Svg>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { justifyContent: 'center', alignItems: 'center' },
+});

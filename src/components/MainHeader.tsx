@@ -1,0 +1,218 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useEffect, useRef } from 'react';
+import {
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../store';
+import { changeTab, getUserDetail } from '../store/actions/member';
+import { Colors } from '../theme/colors';
+import { Fonts } from '../theme/fonts';
+import { Icons } from '../theme/icons';
+import { windowSize } from '../theme/metrics';
+import { unreadCountText } from './unreadCount';
+
+export interface LogoHeaderProps {
+  /** Puts the back arrow before the logo. */
+  showBack?: boolean;
+  /** Laid over the bar (and, in `MainHeader`, over its outer view too). */
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Passed by some screens; changes nothing. */
+  isHome?: boolean;
+  /** Passed by some screens; changes nothing. */
+  hideKypoint?: boolean;
+  /** Base of the bar's test ids (`<testID>.logo`, `<testID>.search`, `<testID>.inbox`…). */
+  testID?: string;
+}
+
+export interface MainHeaderProps extends LogoHeaderProps {
+  /** Draws the shadow under the bar (default true). */
+  showShadow?: boolean;
+}
+
+interface Variant {
+  searchSize: number;
+  circle: { size: number; inset: number };
+}
+
+/** The back arrow and the search button are tinted black. */
+const TINT = '#000000';
+
+const MAIN: Variant = { searchSize: 30, circle: { size: 18, inset: 5 } };
+const HOME: Variant = { searchSize: 32, circle: { size: 12, inset: 8 } };
+
+/** The content shared by both bars: back arrow, logo, search and the inbox with its count. */
+function LogoHeaderContent({
+  showBack,
+  variant,
+  testID,
+}: {
+  showBack: boolean;
+  variant: Variant;
+  testID: string;
+}) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.auth.user);
+  const unread = user ? unreadCountText(user.number_of_unread_notification) : null;
+  const Back = Icons.iconBack;
+  const Logo = Icons.vantoraLogoHome;
+  const Search = Icons.search;
+  const Inbox = Icons.inBoxNotiBig;
+  const { size, inset } = variant.circle;
+
+  return (
+    <>
+      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <View style={styles.group}>
+        {showBack ? (
+          <Pressable
+            onPress={() => navigation.goBack()}
+            testID={`${testID}.back`}
+            aria-label="back"
+            style={styles.back}
+          >
+            <Back width={30} height={30} color={TINT} />
+          </Pressable>
+        ) : null}
+        <Pressable
+          onPress={() => {
+            dispatch(changeTab(0));
+            navigation.navigate('Home');
+          }}
+          testID={`${testID}.logo`}
+          aria-label="Vantora"
+        >
+          <Logo width={120} height={50} />
+        </Pressable>
+      </View>
+      <View style={styles.group}>
+        <Pressable
+          onPress={() => navigation.navigate('Explore')}
+          testID={`${testID}.search`}
+          aria-label="search"
+        >
+          <Search width={variant.searchSize} height={variant.searchSize} color={TINT} />
+        </Pressable>
+        <Pressable
+          onPress={() => navigation.navigate('Notification')}
+          style={styles.inbox}
+          testID={`${testID}.inbox`}
+          aria-label="inbox"
+        >
+          <Inbox width={32} height={32} />
+          {unread !== null ? (
+            <View
+              testID={`${testID}.unread`}
+              style={[
+                styles.circle,
+                { width: size, height: size, borderRadius: size / 2, top: inset, right: inset },
+              ]}
+            >
+              <Text
+                style={[styles.circleText, { fontFamily: Fonts.serif }]}
+                testID={`${testID}.unreadCount`}
+              >
+                {unread}
+              </Text>
+            </View>
+          ) : null}
+        </Pressable>
+      </View>
+    </>
+  );
+}
+
+/**
+ * The bar with the product logo, search and the inbox, with a shadow. When an opened notification
+ * has been marked read (the store's `userAction.readSuccess` turns true) while it is shown, it
+ * reloads the member once, so that the unread count follows.
+ */
+export function MainHeader({
+  showBack = false,
+  showShadow = true,
+  containerStyle,
+  testID = 'MainHeader',
+}: MainHeaderProps) {
+  const dispatch = useAppDispatch();
+  const userAction = useAppSelector((state) => state.userAction);
+  const previous = useRef(userAction);
+
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = userAction;
+    if (before !== userAction && before.readSuccess !== userAction.readSuccess) {
+      if (userAction.readSuccess) void dispatch(getUserDetail());
+    }
+  }, [userAction, dispatch]);
+
+  return (
+    <View style={containerStyle} testID={testID}>
+      <View
+        style={[styles.mainBar, showShadow && styles.shadow, containerStyle]}
+        testID={`${testID}.bar`}
+      >
+        <LogoHeaderContent showBack={showBack} variant={MAIN} testID={testID} />
+      </View>
+    </View>
+  );
+}
+
+/** The twin of `MainHeader` without a shadow, with a larger search button and a smaller count. */
+export function HomeHeader({
+  showBack = false,
+  containerStyle,
+  testID = 'HomeHeader',
+}: LogoHeaderProps) {
+  return (
+    <View style={[styles.homeBar, containerStyle]} testID={testID}>
+      <LogoHeaderContent showBack={showBack} variant={HOME} testID={testID} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  mainBar: {
+    width: windowSize.width,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: Colors.white,
+    paddingVertical: 10,
+    paddingLeft: 16,
+  },
+  homeBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: Colors.white,
+    paddingVertical: 10,
+    paddingLeft: 16,
+    paddingRight: 10,
+  },
+  shadow: {
+    shadowColor: 'rgba(0, 0, 0, 0.12)',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 1,
+    shadowRadius: 6,
+    elevation: 5,
+  },
+  group: { flexDirection: 'row', alignItems: 'center' },
+  back: { marginRight: 4 },
+  inbox: { padding: 10 },
+  circle: {
+    position: 'absolute',
+    borderWidth: 0.5,
+    borderColor: Colors.white,
+    backgroundColor: Colors.mainAccent,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  circleText: { color: Colors.white, fontSize: 8, textAlign: 'center' },
+});
