@@ -1,5 +1,6 @@
 import type React from 'react';
 
+import { NewArrivalHomeDetail } from '../screens/home/NewArrivalHomeDetail/NewArrivalHomeDetail';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ROUTES, type RouteName } from './routes';
@@ -14,6 +15,7 @@ export type ScreenComponent = React.ComponentType<any>;
 
 const BUILT: Partial<Record<RouteName, ScreenComponent>> = {
   AuthLoadingScreen,
+  NewArrivalHomeDetail,
 };
 
 export const SCREENS: Readonly<Record<RouteName, ScreenComponent>> = Object.fromEntries(

@@ -1,0 +1,60 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React from 'react';
+import { ActivityIndicator, FlatList, Platform, View } from 'react-native';
+
+import type { NewArrival } from '../../../api';
+import type { MainStackParamList } from '../../../app/routes';
+import { BrandBackHeader, TabScreenFrame } from '../../../components';
+import { t } from '../../../i18n';
+import { Colors } from '../../../theme';
+import { NewArrivalCard } from '../components';
+import { styles } from './styles';
+import { useNewArrivalHomeDetail } from './useNewArrivalHomeDetail';
+
+type Props = StackScreenProps<MainStackParamList, 'NewArrivalHomeDetail'>;
+
+const ID = 'NewArrivalHomeDetail';
+
+/** Every new arrival, newest first, ten a page; the next page loads at the end of the list. */
+export function NewArrivalHomeDetail({ navigation }: Props) {
+  const { data, isLoading, onDragStart, loadMore } = useNewArrivalHomeDetail();
+
+  if (data && data.length === 0) return <View style={styles.empty} testID={`${ID}.empty`} />;
+  return (
+    <TabScreenFrame navigation={navigation}>
+      <View style={styles.screen} testID={ID}>
+        <BrandBackHeader
+          navigation={navigation}
+          titleHeader={t('BrandTab.arrival')}
+          noAvatar
+          noShadow
+          testID={`${ID}.header`}
+        />
+        <FlatList<NewArrival>
+          style={styles.list}
+          data={data ?? []}
+          keyExtractor={(item, index) => `${item.id ?? 'arrival'}-${index}`}
+          renderItem={({ item, index }) => (
+            <NewArrivalCard item={item} navigation={navigation} testID={`${ID}.card.${index}`} />
+          )}
+          showsVerticalScrollIndicator={false}
+          onScrollBeginDrag={onDragStart}
+          // The browser tells no drag apart from other scrolling: a scroll by the member counts.
+          onScroll={Platform.OS === 'web' ? onDragStart : undefined}
+          scrollEventThrottle={100}
+          onEndReached={loadMore}
+          onEndReachedThreshold={0.1}
+          windowSize={7}
+          testID={`${ID}.list`}
+        />
+        {isLoading ? (
+          <View style={styles.loading} testID={`${ID}.loading`}>
+            <ActivityIndicator size="large" color={Colors.theme} />
+          </View>
+        ) : null}
+      </View>
+    </TabScreenFrame>
+  );
+}
+
+export default NewArrivalHomeDetail;

@@ -1,0 +1,143 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ViewToken } from 'react-native';
+
+import {
+  getListProductShopify,
+  type AllProductsAnswer,
+  type StorefrontProduct,
+} from '../../../api';
+import Config from '../../../api/config';
+import { openOutside } from '../../../app/links/openOutside';
+import { LoadingOverlay } from '../../../components';
+import { t } from '../../../i18n';
+import { useAppSelector } from '../../../store';
+import { Colors, Fonts, Icons } from '../../../theme';
+import { arrowTarget } from './productCard';
+import type { RequestInputs } from './requestInputs';
+import { PRODUCT_CARD_WIDTH, StorefrontProductCard } from './StorefrontProductCard';
+import { useSectionLoad } from './useSectionLoad';
+
+type Edge = { node?: StorefrontProduct | null };
+
+export interface HomeShopSectionProps {
+  /** What the request depends on (the site); nothing is loaded while it is null. */
+  inputs: RequestInputs | null;
+  testID?: string;
+}
+
+const GAP = 15;
+const ITEM_LENGTH = PRODUCT_CARD_WIDTH + GAP;
+const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
+const DEFAULT_CURRENCY = 'S$';
+
+function edgesOf(answer: unknown): Edge[] {
+  const edges = (answer as { data?: AllProductsAnswer } | undefined)?.data?.collectionByHandle
+    ?.products?.edges;
+  return Array.isArray(edges) && edges.length > 0 ? edges : [];
+}
+
+/** Up to twelve products of the web shop in a row, an arrow that moves on, and the shop link. */
+export function HomeShopSection({ inputs, testID = 'HomeShopSection' }: HomeShopSectionProps) {
+  const currency = useAppSelector((state) => state.site.current.currency_symbol);
+  const siteCode = inputs?.siteCode;
+  const isThai = siteCode === 'th';
+  // The list is the same for every language and member: only the Thai shop differs.
+  const key = inputs === null ? null : isThai ? 'th' : 'other';
+  const load = useCallback(async () => edgesOf(await getListProductShopify(isThai)), [isThai]);
+  const { data, isLoading } = useSectionLoad<Edge[]>(key, load, () => []);
+  const [firstVisible, setFirstVisible] = useState(0);
+  const list = useRef<FlatList<Edge>>(null);
+
+  const onViewable = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    const first = viewableItems.find((token) => token.isViewable && token.index !== null);
+    if (first?.index !== undefined && first.index !== null) setFirstVisible(first.index);
+  }).current;
+
+  if (data && data.length === 0) return null;
+  const count = data?.length ?? 0;
+  const onArrow = () => {
+    const target = arrowTarget(firstVisible, count);
+    if (target === null) return;
+    list.current?.scrollToIndex({ index: target, animated: true });
+    setFirstVisible(target);
+  };
+  const shopLink = siteCode ? Config.utilities.shopProduct[siteCode] : undefined;
+  const Arrow = Icons.arrowRight;
+
+  return (
+    <View testID={testID}>
+      {isLoading ? <LoadingOverlay /> : null}
+      <View>
+        <FlatList
+          ref={list}
+          horizontal
+          data={data ?? []}
+          keyExtractor={(item, index) => `${item.node?.onlineStoreUrl ?? 'product'}-${index}`}
+          renderItem={({ item, index }) => (
+            <View style={styles.item}>
+              <StorefrontProductCard
+                item={item}
+                currencySymbol={currency || DEFAULT_CURRENCY}
+                testID={`${testID}.card.${index}`}
+              />
+            </View>
+          )}
+          initialNumToRender={3}
+          showsHorizontalScrollIndicator={false}
+          onViewableItemsChanged={onViewable}
+          viewabilityConfig={VIEWABILITY}
+          getItemLayout={(_, index) => ({
+            length: ITEM_LENGTH,
+            offset: ITEM_LENGTH * index,
+            index,
+          })}
+          testID={`${testID}.list`}
+        />
+        <Pressable
+          onPress={onArrow}
+          style={styles.arrow}
+          testID={`${testID}.arrow`}
+          accessibilityRole="button"
+          aria-label="next"
+        >
+          <Arrow width={10} height={18} />
+        </Pressable>
+      </View>
+      <Text
+        style={[styles.link, { fontFamily: Fonts.serif }]}
+        onPress={() => {
+          if (shopLink) openOutside(shopLink);
+        }}
+        accessibilityRole="link"
+        testID={`${testID}.shopOnWeb`}
+      >
+        {t('BrandTab.shopOnWeb')}
+      </Text>
+    </View>
+  );
+}
+
+/** The name the home screen composes it under. */
+export const HomeShopStrip = HomeShopSection;
+
+const styles = StyleSheet.create({
+  item: { width: ITEM_LENGTH, paddingRight: GAP },
+  arrow: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 16,
+    width: 31,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.5)',
+  },
+  link: {
+    marginTop: 30,
+    marginBottom: 36,
+    marginRight: 15,
+    fontSize: 16,
+    color: Colors.textViewMoreColor,
+    textAlign: 'right',
+  },
+});

@@ -1,0 +1,83 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { UserFollowing } from '../../../api';
+import { LogoFallbackImage } from '../../../components';
+import { Colors, Fonts, ratioW } from '../../../theme';
+import { tierLabel, type TierTone } from './membership';
+import type { SectionNavigation } from './navigation';
+
+export interface MembershipTileProps {
+  item: UserFollowing;
+  /** Draw the tier label (default true). */
+  auth?: boolean;
+  navigation: SectionNavigation;
+  testID?: string;
+}
+
+const TONE_COLOURS: Record<TierTone, string> = {
+  gold: Colors.goldCard,
+  platinum: Colors.platinumCard,
+  silver: Colors.silverCard,
+  plain: Colors.white,
+};
+
+const AVATAR = 78 * ratioW;
+
+/** One followed brand: its picture, its name and the member tier reached with it. */
+export function MembershipTile({
+  item,
+  auth = true,
+  navigation,
+  testID = 'MembershipTile',
+}: MembershipTileProps) {
+  const brand = item.brand;
+  if (!brand) return <View testID={testID} />;
+  const label = tierLabel(item.tier);
+  const font = { fontFamily: Fonts.lato };
+  return (
+    <View style={styles.tile} testID={testID}>
+      <LogoFallbackImage
+        source={brand.avatar ? { uri: brand.avatar } : undefined}
+        resizeMode="cover"
+        containerStyle={styles.avatar}
+        imageStyle={styles.avatar}
+        onPress={() => navigation.navigate('HomeBrand', { item: { slug: brand.slug } })}
+        testID={`${testID}.avatar`}
+      />
+      {brand.name ? (
+        <Text style={[styles.name, font]} numberOfLines={2} testID={`${testID}.name`}>
+          {brand.name}
+        </Text>
+      ) : null}
+      {auth ? (
+        <Text
+          style={[
+            styles.tier,
+            font,
+            { backgroundColor: TONE_COLOURS[label.tone] },
+            label.bordered && styles.bordered,
+          ]}
+          testID={`${testID}.tier`}
+        >
+          {label.text}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { width: 98 * ratioW, marginRight: 25 * ratioW, alignItems: 'center' },
+  avatar: { width: AVATAR, height: AVATAR, alignSelf: 'center' },
+  name: { marginTop: 15, marginBottom: 30, fontSize: 14, textAlign: 'center', color: Colors.text },
+  tier: {
+    width: 70 * ratioW,
+    fontSize: 10,
+    color: Colors.black43,
+    textAlign: 'center',
+    paddingVertical: 3,
+    overflow: 'hidden',
+  },
+  bordered: { borderWidth: 1, borderColor: Colors.border },
+});
