@@ -7,7 +7,8 @@ import type { Site } from '../store/types';
  * The app's part of the web build's test hook, `window.__vantoraTest.app`:
  * - `chooseSite(site)`: makes `site` (a `Site` record) the current site, as the region picker does;
  * - `tabIndex()`: the lit tab-bar entry;
- * - `siteCode()`: the current site's code, or null.
+ * - `siteCode()`: the current site's code, or null;
+ * - `surveyCounts()`: the survey slice's counters {number, numberPartner}.
  */
 export function installAppTestHook(store: AppStore): void {
   exposeForTests('app', {
@@ -19,6 +20,10 @@ export function installAppTestHook(store: AppStore): void {
     },
     siteCode(): string | null {
       return store.getState().site.current.site_code ?? null;
+    },
+    surveyCounts(): { number: number; numberPartner: number } {
+      const { number, numberPartner } = store.getState().survey;
+      return { number, numberPartner };
     },
   });
 }

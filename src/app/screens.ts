@@ -1,5 +1,6 @@
 import type React from 'react';
 
+import { Home } from '../screens/home/Home/Home';
 import { NewArrivalHomeDetail } from '../screens/home/NewArrivalHomeDetail/NewArrivalHomeDetail';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -15,6 +16,7 @@ export type ScreenComponent = React.ComponentType<any>;
 
 const BUILT: Partial<Record<RouteName, ScreenComponent>> = {
   AuthLoadingScreen,
+  Home,
   NewArrivalHomeDetail,
 };
 

@@ -69,7 +69,14 @@ export const cases: OperationCase[] = [
     check: (result) => {
       const data = ok(result);
       expect(data).not.toHaveProperty('user_detail');
-      expect(slugs(data.pickups as Rows)).toEqual(['kopi-corner', 'green-grocer', null]);
+      expect(slugs(data.pickups as Rows)).toEqual([
+        'kopi-corner',
+        'green-grocer',
+        null,
+        'kopi-corner',
+        'green-grocer',
+        null,
+      ]);
     },
   },
   {

@@ -2,3 +2,4 @@
 export * from './member';
 export * from './content';
 export * from './brand';
+export * from './survey';

@@ -1,0 +1,61 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import type { MainStackParamList } from '../../../app/routes';
+import { HomeHeader, MainHeader, TabScreenFrame } from '../../../components';
+import { t } from '../../../i18n';
+import { ForceUpdateModal } from '../components/ForceUpdateModal';
+import { requestKey } from '../components';
+import { PickupCarousel } from '../components/PickupCarousel';
+import { HomeSections } from './HomeSections';
+import { KyButton, RegionPickerModal } from './pendingWidgets';
+import { styles } from './styles';
+import { useHome } from './useHome';
+
+type Props = StackScreenProps<MainStackParamList, 'Home'>;
+
+/**
+ * The home tab: the pinned header, the pick-up carousel, the article sections, the shop strip on
+ * the sites that have one, and the member's brand memberships. Every new Home does the start-up
+ * work for the region again (see `useHome`).
+ */
+export function Home({ navigation }: Props) {
+  const home = useHome();
+  const Header = home.isMember ? HomeHeader : MainHeader;
+  return (
+    <TabScreenFrame navigation={navigation}>
+      <ScrollView style={styles.list} stickyHeaderIndices={[0]} testID="Home.list">
+        <View style={styles.header}>
+          <Header isHome testID="Home.header" />
+        </View>
+        <View testID="Home.content">
+          <PickupCarousel loadKey={requestKey(home.inputs)} />
+          <HomeSections inputs={home.inputs} siteCode={home.siteCode} navigation={navigation} />
+        </View>
+        <View style={styles.footerSpace} />
+      </ScrollView>
+      <RegionPickerModal
+        onRef={home.setPicker}
+        onClose={() => undefined}
+        current={home.current}
+        onRegionPress={home.onRegionPress}
+        sites={home.sites}
+      />
+      <ForceUpdateModal onRef={home.setUpdateDialog} onClose={() => undefined}>
+        <View style={styles.updateBody} testID="Home.forceUpdate">
+          <Text style={styles.updateTitle}>{t('notice')}</Text>
+          <Text style={styles.updateText}>{t('forceUpdate')}</Text>
+          <KyButton
+            title={t('update')}
+            containerStyle={styles.updateButton}
+            onPress={home.onUpdatePress}
+            testID="Home.updateButton"
+          />
+        </View>
+      </ForceUpdateModal>
+    </TabScreenFrame>
+  );
+}
+
+export default Home;

@@ -1,0 +1,12 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: { backgroundColor: '#FFFFFF' },
+  sections: { paddingLeft: 16, marginTop: 16 },
+  footerSpace: { height: 100 },
+  updateBody: { backgroundColor: '#FFFFFF', alignItems: 'center' },
+  updateTitle: { fontSize: 16, fontWeight: '600' },
+  updateText: { textAlign: 'center', marginTop: 8 },
+  updateButton: { borderRadius: 3, marginTop: 10, alignSelf: 'stretch' },
+});

@@ -1,0 +1,169 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { _env } from '../../../api/config';
+import { settings } from '../../../api/settings';
+import { checkIntageAgree, getIntageSurvey, getSurveyListTab } from '../../../api/surveyLists';
+import { debugLog, messageOf } from '../../../app/debug';
+import { useScreenProps } from '../../../app/screenProps';
+import { isIOS } from '../../../app/utils/platform';
+import {
+  applicationIdForStore,
+  checkVersion,
+  getCountryCode,
+  isReviewAvailable,
+  openStorePage,
+  requestReview,
+} from '../../../platform/appStore';
+import { setBadgeCount } from '../../../platform/badge';
+import { type AppStore, useAppDispatch, useAppSelector } from '../../../store';
+import type { Site } from '../../../store/types';
+import type { ForceUpdateModalHandle } from '../components/ForceUpdateModal';
+import { type RequestInputs, useRequestInputs } from '../components/requestInputs';
+import { homeBadgeCount, needsUpdate, storePageUrl, wantsReview } from './homeRules';
+import { showAlert, type PickerHandle } from './pendingWidgets';
+import { loadSites, onRegionPress as applyRegion, type RegionContext } from './region';
+import { checkBadgeNoti } from './surveyCounts';
+
+export const REVIEW_FAILED_TITLE = ' App Review not success';
+
+export interface HomeModel {
+  /** What the sections' requests depend on; null until the store has a current site. */
+  inputs: RequestInputs | null;
+  isMember: boolean;
+  siteCode: string | undefined;
+  current: Site | Partial<Site>;
+  sites: Site[];
+  setPicker: (handle: PickerHandle | null) => void;
+  setUpdateDialog: (handle: ForceUpdateModalHandle | null) => void;
+  onRegionPress: (site: Site) => void;
+  onUpdatePress: () => void;
+}
+
+/** Runs `effect` whenever `value` is replaced after the first render (not at mount). */
+function useOnReplaced<T>(value: T, effect: (value: T) => void): void {
+  const previous = useRef(value);
+  const latest = useRef(effect);
+  latest.current = effect;
+  useEffect(() => {
+    if (previous.current === value) return;
+    previous.current = value;
+    latest.current(value);
+  }, [value]);
+}
+
+/**
+ * Home's start-up work, once per created screen: the screen path, the site list with the stored
+ * site (or the region picker) and the push-token registration, the production update check and
+ * the survey counters; then the review and badge rules whenever their slices are replaced.
+ */
+export function useHome(): HomeModel {
+  const store = useStore() as AppStore;
+  const dispatch = useAppDispatch();
+  const { screenName, setCurrentScreen } = useScreenProps();
+  const auth = useAppSelector((state) => state.auth);
+  const survey = useAppSelector((state) => state.survey);
+  const current = useAppSelector((state) => state.site.current);
+  const sites = useAppSelector((state) => state.site.sites);
+  const picker = useRef<PickerHandle | null>(null);
+  const updateDialog = useRef<ForceUpdateModalHandle | null>(null);
+  const [siteSettled, setSiteSettled] = useState(false);
+  const mounted = useRef(true);
+
+  const region = useMemo<RegionContext>(
+    () => ({
+      dispatch,
+      getState: store.getState,
+      openPicker: () => picker.current?.open(),
+      closePicker: () => picker.current?.close(),
+    }),
+    [dispatch, store],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    setCurrentScreen(screenName.home);
+    void loadSites(region).then(() => {
+      if (mounted.current) setSiteSettled(true);
+    });
+    if (_env === 'prod') {
+      checkVersion().then(
+        (answer) => {
+          if (mounted.current && needsUpdate(answer, isIOS())) updateDialog.current?.open();
+        },
+        (error: unknown) => debugLog('the version check failed:', messageOf(error)),
+      );
+    }
+    return () => {
+      mounted.current = false;
+      picker.current?.close();
+    };
+    // Once per created screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The survey counters go out with the other requests, once the site is settled.
+  useEffect(() => {
+    if (!siteSettled) return;
+    const { auth: start } = store.getState();
+    void checkBadgeNoti(
+      Boolean(start.user),
+      { getSurveyListTab, getIntageSurvey, checkIntageAgree },
+      dispatch,
+    );
+  }, [siteSettled, store, dispatch]);
+
+  useOnReplaced(survey, (next) => {
+    if (!wantsReview(next.isDone, _env)) return;
+    void isReviewAvailable()
+      .then((available) => (available ? requestReview() : undefined))
+      .catch((error: unknown) => {
+        debugLog('the review request failed:', messageOf(error));
+        showAlert(REVIEW_FAILED_TITLE);
+      });
+  });
+
+  useOnReplaced(auth, (next) => {
+    const count = homeBadgeCount(next, isIOS());
+    if (count !== null) void setBadgeCount(count);
+  });
+
+  const onRegionPress = useCallback(
+    (site: Site) => {
+      void applyRegion(region, site);
+    },
+    [region],
+  );
+
+  const onUpdatePress = useCallback(() => {
+    const ios = isIOS();
+    void (ios ? getCountryCode() : Promise.resolve(''))
+      .then((countryCode) => {
+        const url = storePageUrl(ios, {
+          countryCode,
+          iosStoreId: settings.iosStoreId,
+          applicationId: applicationIdForStore(),
+        });
+        return url ? openStorePage(url) : false;
+      })
+      .catch(() => false);
+  }, []);
+
+  const inputs = useRequestInputs();
+
+  return {
+    inputs,
+    isMember: Boolean(auth.user),
+    siteCode: current.site_code,
+    current,
+    sites,
+    setPicker: (handle) => {
+      picker.current = handle;
+    },
+    setUpdateDialog: (handle) => {
+      updateDialog.current = handle;
+    },
+    onRegionPress,
+    onUpdatePress,
+  };
+}
