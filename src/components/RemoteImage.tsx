@@ -1,0 +1,134 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import React, { useState } from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  View,
+  type ImageResizeMode,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Colors } from '../theme/colors';
+import { Icons } from '../theme/icons';
+
+/** A picture address: `{ uri }`, the address itself, or nothing. */
+export type RemoteSource = { uri?: string | null } | string | null | undefined;
+
+/** The address of a source, or null when it has none worth loading. */
+export function sourceUri(source: RemoteSource): string | null {
+  const uri = typeof source === 'string' ? source : source?.uri;
+  if (typeof uri !== 'string') return null;
+  const trimmed = uri.trim();
+  return trimmed === '' || trimmed === 'null' || trimmed === 'undefined' ? null : trimmed;
+}
+
+const CONTENT_FIT: Record<ImageResizeMode, ImageContentFit> = {
+  contain: 'contain',
+  cover: 'cover',
+  stretch: 'fill',
+  center: 'scale-down',
+  repeat: 'cover',
+  none: 'none',
+};
+
+export interface RemoteImageProps {
+  source: RemoteSource;
+  style?: StyleProp<ViewStyle>;
+  /** How the picture fits its box; the whole picture inside it by default. */
+  resizeMode?: ImageResizeMode;
+  /** Drawn under the picture while it loads; a light grey ground by default. */
+  placeholder?: React.ReactNode;
+  /** Drawn in place of the picture (and its box) when it cannot be loaded or has no address. */
+  fallback?: React.ReactNode;
+  /** Shows a spinner over the picture while it loads. */
+  showIndicator?: boolean;
+  indicatorColor?: string;
+  /** Told when loading failed. */
+  onError?: () => void;
+  testID?: string;
+}
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+function DefaultFallback({ style }: { style?: StyleProp<ViewStyle> }) {
+  const Placeholder = Icons.placeHolderBig;
+  return (
+    <View style={[styles.ground, styles.centre, style]}>
+      <Placeholder width={24} height={24} />
+    </View>
+  );
+}
+
+/**
+ * A picture from the network through the platform's cached image view (memory and disk cache),
+ * with a placeholder while it loads and a replacement when it fails.
+ */
+export function RemoteImage({
+  source,
+  style,
+  resizeMode = 'contain',
+  placeholder,
+  fallback,
+  showIndicator = false,
+  indicatorColor = Colors.theme,
+  onError,
+  testID = 'RemoteImage',
+}: RemoteImageProps) {
+  const uri = sourceUri(source);
+  const [state, setState] = useState<{ uri: string | null; load: LoadState }>({
+    uri,
+    load: 'loading',
+  });
+  // A new address starts loading afresh.
+  const load: LoadState = state.uri === uri ? state.load : 'loading';
+  if (state.uri !== uri) setState({ uri, load: 'loading' });
+
+  if (uri === null || load === 'failed') {
+    if (fallback !== undefined) return <>{fallback}</>;
+    return (
+      <View style={style} testID={`${testID}.fallback`}>
+        <DefaultFallback style={StyleSheet.absoluteFill} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.clip, style]}>
+      {load === 'loading' ? (
+        <View style={StyleSheet.absoluteFill} testID={`${testID}.placeholder`}>
+          {placeholder === undefined ? (
+            <View style={[StyleSheet.absoluteFill, styles.ground]} />
+          ) : (
+            placeholder
+          )}
+        </View>
+      ) : null}
+      <Image
+        source={{ uri }}
+        style={StyleSheet.absoluteFill}
+        contentFit={CONTENT_FIT[resizeMode]}
+        cachePolicy="memory-disk"
+        transition={150}
+        accessibilityIgnoresInvertColors
+        onLoad={() => setState({ uri, load: 'loaded' })}
+        onError={() => {
+          setState({ uri, load: 'failed' });
+          onError?.();
+        }}
+        testID={testID}
+      />
+      {showIndicator && load === 'loading' ? (
+        <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
+          <ActivityIndicator color={indicatorColor} testID={`${testID}.indicator`} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  ground: { backgroundColor: '#EFEFEF' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+});
