@@ -20,3 +20,32 @@ export { BrandBar, type BrandBarProps } from './BrandBar';
 export { PromotionCard, type PromotionCardProps } from './PromotionCard';
 export { CategoryStrip, type CategoryItem, type CategoryStripProps } from './CategoryStrip';
 export { LoadingRing, type LoadingRingProps } from './LoadingRing';
+// Dialogs, pop-ups, buttons, pictures and small widgets.
+export {
+  DialogBox,
+  DIALOG_ANIMATION_MS,
+  type DialogBoxHandle,
+  type DialogBoxProps,
+} from './DialogBox';
+export {
+  getLanguageCodeName,
+  languageName,
+  RegionPickerModal,
+  type RegionPickerModalProps,
+} from './RegionPickerModal';
+export { PopupBox, type PopupBoxProps, type PopupHandle } from './PopupBox';
+export { ModalPopup, type ModalPopupProps } from './ModalPopup';
+export {
+  formatPoint,
+  KyDialogBoxGetPoint,
+  type KyDialogBoxGetPointHandle,
+  type KyDialogBoxGetPointProps,
+} from './KyDialogBoxGetPoint';
+export { KyButton, type KyButtonProps } from './KyButton';
+export { IconTextButton, type IconTextButtonProps } from './IconTextButton';
+export { IconGlyph, type IconGlyphProps } from './IconGlyph';
+export { RemoteImage, type RemoteImageProps, type RemoteSource } from './RemoteImage';
+export { LogoFallbackImage, type LogoFallbackImageProps } from './LogoFallbackImage';
+export { Divider, type DividerProps } from './Divider';
+export { LoadingOverlay } from './LoadingOverlay';
+export { DateRange, dateRangeText, type DateRangeProps } from './DateRange';
