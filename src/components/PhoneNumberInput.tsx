@@ -2,6 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -19,6 +20,7 @@ import { Fonts } from '../theme/fonts';
 import { ioniconName } from '../theme/ionicons';
 import { ratioW, windowSize } from '../theme/metrics';
 import { DialogBox, type DialogBoxHandle } from './DialogBox';
+import { canDrawFlags } from './phone/flagSupport';
 import { countryRow, countryRows, pickerOrder, type CountryRow } from './phone/countries';
 import { isValidPhone, parsePhone, type ParsedPhone } from './phone/parsePhone';
 
@@ -33,6 +35,19 @@ export interface PhoneNumberInputProps {
   onGetPhone: (phone: ParsedPhone) => void;
   /** Base of the test ids: `.country`, `.caret`, `.input`, `.error`, `.list`, `.row.<code>`. */
   testID?: string;
+}
+
+/** A country's flag; its two letters where the fonts cannot draw flags. */
+function Flag({ row, size }: { row: CountryRow | undefined; size: 'row' | 'field' }) {
+  if (!row) return null;
+  if (canDrawFlags()) {
+    return <Text style={size === 'row' ? styles.rowFlagText : styles.flag}>{row.flag}</Text>;
+  }
+  return (
+    <View style={styles.flagLetters}>
+      <Text style={styles.flagLettersText}>{row.code.toUpperCase()}</Text>
+    </View>
+  );
 }
 
 /** Rows of the country list added at a time. */
@@ -100,6 +115,10 @@ export function PhoneNumberInput({
     dialog.current?.close();
   }, []);
 
+  const markDragged = () => {
+    dragged.current = true;
+  };
+
   const onEndReached = () => {
     if (!dragged.current) return;
     setPages((count) => (count * COUNTRY_PAGE < ordered.length ? count + 1 : count));
@@ -117,7 +136,7 @@ export function PhoneNumberInput({
         accessibilityLabel={`${item.name} +${item.callingCode}`}
       >
         <View style={styles.rowFlag}>
-          <Text style={styles.rowFlagText}>{item.flag}</Text>
+          <Flag row={item} size="row" />
         </View>
         <Text style={styles.rowName} numberOfLines={1}>
           {item.name}
@@ -140,7 +159,9 @@ export function PhoneNumberInput({
           accessibilityRole="button"
           accessibilityLabel={`${selected?.name ?? ''} ${prefix}`}
         >
-          <Text style={styles.flag}>{selected?.flag ?? ''}</Text>
+          <View style={styles.fieldFlag}>
+            <Flag row={selected} size="field" />
+          </View>
           <Text style={styles.callingCode}>{prefix}</Text>
         </Pressable>
         <Pressable
@@ -183,9 +204,10 @@ export function PhoneNumberInput({
           initialNumToRender={20}
           getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
           removeClippedSubviews
-          onScrollBeginDrag={() => {
-            dragged.current = true;
-          }}
+          onScrollBeginDrag={markDragged}
+          // Browsers report no drag start: a scroll there is the member's own.
+          onScroll={Platform.OS === 'web' ? markDragged : undefined}
+          scrollEventThrottle={100}
           onEndReachedThreshold={0.2}
           onEndReached={onEndReached}
         />
@@ -210,7 +232,18 @@ const styles = StyleSheet.create({
     height: 50,
     marginRight: 5,
   },
-  flag: { fontSize: 22, marginRight: 4 },
+  fieldFlag: { marginRight: 4 },
+  flag: { fontSize: 22 },
+  flagLetters: {
+    width: 24,
+    height: 16,
+    borderRadius: 2,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  flagLettersText: { fontSize: 9, fontWeight: 'bold', color: Colors.textColor },
   callingCode: { fontSize: 16, color: Colors.textColor },
   input: {
     backgroundColor: Colors.white,
