@@ -50,7 +50,7 @@ async function renderSection(props: Partial<ArticleSectionProps>) {
 
 describe('title and "View more" link', () => {
   test.each<
-    [string, Partial<ArticleSectionProps>, () => jest.Mock, string, string | null, string | null]
+    [string, Partial<ArticleSectionProps>, () => unknown, string, string | null, string | null]
   >([
     [
       'Dining',
@@ -88,7 +88,7 @@ describe('title and "View more" link', () => {
     ['a category', { id: 5 }, () => mocked.getTrenData, 'Food', 'View more articles →', 'Food'],
   ])('%s', async (_case, props, loader, title, linkText, type) => {
     const { navigation } = await renderSection(props);
-    expect(loader()).toHaveBeenCalledTimes(1);
+    expect(loader() as jest.Mock).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('S.title').props.children).toBe(title);
     const link = screen.queryByTestId('S.viewMore');
     expect(link?.props.children ?? null).toBe(linkText);

@@ -1,0 +1,138 @@
+import { expect, test, type Page, type Request, type TestInfo } from '@playwright/test';
+
+/**
+ * The new-arrivals list in the browser against the demo back end (14 new arrivals: a full page of
+ * ten, then a last page of four). The list is opened as an opened push message's link would open
+ * it, through the in-app link router. Pictures and video pages from outside hosts are refused, so
+ * the cards show their fallbacks.
+ */
+
+interface TestHook {
+  push: { open(notification: { data: Record<string, unknown> }): void };
+  links: { opened: string[]; openOutside: boolean };
+  webView: { shown: string[] };
+}
+
+const WEB_DOMAIN = process.env.EXPO_PUBLIC_WEB_DOMAIN || 'vantora.example';
+const SINGAPORE = {
+  id: 10,
+  site_code: 'sg',
+  site_name: 'Singapore',
+  language_code: ['en'],
+  phone_country_code: '+65',
+  currency_symbol: 'S$',
+};
+
+/** The page numbers of the new-arrival requests, in the order sent. */
+function pagesAsked(page: Page): number[] {
+  const pages: number[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() !== 'POST' || !request.url().includes('graphql/query')) return;
+    const query = (request.postDataJSON() as { query?: string } | null)?.query ?? '';
+    const match = /new_arrival\(limit: 10, page: (\d+)\)/.exec(query);
+    if (match) pages.push(Number(match[1]));
+  });
+  return pages;
+}
+
+async function screenshot(page: Page, testInfo: TestInfo, name: string) {
+  const path = testInfo.outputPath(`${name}.png`);
+  await page.screenshot({ path });
+  await testInfo.attach(name, { path, contentType: 'image/png' });
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.route(
+    (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
+    (route) => route.abort(),
+  );
+  await page.addInitScript((site) => {
+    // Only the app's page: the sandboxed video frames may not touch its storage.
+    if (window !== window.top) return;
+    window.localStorage.setItem('CURRENT_SITE', JSON.stringify(site));
+    (window as unknown as { __vantoraTest: unknown }).__vantoraTest = {
+      links: { opened: [], openOutside: false },
+    };
+  }, SINGAPORE);
+});
+
+async function openNewArrivals(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('main-tab-bar')).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        Boolean(
+          (window as unknown as { __vantoraTest?: Partial<TestHook> }).__vantoraTest?.push?.open,
+        ),
+      ),
+    )
+    .toBe(true);
+  await page.evaluate(
+    (url) =>
+      (window as unknown as { __vantoraTest?: Partial<TestHook> }).__vantoraTest?.push?.open({
+        data: { url },
+      }),
+    `https://www.${WEB_DOMAIN}/home/new-arrival`,
+  );
+  await expect(page.getByTestId('NewArrivalHomeDetail.card.0')).toBeVisible();
+  await expect(page.getByTestId('NewArrivalHomeDetail.loading')).toHaveCount(0);
+}
+
+/** Scrolls the list by the mouse wheel, as a member's drag would. */
+async function dragList(page: Page, distance: number) {
+  const box = await page.getByTestId('NewArrivalHomeDetail.list').boundingBox();
+  if (!box) throw new Error('the list is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, distance);
+}
+
+test('page 2 loads after a drag to the end, and paging stops after the last page', async ({
+  page,
+}, testInfo) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const pages = pagesAsked(page);
+
+  await openNewArrivals(page);
+  await expect(page.getByTestId('NewArrivalHomeDetail.header.title')).toHaveText('New Arrival');
+  expect(pages).toEqual([1]);
+  await screenshot(page, testInfo, 'new-arrivals-page-1');
+
+  // The video card embeds its video through a sandboxed frame, percent-encoded and muted.
+  const frame = page.locator('iframe[sandbox="allow-scripts"]').first();
+  await expect(frame).toHaveAttribute(
+    'src',
+    /^https:\/\/www\.youtube\.com\/embed\/[\w-]+\?rel=0&autoplay=1&mute=1/,
+  );
+
+  for (let step = 0; step < 20 && pages.length < 2; step += 1) {
+    await dragList(page, 1500);
+    await page.waitForTimeout(150);
+  }
+  expect(pages).toEqual([1, 2]);
+  await expect(page.getByTestId('NewArrivalHomeDetail.loading')).toHaveCount(0);
+
+  // The rows of page 2 follow those of page 1; the last of the 14 comes into view.
+  for (let step = 0; step < 20; step += 1) {
+    if (await page.getByTestId('NewArrivalHomeDetail.card.13').isVisible()) break;
+    await dragList(page, 1500);
+    await page.waitForTimeout(150);
+  }
+  await expect(page.getByTestId('NewArrivalHomeDetail.card.13')).toBeVisible();
+  await expect(page.getByTestId('NewArrivalHomeDetail.card.14')).toHaveCount(0);
+  await screenshot(page, testInfo, 'new-arrivals-end');
+
+  // Page 2 held fewer than ten: more drags at the end ask for nothing more.
+  for (let step = 0; step < 5; step += 1) {
+    await dragList(page, 1500);
+    await page.waitForTimeout(150);
+  }
+  expect(pages).toEqual([1, 2]);
+
+  // A card opens its brand's news on that item.
+  await page.getByTestId('NewArrivalHomeDetail.card.13.title').click();
+  await expect(page.getByTestId('route-name')).toHaveText('NewsBrand');
+  await expect(page.getByTestId('route-params')).toContainText('"id": 314');
+  expect(errors).toEqual([]);
+});
