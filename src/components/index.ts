@@ -8,6 +8,12 @@ export { PhoneNumberInput, type ParsedPhone, type PhoneNumberInputProps } from '
 export { HtmlRenderer, type HtmlRendererProps } from './HtmlRenderer';
 export { HtmlView, type HtmlViewProps } from './HtmlView';
 export { TextLink, type TextLinkProps } from './TextLink';
+export {
+  ViewBrandLink,
+  type BrandLinkItem,
+  type BrandLinkNavigation,
+  type ViewBrandLinkProps,
+} from './ViewBrandLink';
 // Top bars, logo headers and brand widgets.
 export { Header, HeaderBack, type HeaderBackProps, type HeaderProps } from './Header';
 export { NewHeader, type NewHeaderProps } from './NewHeader';

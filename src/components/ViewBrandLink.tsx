@@ -1,0 +1,70 @@
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { t } from '../i18n';
+import { Divider } from './Divider';
+import { TextLink } from './TextLink';
+
+/** The brand the link opens: a whole brand record or just its slug. */
+export interface BrandLinkItem {
+  slug?: string;
+  [field: string]: unknown;
+}
+
+/** What the link needs of a navigation. */
+export interface BrandLinkNavigation {
+  navigate(name: 'HomeBrand', params: { item: BrandLinkItem }): void;
+}
+
+export interface ViewBrandLinkProps {
+  item?: BrandLinkItem | null;
+  /** The link text; empty or absent shows "About This Brand". */
+  text?: string | null;
+  /** Draws a divider above the link. */
+  showBorder?: boolean;
+  /** The divider's container style. */
+  borderStyle?: StyleProp<ViewStyle>;
+  /** Laid over the link's container style. */
+  seeAllStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  /** The screen's navigation; by default the navigation of the screen that shows the link. */
+  navigation?: BrandLinkNavigation;
+  testID?: string;
+}
+
+/** An optional divider and, right-aligned under it, a link to the brand's home page. */
+export function ViewBrandLink({
+  item,
+  text,
+  showBorder = true,
+  borderStyle,
+  seeAllStyle,
+  textStyle,
+  navigation,
+  testID = 'ViewBrandLink',
+}: ViewBrandLinkProps) {
+  const screenNavigation = useContext(NavigationContext) as BrandLinkNavigation | undefined;
+  const nav = navigation ?? screenNavigation;
+  const label = typeof text === 'string' && text !== '' ? text : t('yourRewards.viewBrand');
+  return (
+    <View>
+      {showBorder ? <Divider containerStyle={borderStyle} testID={`${testID}.divider`} /> : null}
+      <TextLink
+        text={label}
+        testID={testID}
+        textStyle={textStyle}
+        containerStyle={[styles.link, seeAllStyle]}
+        onPress={() => {
+          if (item) nav?.navigate('HomeBrand', { item });
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { alignSelf: 'flex-end', marginVertical: 10, marginRight: 15 },
+});
+
+export default ViewBrandLink;
