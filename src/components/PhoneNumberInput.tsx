@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
@@ -17,9 +16,9 @@ import { t } from '../i18n';
 import { useAppSelector } from '../store';
 import { Colors } from '../theme/colors';
 import { Fonts } from '../theme/fonts';
-import { ioniconName } from '../theme/ionicons';
 import { ratioW, windowSize } from '../theme/metrics';
 import { DialogBox, type DialogBoxHandle } from './DialogBox';
+import { IconGlyph } from './IconGlyph';
 import { canDrawFlags } from './phone/flagSupport';
 import { countryRow, countryRows, pickerOrder, type CountryRow } from './phone/countries';
 import { isValidPhone, parsePhone, type ParsedPhone } from './phone/parsePhone';
@@ -171,7 +170,7 @@ export function PhoneNumberInput({
           accessibilityLabel="Choose a country"
           hitSlop={8}
         >
-          <Ionicons name={ioniconName('md-caret-down')} size={20} />
+          <IconGlyph name="md-caret-down" size={20} color={Colors.textColor} />
         </Pressable>
         <TextInput
           testID={`${testID}.input`}
