@@ -18,6 +18,7 @@ describe('what may leave the app', () => {
     ${'mailto:help@vantora.example'}     | ${false} | ${false}
     ${'mailto:help@vantora.example'}     | ${true}  | ${true}
     ${'javascript:alert(1)'}             | ${true}  | ${false}
+    ${'tel:+6561234567'}                 | ${true}  | ${false}
     ${'intent://scan#Intent;end'}        | ${false} | ${false}
     ${'file:///etc/passwd'}              | ${false} | ${false}
     ${'vnt://search'}                    | ${false} | ${false}
@@ -25,6 +26,17 @@ describe('what may leave the app', () => {
     ${'www.vantora.example'}             | ${false} | ${false}
   `('$url (mail: $mail) → $allowed', ({ url, mail, allowed }) => {
     expect(mayOpenOutside(url, { mail })).toBe(allowed);
+  });
+
+  test.each`
+    url                        | phone    | allowed
+    ${'tel:+6561234567'}       | ${true}  | ${true}
+    ${'TEL:+6561234567'}       | ${true}  | ${true}
+    ${'tel:+6561234567'}       | ${false} | ${false}
+    ${'javascript:alert(1)'}   | ${true}  | ${false}
+    ${'mailto:a@partner.test'} | ${true}  | ${false}
+  `('$url (phone: $phone) → $allowed', ({ url, phone, allowed }) => {
+    expect(mayOpenOutside(url, { phone })).toBe(allowed);
   });
 
   test('only allowed links are handed to the system', async () => {
