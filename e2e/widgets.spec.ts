@@ -79,3 +79,25 @@ test('the widget gallery draws every header, brand widget, text and picture', as
   }
   expect(errors).toEqual([]);
 });
+
+test('the gallery opens a dialog box and the region picker over the page', async ({
+  page,
+}, testInfo) => {
+  await openGallery(page);
+
+  await page.getByTestId('WidgetGallery.openDialog').click();
+  await expect(page.getByText('A dialog box slides in from below the centre.')).toBeVisible();
+  await page.waitForTimeout(300);
+  await screenshot(page, testInfo, 'dialog-box');
+  await page.getByTestId('WidgetGallery.closeDialog').click();
+  await expect(page.getByText('A dialog box slides in from below the centre.')).toBeHidden();
+
+  await page.getByTestId('WidgetGallery.navBar.site').click();
+  for (const label of ['Singapore - English', 'Thailand - Thai', 'Thailand - English']) {
+    await expect(page.getByText(label)).toBeVisible();
+  }
+  await page.waitForTimeout(300);
+  await screenshot(page, testInfo, 'region-picker');
+  await page.getByText('Thailand - Thai').click();
+  await expect(page.getByText('Thailand - Thai')).toBeHidden();
+});

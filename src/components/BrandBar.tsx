@@ -8,7 +8,8 @@ import { Fonts } from '../theme/fonts';
 import { Icons } from '../theme/icons';
 import { ratioW, windowSize } from '../theme/metrics';
 import type { BrandRecord } from './Brand';
-import { Divider, LogoFallbackImage } from './brandBarParts';
+import { Divider } from './Divider';
+import { LogoFallbackImage } from './LogoFallbackImage';
 
 /**
  * True when the brand sells only online. The back end sends the flag as the number 1 or as the
@@ -63,26 +64,30 @@ export function BrandBar({
   testID = 'BrandBar',
 }: BrandBarProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const divider = (
-    <Divider width={windowSize.width - 30} style={styles.divider} testID={`${testID}.divider`} />
-  );
+  const divider = <Divider containerStyle={styles.divider} testID={`${testID}.divider`} />;
   if (!data || !data.avatar) return <View testID={testID}>{divider}</View>;
 
   const online = isOnlineShopOnly(data);
   const rating = figure(data.nps_rating);
   const total = figure(data.nps_total);
   const Star = Icons.startIconFill;
+  const openBrand = () => navigation.navigate('HomeBrand', { item: data });
 
   return (
     <View testID={testID}>
       <View style={styles.card}>
         <Pressable
-          onPress={() => navigation.navigate('HomeBrand', { item: data })}
+          onPress={openBrand}
           style={styles.left}
           testID={`${testID}.brand`}
           aria-label={data.name ?? undefined}
         >
-          <LogoFallbackImage uri={data.avatar} style={styles.logo} />
+          <LogoFallbackImage
+            source={data.avatar}
+            imageStyle={styles.logo}
+            onPress={openBrand}
+            testID={`${testID}.logo`}
+          />
           {showsRating(data) ? (
             <View style={styles.rating} testID={`${testID}.rating`}>
               <Star width={24} height={24} />
@@ -161,5 +166,5 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: 16 },
   outlinedText: { color: Colors.mainAccent },
   filledText: { color: Colors.white },
-  divider: { alignSelf: 'center', marginTop: 18, marginBottom: 32 },
+  divider: { width: windowSize.width - 30, alignSelf: 'center', marginTop: 18, marginBottom: 32 },
 });

@@ -120,11 +120,15 @@ describe('BrandBar', () => {
     expect(texts('BrandBar.rating').map(String)).toEqual(line.map(String));
   });
 
-  test('the logo column opens the brand page with the whole record', () => {
+  test('the logo column and the logo itself open the brand page with the whole record', () => {
     render(<BrandBar data={brand} />);
     expect(screen.getByTestId('BrandBar.name').props.children).toBe('Kopi House');
     fireEvent.press(screen.getByTestId('BrandBar.brand'));
-    expect(mockNavigation.navigate.mock.calls).toEqual([['HomeBrand', { item: brand }]]);
+    fireEvent.press(screen.getByTestId('BrandBar.logo'));
+    expect(mockNavigation.navigate.mock.calls).toEqual([
+      ['HomeBrand', { item: brand }],
+      ['HomeBrand', { item: brand }],
+    ]);
   });
 });
 
@@ -185,11 +189,11 @@ describe('Brand', () => {
 
   test('an address loads by URL with a ring until it arrives', () => {
     render(<Brand image="https://img.example/kopi.png" />);
-    expect(screen.getByTestId('Brand.logo.image').props.source).toEqual({
-      uri: 'https://img.example/kopi.png',
-    });
+    expect(JSON.stringify(screen.getByTestId('Brand.logo.image').props.source)).toContain(
+      '"uri":"https://img.example/kopi.png"',
+    );
     expect(screen.getByTestId('loading-ring')).toBeTruthy();
-    fireEvent(screen.getByTestId('Brand.logo.image'), 'loadEnd');
+    fireEvent(screen.getByTestId('Brand.logo.image'), 'load', { nativeEvent: {} });
     expect(screen.queryByTestId('loading-ring')).toBeNull();
     expect(screen.queryByTestId('Brand.name')).toBeNull();
   });

@@ -122,7 +122,7 @@ describe.each([
       return;
     }
     expect(StyleSheet.flatten(unread?.props.style)).toMatchObject({
-      width: circle,
+      minWidth: circle,
       height: circle,
       top: inset,
       right: inset,

@@ -112,7 +112,7 @@ function LogoHeaderContent({
               testID={`${testID}.unread`}
               style={[
                 styles.circle,
-                { width: size, height: size, borderRadius: size / 2, top: inset, right: inset },
+                { minWidth: size, height: size, borderRadius: size / 2, top: inset, right: inset },
               ]}
             >
               <Text
@@ -206,8 +206,10 @@ const styles = StyleSheet.create({
   group: { flexDirection: 'row', alignItems: 'center' },
   back: { marginRight: 4 },
   inbox: { padding: 10 },
+  // A long count widens the circle into a pill, so every digit stays inside it.
   circle: {
     position: 'absolute',
+    paddingHorizontal: 1,
     borderWidth: 0.5,
     borderColor: Colors.white,
     backgroundColor: Colors.mainAccent,

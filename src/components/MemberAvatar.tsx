@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../theme/colors';
+import { RemoteImage } from './RemoteImage';
 
 export interface MemberAvatarProps {
   /** The picture's address; without one the circle stays empty. */
@@ -12,11 +13,13 @@ export interface MemberAvatarProps {
 }
 
 /** The member's picture, loaded by address and cut to a circle (cover). */
-export function MemberAvatar({ uri, size, testID }: MemberAvatarProps) {
+export function MemberAvatar({ uri, size, testID = 'MemberAvatar' }: MemberAvatarProps) {
   const circle = { width: size, height: size, borderRadius: size / 2 };
   return (
     <View style={[styles.circle, circle]} testID={testID}>
-      {uri ? <Image source={{ uri }} style={circle} resizeMode="cover" /> : null}
+      {uri ? (
+        <RemoteImage source={uri} resizeMode="cover" style={circle} testID={`${testID}.image`} />
+      ) : null}
     </View>
   );
 }

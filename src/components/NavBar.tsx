@@ -94,7 +94,7 @@ export function NavBar({ onSitePress, testID = 'NavBar' }: NavBarProps) {
       testID={`${testID}.search`}
       aria-label="search"
     >
-      <Search width={22} height={22} />
+      <Search width={22} height={22} color={Colors.white} />
     </Pressable>
   );
 
@@ -157,9 +157,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: -7,
     right: -7,
-    width: 14,
+    minWidth: 14,
     height: 14,
     borderRadius: 7,
+    paddingHorizontal: 2,
     backgroundColor: Colors.white,
     justifyContent: 'center',
     alignItems: 'center',

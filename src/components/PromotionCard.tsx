@@ -140,7 +140,7 @@ export function PromotionCard({
 const IMAGE_WIDTH = 0.67 * windowSize.width;
 
 const styles = StyleSheet.create({
-  card: { marginRight: 0.02 * windowSize.width },
+  card: { width: IMAGE_WIDTH, marginRight: 0.02 * windowSize.width },
   image: { width: IMAGE_WIDTH, height: 0.38 * windowSize.width },
   hotDeal: {
     width: 80 * ratioW,

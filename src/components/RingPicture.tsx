@@ -1,14 +1,9 @@
-import React, { useState } from 'react';
-import {
-  Image,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import React from 'react';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Colors } from '../theme/colors';
 import { LoadingRing } from './LoadingRing';
+import { RemoteImage } from './RemoteImage';
 
 export interface RingPictureProps {
   /** A picture resource of the app (a whole number) or an address to load. */
@@ -20,38 +15,50 @@ export interface RingPictureProps {
 }
 
 /**
- * A picture that fills its box. One loaded by address shows a ring until it has arrived (or
- * failed); a resource of the app shows at once.
+ * A picture that fills its box. One loaded by address shows a ring on white until it has arrived
+ * (and the shared replacement when it fails); a resource of the app shows at once.
  */
 export function RingPicture({
   source,
   resizeMode = 'contain',
   style,
   ringSize = 24,
-  testID,
+  testID = 'RingPicture',
 }: RingPictureProps) {
-  const [loading, setLoading] = useState(true);
-  const isResource = typeof source === 'number' && Number.isInteger(source);
-  const uri = !isResource && typeof source === 'string' && source !== '' ? source : null;
-  const picture: ImageSourcePropType | null = isResource ? source : uri ? { uri } : null;
+  if (typeof source === 'number') {
+    return (
+      <View style={[styles.box, style]} testID={testID}>
+        {Number.isInteger(source) ? (
+          <Image
+            source={source}
+            style={StyleSheet.absoluteFill}
+            resizeMode={resizeMode}
+            testID={`${testID}.image`}
+          />
+        ) : null}
+      </View>
+    );
+  }
   return (
     <View style={[styles.box, style]} testID={testID}>
-      {picture ? (
-        <Image
-          source={picture}
-          style={StyleSheet.absoluteFill}
+      {source ? (
+        <RemoteImage
+          source={source}
           resizeMode={resizeMode}
-          onLoadEnd={() => setLoading(false)}
-          onError={() => setLoading(false)}
-          testID={testID ? `${testID}.image` : undefined}
+          style={StyleSheet.absoluteFill}
+          placeholder={
+            <View style={[StyleSheet.absoluteFill, styles.ringGround]}>
+              <LoadingRing size={ringSize} />
+            </View>
+          }
+          testID={`${testID}.image`}
         />
       ) : null}
-      {uri && loading ? <LoadingRing size={ringSize} style={styles.ring} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { overflow: 'hidden', justifyContent: 'center', alignItems: 'center' },
-  ring: { position: 'absolute' },
+  box: { overflow: 'hidden' },
+  ringGround: { backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center' },
 });

@@ -26,6 +26,8 @@ export { BrandBar, type BrandBarProps } from './BrandBar';
 export { PromotionCard, type PromotionCardProps } from './PromotionCard';
 export { CategoryStrip, type CategoryItem, type CategoryStripProps } from './CategoryStrip';
 export { LoadingRing, type LoadingRingProps } from './LoadingRing';
+// The icon font by the glyph names the bars use ("ios-arrow-back"…).
+export { IconGlyph as Ionicons } from './IconGlyph';
 // Dialogs, pop-ups, buttons, pictures and small widgets.
 export {
   DialogBox,

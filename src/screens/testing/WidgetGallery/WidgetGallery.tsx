@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
-import React, { useMemo } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import React, { useMemo, useRef } from 'react';
+import { ScrollView, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import {
@@ -8,17 +8,21 @@ import {
   BrandBackHeader,
   BrandBar,
   CategoryStrip,
+  DialogBox,
   Header,
   HeaderBack,
   HomeHeader,
+  KyButton,
   MainHeader,
   NavBar,
   NewHeader,
   PointBalanceBadge,
   PromotionCard,
+  RegionPickerModal,
   type BrandBackHeaderProps,
+  type DialogBoxHandle,
 } from '../../../components';
-import { rootReducer, type RootState } from '../../../store';
+import { actionTypes, rootReducer, type RootState } from '../../../store';
 import { changeSite, getDetail } from '../../../store/actions/member';
 import type { StoreAction } from '../../../store/types';
 import {
@@ -26,7 +30,8 @@ import {
   pictures,
   sampleCategories,
   sampleMember,
-  sampleSites,
+  sampleServerSites,
+  singapore,
   urbanSalon,
 } from './samples';
 import { styles } from './styles';
@@ -54,10 +59,16 @@ interface WidgetGalleryProps {
  */
 export function WidgetGallery({ navigation }: WidgetGalleryProps) {
   const memberStore = useMemo(
-    () => galleryStore(getDetail(sampleMember), changeSite(sampleSites[0])),
+    () =>
+      galleryStore(getDetail(sampleMember), changeSite(singapore), {
+        type: actionTypes.GET_SITE,
+        payload: { sites: sampleServerSites },
+      }),
     [],
   );
-  const guestStore = useMemo(() => galleryStore(changeSite(sampleSites[1])), []);
+  const guestStore = useMemo(() => galleryStore(), []);
+  const dialog = useRef<DialogBoxHandle | null>(null);
+  const picker = useRef<DialogBoxHandle | null>(null);
 
   return (
     <View style={styles.screen} testID="WidgetGallery">
@@ -70,8 +81,46 @@ export function WidgetGallery({ navigation }: WidgetGalleryProps) {
           <Section title="NewHeader (member)" />
           <NewHeader back testID="WidgetGallery.newHeader" />
           <Section title="NavBar (member)" />
-          <NavBar onSitePress={() => undefined} testID="WidgetGallery.navBar" />
+          <NavBar onSitePress={() => picker.current?.open()} testID="WidgetGallery.navBar" />
+          <Section title="DialogBox and RegionPickerModal" />
+          <KyButton
+            title="Open the dialog box"
+            onPress={() => dialog.current?.open()}
+            containerStyle={styles.button}
+            testID="WidgetGallery.openDialog"
+          />
+          <KyButton
+            title="Open the region picker"
+            onPress={() => picker.current?.open()}
+            containerStyle={styles.button}
+            testID="WidgetGallery.openPicker"
+          />
+          <RegionPickerModal
+            onRef={(box) => {
+              picker.current = box;
+            }}
+            onClose={() => undefined}
+            current={singapore}
+            onRegionPress={() => picker.current?.close()}
+            testID="WidgetGallery.picker"
+          />
         </Provider>
+        <DialogBox
+          onRef={(box) => {
+            dialog.current = box;
+          }}
+          testID="WidgetGallery.dialog"
+        >
+          <View style={styles.dialog}>
+            <Text style={styles.dialogText}>A dialog box slides in from below the centre.</Text>
+            <KyButton
+              title="Close"
+              onPress={() => dialog.current?.close()}
+              containerStyle={styles.button}
+              testID="WidgetGallery.closeDialog"
+            />
+          </View>
+        </DialogBox>
         <Provider store={guestStore}>
           <Section title="NewHeader (guest)" />
           <NewHeader testID="WidgetGallery.newHeaderGuest" />
@@ -87,7 +136,12 @@ export function WidgetGallery({ navigation }: WidgetGalleryProps) {
           testID="WidgetGallery.header"
         />
         <HeaderBack centerHeader="Account settings" testID="WidgetGallery.headerBack" />
-        <HeaderBack centerHeader="Stamp card" themeColor testID="WidgetGallery.headerBackWhite" />
+        <HeaderBack
+          centerHeader="Stamp card"
+          themeColor
+          titleStyle={styles.darkTitle}
+          testID="WidgetGallery.headerBackWhite"
+        />
         <Section title="BrandBackHeader" />
         <BrandBackHeader
           navigation={navigation}
@@ -137,9 +191,6 @@ export function WidgetGallery({ navigation }: WidgetGalleryProps) {
         <View style={styles.padded}>
           <CategoryStrip data={sampleCategories} hasBorder testID="WidgetGallery.categories" />
         </View>
-        <Pressable style={styles.button} onPress={() => undefined} testID="WidgetGallery.done">
-          <Text style={styles.buttonText}>Gallery end</Text>
-        </Pressable>
       </ScrollView>
     </View>
   );

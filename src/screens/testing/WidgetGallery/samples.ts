@@ -1,5 +1,5 @@
 import type { BrandRecord } from '../../../components';
-import type { Site, UserDetail } from '../../../store/types';
+import type { ServerSite, Site, UserDetail } from '../../../store/types';
 
 /** A picture as an inline SVG address, so the gallery shows pictures without any host. */
 function svgPicture(width: number, height: number, body: string): string {
@@ -44,9 +44,10 @@ export const sampleMember: UserDetail = {
   number_of_unread_notification: 250,
 };
 
-export const sampleSites: Site[] = [
+/** The site list as the back end sends it: one record per region, all its languages. */
+export const sampleServerSites: ServerSite[] = [
   {
-    id: 10,
+    id: 1,
     site_code: 'sg',
     site_name: 'Singapore',
     language_code: ['en'],
@@ -54,15 +55,15 @@ export const sampleSites: Site[] = [
     currency_symbol: 'S$',
   },
   {
-    id: 20,
+    id: 2,
     site_code: 'th',
     site_name: 'Thailand',
-    language_code: ['th'],
+    language_code: ['th', 'en'],
     phone_country_code: '+66',
     currency_symbol: '฿',
   },
   {
-    id: 30,
+    id: 3,
     site_code: 'hk',
     site_name: 'Hong Kong',
     language_code: ['zh'],
@@ -70,6 +71,9 @@ export const sampleSites: Site[] = [
     currency_symbol: 'HK$',
   },
 ];
+
+/** The Singapore site as the region picker offers it. */
+export const singapore: Site = { ...sampleServerSites[0], id: 10 };
 
 export const kopiCorner: BrandRecord = {
   id: 1,

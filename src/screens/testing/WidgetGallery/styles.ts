@@ -17,6 +17,7 @@ export const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   padded: { paddingHorizontal: 12 },
   slotText: { fontSize: 14, color: '#333' },
+  darkTitle: { color: Colors.textNew },
   button: {
     marginHorizontal: 12,
     marginVertical: 6,
