@@ -66,7 +66,11 @@ export function HomeShopSection({ inputs, testID = 'HomeShopSection' }: HomeShop
 
   return (
     <View testID={testID}>
-      {isLoading ? <LoadingOverlay /> : null}
+      {isLoading ? (
+        <View style={styles.loading} testID={`${testID}.loading`}>
+          <LoadingOverlay />
+        </View>
+      ) : null}
       <View>
         <FlatList
           ref={list}
@@ -121,6 +125,7 @@ export function HomeShopSection({ inputs, testID = 'HomeShopSection' }: HomeShop
 export const HomeShopStrip = HomeShopSection;
 
 const styles = StyleSheet.create({
+  loading: { position: 'absolute', top: 0, left: 0, zIndex: 10 },
   item: { width: ITEM_LENGTH, paddingRight: GAP },
   arrow: {
     position: 'absolute',
