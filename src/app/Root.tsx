@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef } from 'react';
 
+import { AlertHost } from '../platform/alerts';
 import { setAnalyticsCollectionEnabled } from '../platform/analytics';
 import { useAppDispatch, useAppSelector } from '../store';
 import { changeTab, getUserDetail, readSuccess } from '../store/actions/member';
@@ -95,6 +96,7 @@ export function Root() {
       >
         <MainStack />
       </NavigationContainer>
+      <AlertHost />
     </ScreenPropsProvider>
   );
 }

@@ -31,7 +31,7 @@ export interface DialogBoxProps {
   styleContainer?: StyleProp<ViewStyle>;
   /** Accepted for owners that pass it; never called (owners listen to `onRequestClose`). */
   onClose?: () => void;
-  /** Base of the test ids: `<testID>.overlay`, `<testID>.box`. */
+  /** Base of the test ids: `<testID>.veil`, `<testID>.overlay` (its tap area), `<testID>.box`. */
   testID?: string;
 }
 
@@ -82,7 +82,6 @@ export function DialogBox({
         }).start(({ finished }) => {
           // An open in the meantime stops the close; after unmounting nothing happens.
           if (!finished || !mounted.current || !closing.current) return;
-          closing.current = false;
           setShown(false);
           setClosed((count) => count + 1);
         });
@@ -113,7 +112,13 @@ export function DialogBox({
 
   useEffect(() => {
     if (closed === 0) return;
-    latestRequestClose.current?.();
+    // The close counts as under way until the owner has been told, so an owner that answers
+    // with close() starts nothing new.
+    try {
+      latestRequestClose.current?.();
+    } finally {
+      closing.current = false;
+    }
   }, [closed]);
 
   if (!shown) return null;
@@ -130,7 +135,10 @@ export function DialogBox({
       testID={testID}
     >
       <View style={styles.layer}>
-        <Animated.View style={[StyleSheet.absoluteFill, styles.veil, { opacity: veilOpacity }]}>
+        <Animated.View
+          style={[StyleSheet.absoluteFill, styles.veil, { opacity: veilOpacity }]}
+          testID={`${testID}.veil`}
+        >
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={() => handle.current?.close()}

@@ -84,13 +84,9 @@ export function RegionPickerModal({
               )}
               <Text style={styles.label}>{label}</Text>
               {chosen ? (
-                <IconGlyph
-                  name="ios-checkmark"
-                  size={20 * ratioW}
-                  color="rgb(31, 185, 0)"
-                  style={styles.check}
-                  testID={`${testID}.check`}
-                />
+                <View style={styles.check} testID={`${testID}.check`} accessibilityLabel="Chosen">
+                  <IconGlyph name="ios-checkmark" size={20 * ratioW} color="rgb(31, 185, 0)" />
+                </View>
               ) : null}
             </Pressable>
           );
