@@ -79,7 +79,11 @@ export function NavBar({ onSitePress, testID = 'NavBar' }: NavBarProps) {
       >
         <IconGlyph name="menu" size={20} color={Colors.white} />
       </Pressable>
-      <Pressable onPress={() => navigation.navigate('Login')} testID={`${testID}.login`}>
+      <Pressable
+        onPress={() => navigation.navigate('Login')}
+        testID={`${testID}.login`}
+        aria-label={t('login.title')}
+      >
         <Text style={[styles.white, styles.points, { fontFamily: Fonts.regular }]}>
           {t('login.title')}
         </Text>

@@ -107,7 +107,11 @@ export function NewHeader({
             >
               <Person width={28} height={28} />
             </Pressable>
-            <Pressable onPress={() => navigation.navigate('Login')} testID={`${testID}.login`}>
+            <Pressable
+              onPress={() => navigation.navigate('Login')}
+              testID={`${testID}.login`}
+              aria-label={t('login.title')}
+            >
               <Text style={[styles.loginText, { fontFamily: Fonts.avenirMediumItalic }]}>
                 {t('login.title')}
               </Text>

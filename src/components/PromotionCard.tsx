@@ -74,7 +74,7 @@ export function PromotionCard({
   return (
     <Pressable
       onPress={onPress ?? (() => undefined)}
-      style={[styles.card, containerStyles]}
+      style={[styles.card, !containerStyles && styles.cardWidth, containerStyles]}
       testID={testID}
     >
       <RingPicture source={image} resizeMode="cover" style={[styles.image, imageStyle]} />
@@ -140,7 +140,8 @@ export function PromotionCard({
 const IMAGE_WIDTH = 0.67 * windowSize.width;
 
 const styles = StyleSheet.create({
-  card: { width: IMAGE_WIDTH, marginRight: 0.02 * windowSize.width },
+  card: { marginRight: 0.02 * windowSize.width },
+  cardWidth: { width: IMAGE_WIDTH },
   image: { width: IMAGE_WIDTH, height: 0.38 * windowSize.width },
   hotDeal: {
     width: 80 * ratioW,
