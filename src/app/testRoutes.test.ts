@@ -1,0 +1,29 @@
+jest.mock('./navigationService', () => ({ navigate: jest.fn() }));
+
+import { navigate } from './navigationService';
+
+type Hooked = { __vantoraTest?: { widgets?: { open(): void } } };
+
+beforeEach(() => {
+  delete (globalThis as Hooked).__vantoraTest;
+  jest.mocked(navigate).mockClear();
+});
+
+test('phone builds register no test routes and expose no gallery', () => {
+  jest.isolateModules(() => {
+    const { TEST_ROUTES } = require('./testRoutes') as typeof import('./testRoutes');
+    expect(TEST_ROUTES).toEqual([]);
+  });
+  expect((globalThis as Hooked).__vantoraTest?.widgets).toBeUndefined();
+});
+
+test('the web build registers the gallery, opened only through the test hook', () => {
+  jest.isolateModules(() => {
+    const { TEST_ROUTES } = require('./testRoutes.web') as typeof import('./testRoutes.web');
+    expect(TEST_ROUTES.map((route) => route.name)).toEqual(['WidgetGallery']);
+    expect(TEST_ROUTES[0].getComponent()).toEqual(expect.any(Function));
+  });
+  expect(navigate).not.toHaveBeenCalled();
+  (globalThis as Hooked).__vantoraTest?.widgets?.open();
+  expect(navigate).toHaveBeenCalledWith('WidgetGallery');
+});
