@@ -179,6 +179,9 @@ describe('links', () => {
       ${'https://vantora.example.partner.example/rewards'}    | ${false}
       ${'https://partner.example/?next=vantora.example'}      | ${false}
       ${'https://evilvantora.example/rewards'}                | ${false}
+      ${'https://vantora.example@partner.example/rewards'}    | ${false}
+      ${'https://partner.example\\@vantora.example/rewards'}  | ${false}
+      ${'HTTPS://WWW.VANTORA.EXAMPLE/me'}                     | ${true}
     `('$address goes to the in-app router: $inApp', async ({ address, inApp }) => {
       await press(address);
       expect(routed).toEqual(inApp ? [address] : []);
