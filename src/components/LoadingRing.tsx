@@ -1,5 +1,13 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { Colors } from '../theme/colors';
@@ -30,7 +38,8 @@ export function LoadingRing({
         toValue: 1,
         duration: 900,
         easing: Easing.linear,
-        useNativeDriver: false,
+        // The browser has no native animation driver.
+        useNativeDriver: Platform.OS !== 'web',
       }),
     );
     loop.start();
