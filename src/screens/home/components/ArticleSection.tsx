@@ -34,6 +34,8 @@ export interface ArticleSectionProps {
   showLine?: boolean;
   /** Passed to every card: the date line also names the categories. */
   showType?: boolean;
+  /** Given by the home screen; the cards keep their own default (the first card is a hero). */
+  isHome?: boolean;
   /** What the requests depend on; nothing is loaded while it is null. */
   inputs: RequestInputs | null;
   navigation: SectionNavigation;

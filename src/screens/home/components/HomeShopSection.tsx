@@ -22,6 +22,8 @@ type Edge = { node?: StorefrontProduct | null };
 export interface HomeShopSectionProps {
   /** What the request depends on (the site); nothing is loaded while it is null. */
   inputs: RequestInputs | null;
+  /** Accepted from the screen that holds the strip; its links leave the app. */
+  navigation?: unknown;
   testID?: string;
 }
 
