@@ -30,3 +30,15 @@ export function mayShowPage(uri: string): boolean {
     return false;
   }
 }
+
+/**
+ * The text of a message posted to the app's window, when it comes from the frame's own window;
+ * null for messages of any other sender (another frame, another page, the app itself).
+ */
+export function messageFromFrame(
+  event: { source: unknown; data: unknown },
+  frameWindow: unknown,
+): string | null {
+  if (!frameWindow || event.source !== frameWindow) return null;
+  return typeof event.data === 'string' ? event.data : String(event.data);
+}

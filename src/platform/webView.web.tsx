@@ -8,7 +8,7 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { mayShowPage, type WebPageViewProps } from './webView.types';
+import { mayShowPage, messageFromFrame, type WebPageViewProps } from './webView.types';
 import { exposeForTests } from './webTestHook';
 
 export { mayShowPage, type WebPageViewProps } from './webView.types';
@@ -36,9 +36,8 @@ export function WebPageView({
   useEffect(() => {
     if (!onMessage || typeof window === 'undefined') return undefined;
     const listener = (event: MessageEvent) => {
-      const own = frame.current?.contentWindow;
-      if (!own || event.source !== own) return;
-      onMessage(typeof event.data === 'string' ? event.data : String(event.data));
+      const text = messageFromFrame(event, frame.current?.contentWindow);
+      if (text !== null) onMessage(text);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
