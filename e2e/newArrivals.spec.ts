@@ -79,6 +79,12 @@ async function openNewArrivals(page: Page) {
   await expect(page.getByTestId('NewArrivalHomeDetail.loading')).toHaveCount(0);
 }
 
+/** The element lies inside the window. */
+const inView = (element: Element) => {
+  const box = element.getBoundingClientRect();
+  return box.bottom > 0 && box.top < window.innerHeight;
+};
+
 /** Scrolls the list by the mouse wheel, as a member's drag would. */
 async function dragList(page: Page, distance: number) {
   const box = await page.getByTestId('NewArrivalHomeDetail.list').boundingBox();
@@ -115,11 +121,12 @@ test('page 2 loads after a drag to the end, and paging stops after the last page
 
   // The rows of page 2 follow those of page 1; the last of the 14 comes into view.
   for (let step = 0; step < 20; step += 1) {
-    if (await page.getByTestId('NewArrivalHomeDetail.card.13').isVisible()) break;
+    const last = page.getByTestId('NewArrivalHomeDetail.card.13.title');
+    if ((await last.count()) > 0 && (await last.evaluate(inView))) break;
     await dragList(page, 1500);
     await page.waitForTimeout(150);
   }
-  await expect(page.getByTestId('NewArrivalHomeDetail.card.13')).toBeVisible();
+  await expect(page.getByTestId('NewArrivalHomeDetail.card.13.title')).toBeInViewport();
   await expect(page.getByTestId('NewArrivalHomeDetail.card.14')).toHaveCount(0);
   await screenshot(page, testInfo, 'new-arrivals-end');
 
