@@ -10,9 +10,12 @@ jest.mock('../platform/localNotifications', () =>
 );
 jest.mock('../platform/analytics', () => jest.requireActual('../platform/analytics.web'));
 jest.mock('./utils/storage', () => ({ getItemStorageAsync: jest.fn() }));
-// The shell is tested here; Home stands in as the placeholder, which names the route it shows.
+// The shell is tested here; built screens stand in as the placeholder, which names the route it shows.
 jest.mock('../screens/home/Home/Home', () => ({
   Home: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('../screens/home/NewArrivalHomeDetail/NewArrivalHomeDetail', () => ({
+  NewArrivalHomeDetail: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('../store/actions/member', () => ({
   ...jest.requireActual('../store/actions/member'),
