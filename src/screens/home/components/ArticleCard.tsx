@@ -50,6 +50,7 @@ export function ArticleCard({
         style={box}
         tapArea={VIDEO_TAP_AREA}
         onTapArea={open}
+        label={item.title ?? undefined}
         testID={`${testID}.video`}
       />
     );

@@ -37,6 +37,7 @@ export function NewArrivalCard({
         style={styles.media}
         tapArea={VIDEO_TAP_AREA}
         onTapArea={open}
+        label={item.title ?? undefined}
         testID={`${testID}.video`}
       />
     );

@@ -12,11 +12,21 @@ export interface VideoEmbedProps {
   /** The transparent area over the video's top left that opens the record; the rest reaches the player. */
   tapArea: { width: number | `${number}%`; height: number };
   onTapArea: () => void;
+  /** What the tap area opens, for assistive technology. */
+  label?: string;
   testID?: string;
 }
 
 /** A video playing muted in place, with a tap area over it. */
-export function VideoEmbed({ videoId, loop, style, tapArea, onTapArea, testID }: VideoEmbedProps) {
+export function VideoEmbed({
+  videoId,
+  loop,
+  style,
+  tapArea,
+  onTapArea,
+  label,
+  testID,
+}: VideoEmbedProps) {
   return (
     <View style={style} testID={testID}>
       <WebPageView
@@ -33,6 +43,7 @@ export function VideoEmbed({ videoId, loop, style, tapArea, onTapArea, testID }:
         style={[styles.tapArea, tapArea]}
         testID={testID ? `${testID}.tapArea` : undefined}
         accessibilityRole="button"
+        accessibilityLabel={label}
       />
     </View>
   );
