@@ -58,7 +58,7 @@ export function RegionPickerModal({
   const currentId = current?.id;
 
   return (
-    <DialogBox onRef={onRef} onRequestClose={onClose} testID={testID}>
+    <DialogBox onRef={onRef} onRequestClose={onClose} styleContainer={styles.box} testID={testID}>
       <View style={[styles.content, { height: ROW_HEIGHT * ratioH * sites.length }]}>
         <Text style={styles.title} testID={`${testID}.title`}>
           {t('chooseYourRegion')}
@@ -97,6 +97,8 @@ export function RegionPickerModal({
 }
 
 const styles = StyleSheet.create({
+  // Room for the title, which sits above the rows' own height.
+  box: { paddingVertical: 16 * ratioH },
   content: {
     backgroundColor: Colors.white,
     alignItems: 'center',
