@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '../theme/colors';
 import { Icons } from '../theme/icons';
+import { navBarHeight, windowSize } from '../theme/metrics';
 import { dateRangeText, DateRange, shortDate } from './DateRange';
 import { Divider, dividerWidth } from './Divider';
 import { IconTextButton } from './IconTextButton';
@@ -162,6 +163,8 @@ describe('Divider, LoadingOverlay and DateRange', () => {
       top: 0,
       left: 0,
       backgroundColor: 'rgba(255,255,255,0.4)',
+      width: windowSize.width,
+      height: windowSize.height - navBarHeight,
     });
   });
 

@@ -43,7 +43,7 @@ function renderPicker(sites: Site[], current?: Partial<Site>) {
     </Provider>,
   );
   act(() => box?.open());
-  return { onRegionPress, onClose, box };
+  return { onRegionPress, onClose, box, store };
 }
 
 describe('RegionPickerModal', () => {
@@ -86,6 +86,25 @@ describe('RegionPickerModal', () => {
   test('a site without languages shows its name and the dash only', () => {
     renderPicker([site(40, 'my', 'Malaysia', [])]);
     expect(screen.getByText('Malaysia - ')).toBeTruthy();
+  });
+
+  test('the rows follow the store: a new site list replaces them', () => {
+    const { store } = renderPicker([SG], SG);
+    act(() => {
+      store.dispatch({
+        type: 'GET_SITE',
+        payload: {
+          sites: [
+            { ...SG, id: 1, language_code: ['en', 'zh'] },
+            { ...TH, id: 2 },
+          ],
+        },
+      });
+    });
+    expect(screen.getByText('Singapore - English')).toBeTruthy();
+    expect(screen.getByText('Singapore - Chinese')).toBeTruthy();
+    expect(screen.getByText('Thailand - Thai')).toBeTruthy();
+    expect(screen.getByTestId('RegionPickerModal.site.11')).toBeTruthy();
   });
 
   test('no sites: no rows', () => {

@@ -79,3 +79,25 @@ test('a rotation after start leaves the metrics at their start values', () => {
   expect(metrics?.windowSize).toEqual({ width: 414, height: 896 });
   expect(metrics?.navBarHeight).toBe(88);
 });
+
+test.each`
+  os           | width  | height | clearance
+  ${'ios'}     | ${414} | ${896} | ${44}
+  ${'ios'}     | ${375} | ${667} | ${21.6}
+  ${'android'} | ${414} | ${896} | ${0}
+`(
+  'the status-bar clearance on $os $width x $height is $clearance',
+  ({ os, width, height, clearance }) => {
+    let styles: (typeof import('./commonStyle'))['CommonStyle'] | undefined;
+    jest.isolateModules(() => {
+      const ReactNative = jest.requireActual<typeof import('react-native')>('react-native');
+      Object.defineProperty(ReactNative.Platform, 'OS', { get: () => os, configurable: true });
+      jest
+        .spyOn(ReactNative.Dimensions, 'get')
+        .mockReturnValue({ width, height, scale: 2, fontScale: 1 });
+      styles = jest.requireActual<typeof import('./commonStyle')>('./commonStyle').CommonStyle;
+    });
+    expect(styles?.paddingTop.paddingTop).toBeCloseTo(clearance, 6);
+    expect(styles?.topNavbar.marginTop).toBeCloseTo(clearance, 6);
+  },
+);
