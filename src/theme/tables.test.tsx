@@ -3,7 +3,19 @@ import React from 'react';
 
 import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
 
-import { APPLE_NUMBER, Colors, CommonStyle, Fonts, fontFamilies, iconFor, Icons, Images } from '.';
+import {
+  APPLE_NUMBER,
+  Colors,
+  CommonStyle,
+  Fonts,
+  fontFamilies,
+  iconFor,
+  Icons,
+  Images,
+  LATO_BOLD,
+  LATO_REGULAR,
+  markFontLoaded,
+} from '.';
 import { ioniconNames } from './ionicons';
 
 describe('theme tables', () => {
@@ -83,4 +95,15 @@ describe('theme tables', () => {
     expect(CommonStyle.notSaveText).toMatchObject({ color: Colors.theme, marginHorizontal: 10 });
     expect(CommonStyle.redeemButton).toMatchObject({ height: 25, borderRadius: 3, width: '45%' });
   });
+});
+
+test('fonts draw with the shipped faces once loaded; families not shipped take the nearest face', () => {
+  expect(Fonts.latoBold).toBeUndefined();
+  markFontLoaded(LATO_REGULAR);
+  markFontLoaded(LATO_BOLD);
+  expect(Fonts.lato).toBe('Lato-Regular');
+  expect(Fonts.latoBold).toBe('Lato-Bold');
+  expect(Fonts.latoSemi).toBe('Lato-Bold');
+  expect(Fonts.avenirMedium).toBe('Lato-Regular');
+  expect(Fonts.serifBold).toBe('Lato-Bold');
 });
