@@ -42,17 +42,35 @@ const site = (site_code: string, id: number): SiteRecord => ({
 
 test.beforeEach(async ({ page }) => {
   // Links opened outside the app are recorded only; no browser window opens.
-  await page.addInitScript(() => {
-    window.__vantoraTest = { links: { opened: [], openOutside: false } };
-  });
+  // A stored site, so that Home opens without asking for the region.
+  await page.addInitScript(
+    (stored) => {
+      // Embedded pages (video frames) have no storage of their own.
+      if (window !== window.top) return;
+      window.__vantoraTest = { links: { opened: [], openOutside: false } };
+      if (window.localStorage.getItem('CURRENT_SITE') === null) {
+        window.localStorage.setItem('CURRENT_SITE', stored);
+      }
+    },
+    JSON.stringify({ ...site('sg', 10), site_name: 'Singapore', currency_symbol: 'S$' }),
+  );
 });
 
 async function openApp(page: Page, path = '/') {
   await page.goto(path);
-  await expect(page.getByTestId('route-name')).toBeVisible();
+  const shown = async () =>
+    (await page.getByTestId('route-name').isVisible()) ||
+    (await page.getByTestId('Home.list').isVisible());
+  await expect.poll(shown).toBe(true);
 }
 
+/** The route on top: Home is a built screen; the others still show the placeholder's name. */
 async function expectRoute(page: Page, name: string) {
+  if (name === 'Home') {
+    await expect(page.getByTestId('Home.list')).toBeVisible();
+    await expect(page.getByTestId('route-name')).toHaveCount(0);
+    return;
+  }
   await expect(page.getByTestId('route-name')).toHaveText(name);
 }
 
@@ -83,7 +101,9 @@ test('the splash shows while the stored sign-in loads, then Home with the tab ba
 }, testInfo) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.addInitScript(() => window.localStorage.setItem('TOKEN', 'demo-member-token'));
+  await page.addInitScript(() => {
+    if (window === window.top) window.localStorage.setItem('TOKEN', 'demo-member-token');
+  });
   // Hold the member load, so the splash stays on screen until the test lets it go.
   let release: () => void = () => undefined;
   const held = new Promise<void>((done) => (release = done));

@@ -3,13 +3,18 @@ import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import type { MainStackParamList } from '../../../app/routes';
-import { HomeHeader, MainHeader, TabScreenFrame } from '../../../components';
+import {
+  HomeHeader,
+  KyButton,
+  MainHeader,
+  RegionPickerModal,
+  TabScreenFrame,
+} from '../../../components';
 import { t } from '../../../i18n';
 import { ForceUpdateModal } from '../components/ForceUpdateModal';
 import { requestKey } from '../components';
 import { PickupCarousel } from '../components/PickupCarousel';
 import { HomeSections } from './HomeSections';
-import { KyButton, RegionPickerModal } from './pendingWidgets';
 import { styles } from './styles';
 import { useHome } from './useHome';
 
@@ -40,7 +45,6 @@ export function Home({ navigation }: Props) {
         onClose={() => undefined}
         current={home.current}
         onRegionPress={home.onRegionPress}
-        sites={home.sites}
       />
       <ForceUpdateModal onRef={home.setUpdateDialog} onClose={() => undefined}>
         <View style={styles.updateBody} testID="Home.forceUpdate">

@@ -15,13 +15,14 @@ import {
   openStorePage,
   requestReview,
 } from '../../../platform/appStore';
+import { showAlert } from '../../../platform/alerts';
 import { setBadgeCount } from '../../../platform/badge';
+import type { DialogBoxHandle } from '../../../components';
 import { type AppStore, useAppDispatch, useAppSelector } from '../../../store';
 import type { Site } from '../../../store/types';
 import type { ForceUpdateModalHandle } from '../components/ForceUpdateModal';
 import { type RequestInputs, useRequestInputs } from '../components/requestInputs';
 import { homeBadgeCount, needsUpdate, storePageUrl, wantsReview } from './homeRules';
-import { showAlert, type PickerHandle } from './pendingWidgets';
 import { loadSites, onRegionPress as applyRegion, type RegionContext } from './region';
 import { checkBadgeNoti } from './surveyCounts';
 
@@ -33,8 +34,7 @@ export interface HomeModel {
   isMember: boolean;
   siteCode: string | undefined;
   current: Site | Partial<Site>;
-  sites: Site[];
-  setPicker: (handle: PickerHandle | null) => void;
+  setPicker: (handle: DialogBoxHandle | null) => void;
   setUpdateDialog: (handle: ForceUpdateModalHandle | null) => void;
   onRegionPress: (site: Site) => void;
   onUpdatePress: () => void;
@@ -64,8 +64,7 @@ export function useHome(): HomeModel {
   const auth = useAppSelector((state) => state.auth);
   const survey = useAppSelector((state) => state.survey);
   const current = useAppSelector((state) => state.site.current);
-  const sites = useAppSelector((state) => state.site.sites);
-  const picker = useRef<PickerHandle | null>(null);
+  const picker = useRef<DialogBoxHandle | null>(null);
   const updateDialog = useRef<ForceUpdateModalHandle | null>(null);
   const [siteSettled, setSiteSettled] = useState(false);
   const mounted = useRef(true);
@@ -156,7 +155,6 @@ export function useHome(): HomeModel {
     isMember: Boolean(auth.user),
     siteCode: current.site_code,
     current,
-    sites,
     setPicker: (handle) => {
       picker.current = handle;
     },

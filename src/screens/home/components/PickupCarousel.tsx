@@ -1,9 +1,7 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
-  Image,
   Pressable,
   StyleSheet,
   View,
@@ -14,6 +12,7 @@ import {
 
 import Config from '../../../api/config';
 import { getPickup, type Pickup } from '../../../api/reference';
+import { LoadingOverlay, RemoteImage } from '../../../components';
 import { deepLinkRouter } from '../../../app/links/deepLinkRouter';
 import { openOutside } from '../../../app/links/openOutside';
 import type { LinkNavigation } from '../../../app/links/types';
@@ -42,20 +41,26 @@ interface PickupSlideProps {
   title?: string | null;
   text?: string | null;
   onPress: () => void;
+  /** Told when a finger or pointer rests on the banner (true) and when it leaves (false). */
+  onHold?: (held: boolean) => void;
   testID?: string;
 }
 
 /** One banner: its picture across the carousel's whole width and height, as one touch area. */
-export function PickupSlide({ image, title, onPress, testID }: PickupSlideProps) {
+export function PickupSlide({ image, title, onPress, onHold, testID }: PickupSlideProps) {
   return (
     <Pressable
       onPress={onPress}
+      onPressIn={() => onHold?.(true)}
+      onPressOut={() => onHold?.(false)}
+      onHoverIn={() => onHold?.(true)}
+      onHoverOut={() => onHold?.(false)}
       style={styles.slide}
       testID={testID}
       role="button"
       aria-label={title ?? undefined}
     >
-      {image ? <Image source={{ uri: image }} style={styles.picture} resizeMode="stretch" /> : null}
+      <RemoteImage source={image} style={styles.picture} resizeMode="stretch" />
     </Pressable>
   );
 }
@@ -123,7 +128,11 @@ export function PickupCarousel({ loadKey }: PickupCarouselProps) {
     setIndex(0);
   }, [data]);
 
-  const [paused, setPaused] = useState(false);
+  // The carousel holds still while it is dragged, touched or pointed at, so a tap hits the banner
+  // that was aimed at.
+  const [dragged, setDragged] = useState(false);
+  const [held, setHeld] = useState(false);
+  const paused = dragged || held;
   useEffect(() => {
     if (count < 2 || paused) return;
     const timer = setInterval(() => {
@@ -175,6 +184,7 @@ export function PickupCarousel({ loadKey }: PickupCarouselProps) {
         title={item.title}
         text={item.description}
         onPress={() => onPressPickup(item)}
+        onHold={setHeld}
         testID={`Home.pickup.${position}`}
       />
     ),
@@ -203,8 +213,8 @@ export function PickupCarousel({ loadKey }: PickupCarouselProps) {
             maxToRenderPerBatch={1}
             onScroll={onScroll}
             scrollEventThrottle={16}
-            onScrollBeginDrag={() => setPaused(true)}
-            onScrollEndDrag={() => setPaused(false)}
+            onScrollBeginDrag={() => setDragged(true)}
+            onScrollEndDrag={() => setDragged(false)}
             testID="Home.carouselList"
           />
           <View style={styles.dots} pointerEvents="none" testID="Home.carouselDots">
@@ -220,11 +230,7 @@ export function PickupCarousel({ loadKey }: PickupCarouselProps) {
           </View>
         </View>
       ) : null}
-      {isLoading ? (
-        <View style={styles.overlay} testID="Home.carouselLoading">
-          <ActivityIndicator size="large" color="#99211E" />
-        </View>
-      ) : null}
+      {isLoading ? <LoadingOverlay testID="Home.carouselLoading" /> : null}
     </View>
   );
 }
@@ -246,16 +252,6 @@ const styles = StyleSheet.create({
   dotIdle: {
     backgroundColor: 'rgba(211,211,211,0.3)',
     borderColor: 'rgba(211,211,211,0.3)',
-  },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: windowSize.width,
-    height: SLIDE_HEIGHT,
-    backgroundColor: 'rgba(255,255,255,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });
 

@@ -1,0 +1,497 @@
+import { expect, test, type Page, type Request, type TestInfo } from '@playwright/test';
+
+/**
+ * Home in the browser against the demo back end: the region at the first start and its push-token
+ * registration, the carousel and its taps, the sections of each site, the survey counters of a
+ * member, and the requests of a cold start. Pictures of the content host are drawn by the test
+ * (the closed network reaches no picture host), so screenshots show the layout.
+ */
+
+interface SiteRecord {
+  id: number;
+  site_code: string;
+  site_name: string;
+  language_code: string[];
+  phone_country_code: string;
+  currency_symbol: string;
+}
+
+/** What these tests read of the web build's test hook (`window.__vantoraTest`). */
+interface HomeTestHook {
+  links?: { opened: string[]; openOutside: boolean };
+  push?: { permissionAnswer: string; token: string | null };
+  app?: { surveyCounts(): { number: number; numberPartner: number } };
+}
+
+type HookedWindow = Window & { __vantoraTest?: HomeTestHook };
+
+const SINGAPORE: SiteRecord = {
+  id: 10,
+  site_code: 'sg',
+  site_name: 'Singapore',
+  language_code: ['en'],
+  phone_country_code: '+65',
+  currency_symbol: 'S$',
+};
+const THAILAND_THAI: SiteRecord = {
+  id: 20,
+  site_code: 'th',
+  site_name: 'Thailand',
+  language_code: ['th'],
+  phone_country_code: '+66',
+  currency_symbol: '฿',
+};
+const HONG_KONG_CHINESE: SiteRecord = {
+  id: 31,
+  site_code: 'hk',
+  site_name: 'Hong Kong',
+  language_code: ['zh'],
+  phone_country_code: '+852',
+  currency_symbol: 'HK$',
+};
+
+const MEMBER_TOKEN = 'demo-member-token';
+const PUSH_TOKEN = 'web-push-token-e2e';
+
+const PALETTE = ['#99211E', '#2F4565', '#9C8754', '#4E98F3', '#3C7A4A', '#7A3C6E'];
+
+/** Pictures of the content host: a coloured card with the picture's name. */
+async function drawPictures(page: Page) {
+  await page.route('https://cdn.vantora.example/**', async (route) => {
+    const name = new URL(route.request().url()).pathname.split('/').pop() ?? '';
+    const colour = PALETTE[name.length % PALETTE.length];
+    const label = name.replace(/\.[a-z]+$/, '').replace(/[^a-z0-9 -]/gi, ' ');
+    const svg =
+      `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="720" viewBox="0 0 600 720">` +
+      `<rect width="600" height="720" fill="${colour}"/>` +
+      `<text x="300" y="360" font-family="sans-serif" font-size="44" fill="#fff" text-anchor="middle">${label}</text></svg>`;
+    await route.fulfill({ status: 200, contentType: 'image/svg+xml', body: svg });
+  });
+}
+
+interface Preset {
+  site?: SiteRecord | string | null;
+  token?: string;
+  pushToken?: string | null;
+}
+
+async function prepare(page: Page, preset: Preset = {}) {
+  await drawPictures(page);
+  await page.addInitScript(
+    ({ site, token, pushToken }) => {
+      // Embedded pages (video frames) have no storage of their own to prepare.
+      if (window !== window.top) return;
+      (window as HookedWindow).__vantoraTest = {
+        links: { opened: [], openOutside: false },
+        push: { permissionAnswer: 'granted', token: pushToken },
+      };
+      // Only the first load of the page starts from what the test stored.
+      if (window.sessionStorage.getItem('e2e-prepared')) return;
+      window.sessionStorage.setItem('e2e-prepared', '1');
+      window.localStorage.clear();
+      if (site !== null && site !== undefined) {
+        window.localStorage.setItem(
+          'CURRENT_SITE',
+          typeof site === 'string' ? site : JSON.stringify(site),
+        );
+      }
+      if (token) window.localStorage.setItem('TOKEN', token);
+    },
+    { site: preset.site ?? null, token: preset.token ?? null, pushToken: preset.pushToken ?? null },
+  );
+}
+
+async function resetBackend(page: Page) {
+  const answer = await page.request.post('/__test__/reset');
+  expect(answer.ok()).toBe(true);
+}
+
+async function screenshot(page: Page, testInfo: TestInfo, name: string) {
+  const path = testInfo.outputPath(`${name}.png`);
+  await page.screenshot({ path });
+  await testInfo.attach(name, { path, contentType: 'image/png' });
+}
+
+async function graphql(page: Page, query: string, token?: string) {
+  const answer = await page.request.post('/graphql/query', {
+    data: { query },
+    headers: {
+      'site-id': '1',
+      'language-code': 'en',
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    },
+  });
+  return (await answer.json()) as { data?: Record<string, unknown> | null };
+}
+
+/** The back-end requests of the page: GraphQL operations and the REST paths of the back end. */
+interface Sent {
+  request: Request;
+  name: string;
+  body: string;
+}
+
+function backendLog(page: Page) {
+  const sent: Sent[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    // The demo back end serves the app and the back end on one origin.
+    if (url.hostname !== '127.0.0.1') return;
+    const path = url.pathname.replace(/^\/+/, '');
+    const body = request.postData() ?? '';
+    if (path === 'graphql/query') {
+      const match = /(?:query|mutation)\s+(\w+)/.exec(body.replace(/\\n/g, ' '));
+      sent.push({ request, name: match ? match[1] : '(unnamed)', body });
+    } else if (
+      path.startsWith('graphql/') ||
+      path.startsWith('api/') ||
+      path === 'search-backend'
+    ) {
+      sent.push({ request, name: path, body: `${url.search} ${body}` });
+    }
+  });
+  return sent;
+}
+
+const counts = (sent: Sent[]) =>
+  sent.reduce<Record<string, number>>((all, entry) => {
+    all[entry.name] = (all[entry.name] ?? 0) + 1;
+    return all;
+  }, {});
+
+const activeDot = (page: Page) =>
+  page.getByTestId('Home.carouselDots').evaluate((dots) => {
+    const children = [...dots.children];
+    return children.findIndex(
+      (dot) => dot.getAttribute('data-testid') === 'Home.carouselDot.active',
+    );
+  });
+
+const opened = (page: Page) =>
+  page.evaluate(() => [...((window as HookedWindow).__vantoraTest?.links?.opened ?? [])]);
+
+test.beforeEach(async ({ page }) => {
+  await resetBackend(page);
+});
+
+test('first start: the region picker, Thailand in Thai, stored and registered for site 2', async ({
+  page,
+}, testInfo) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await prepare(page, { pushToken: PUSH_TOKEN });
+  const registrations: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('graphql/post_device_token'))
+      registrations.push(request.postData() ?? '');
+  });
+
+  await page.goto('/');
+  const picker = page.getByTestId('RegionPickerModal');
+  await expect(picker).toBeVisible();
+  await expect(picker.getByText('Thailand - Thai')).toBeVisible();
+  // Once it has slid into place.
+  await page.waitForTimeout(400);
+  await screenshot(page, testInfo, 'first-start-region-picker');
+
+  await picker.getByText('Thailand - Thai').click();
+  await expect(picker).toHaveCount(0);
+  // The tab bar now reads Thai.
+  await expect(page.getByTestId('tab-Home')).toContainText('หน้าแรก');
+  const stored = await page.evaluate(() => window.localStorage.getItem('CURRENT_SITE'));
+  expect(JSON.parse(stored ?? 'null')).toMatchObject({
+    id: 20,
+    site_code: 'th',
+    language_code: ['th'],
+  });
+
+  await expect.poll(() => registrations.length).toBe(1);
+  const form = new URLSearchParams(registrations[0]);
+  expect(Object.fromEntries(form)).toMatchObject({
+    device_token: PUSH_TOKEN,
+    registration_token: PUSH_TOKEN,
+    logout_flag: '1',
+    site_id: '2',
+  });
+  await screenshot(page, testInfo, 'home-th');
+
+  // The next start restores Thailand without asking.
+  await page.reload();
+  await expect(page.getByTestId('Home.list')).toBeVisible();
+  await expect(page.getByTestId('tab-Home')).toContainText('หน้าแรก');
+  await expect(page.getByTestId('RegionPickerModal')).toHaveCount(0);
+  await expect.poll(() => registrations.length).toBe(2);
+  expect(new URLSearchParams(registrations[1]).get('site_id')).toBe('2');
+  expect(errors).toEqual([]);
+});
+
+test('a stored site that cannot be read opens the region picker', async ({ page }) => {
+  await prepare(page, { site: '{"id": "not json' });
+  await page.goto('/');
+  await expect(page.getByTestId('RegionPickerModal')).toBeVisible();
+});
+
+test('the carousel pages by itself every 3 seconds', async ({ page }, testInfo) => {
+  await prepare(page, { site: SINGAPORE });
+  await page.goto('/');
+  await expect(page.getByTestId('Home.pickup.0')).toBeVisible();
+  expect(await activeDot(page)).toBe(0);
+  await screenshot(page, testInfo, 'home-en');
+  const started = Date.now();
+  await expect.poll(() => activeDot(page), { timeout: 5000, intervals: [100] }).toBe(1);
+  const first = Date.now() - started;
+  await expect.poll(() => activeDot(page), { timeout: 5000, intervals: [100] }).toBe(2);
+  const second = Date.now() - started;
+  // About three seconds each, measured from the first banner's showing.
+  expect(first).toBeLessThan(3600);
+  expect(second - first).toBeGreaterThan(2500);
+  expect(second - first).toBeLessThan(3600);
+  await expect(page.getByTestId('Home.pickup.2')).toBeInViewport();
+});
+
+test.describe('a tap on a banner', () => {
+  /** Points at the carousel (which holds it still), scrolls to banner `index` and taps it. */
+  async function tapBanner(page: Page, index: number) {
+    const list = page.getByTestId('Home.carouselList');
+    await list.hover();
+    const scrollTo = (offset: number) =>
+      list.evaluate((element, left) => {
+        const scroller = [element, ...element.querySelectorAll('*')].find(
+          (node) => node.scrollWidth > node.clientWidth,
+        ) as HTMLElement | undefined;
+        // The list's own scrollTo takes {x, y}: set the position directly.
+        if (scroller) scroller.scrollLeft = left;
+      }, offset);
+    // One page at a time: the list draws only the banners next to the one shown.
+    await expect
+      .poll(async () => {
+        const shown = await activeDot(page);
+        if (shown !== index) await scrollTo((shown + Math.sign(index - shown)) * 375);
+        return activeDot(page);
+      })
+      .toBe(index);
+    await page.getByTestId(`Home.pickup.${index}`).click();
+  }
+
+  async function backToHome(page: Page) {
+    await page.getByTestId('placeholder-back').click();
+    await expect(page.getByTestId('Home.list')).toBeVisible();
+  }
+
+  test('brands open their page, shop links leave the app, programme links route inside', async ({
+    page,
+  }) => {
+    await prepare(page, { site: SINGAPORE });
+    const sent = backendLog(page);
+    await page.goto('/');
+    await expect(page.getByTestId('Home.pickup.0')).toBeVisible();
+
+    // A brand with a programme link: the brand page; the link is not followed.
+    await tapBanner(page, 0);
+    await expect(page.getByTestId('route-name')).toHaveText('HomeBrand');
+    await expect(page.getByTestId('route-params')).toContainText('"slug": "kopi-corner"');
+    await backToHome(page);
+
+    // A programme link without a brand goes through the in-app router.
+    await tapBanner(page, 2);
+    await expect(page.getByTestId('route-name')).toHaveText('ReadsDetail');
+    await expect(page.getByTestId('route-params')).toContainText('"id": "3"');
+    await backToHome(page);
+
+    // A brand whose link is on the shop host: the shop, outside the app.
+    await tapBanner(page, 3);
+    await expect
+      .poll(() => opened(page))
+      .toEqual(['https://shop.vantora.example/products/kopi-powder']);
+    await expect(page.getByTestId('Home.list')).toBeVisible();
+
+    // A foreign host that only names the shop host in its query is not the shop.
+    await tapBanner(page, 4);
+    await expect(page.getByTestId('route-name')).toHaveText('HomeBrand');
+    await expect(page.getByTestId('route-params')).toContainText('"slug": "green-grocer"');
+    await backToHome(page);
+
+    // Neither brand nor link: nothing happens.
+    await tapBanner(page, 5);
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('route-name')).toHaveCount(0);
+    expect(await opened(page)).toHaveLength(1);
+
+    // Coming back over pushed screens repeated none of the start-up work.
+    expect(counts(sent).sites).toBe(1);
+    expect(counts(sent).home_page).toBe(1);
+  });
+});
+
+test.describe('sections by site and member', () => {
+  test('Singapore: four sections with their links and the shop strip', async ({
+    page,
+  }, testInfo) => {
+    await prepare(page, { site: SINGAPORE });
+    await page.goto('/');
+    await expect(page.getByTestId('Home.pickup.0')).toBeVisible();
+    const sections = page.getByTestId('Home.sections');
+    for (const key of ['Dining', 'Products', 'Event', 'Travel']) {
+      await expect(page.getByTestId(`ArticleSection.${key}`)).toHaveCount(1);
+    }
+    await expect(sections.getByText('View more articles →')).toHaveCount(3);
+    await expect(sections.getByText('View more events →')).toHaveCount(1);
+    await expect(page.getByTestId('HomeShopSection')).toHaveCount(1);
+    await page.getByTestId('ArticleSection.Dining').scrollIntoViewIfNeeded();
+    await screenshot(page, testInfo, 'home-en-sections');
+    await page.getByTestId('HomeShopSection').scrollIntoViewIfNeeded();
+    await screenshot(page, testInfo, 'home-en-shop');
+  });
+
+  test('Hong Kong in Chinese: no shop strip, the other sections as usual', async ({
+    page,
+  }, testInfo) => {
+    await prepare(page, { site: HONG_KONG_CHINESE });
+    await page.goto('/');
+    await expect(page.getByTestId('Home.pickup.0')).toBeVisible();
+    await expect(page.getByTestId('ArticleSection.Travel')).toHaveCount(1);
+    await expect(page.getByTestId('HomeShopSection')).toHaveCount(0);
+    await screenshot(page, testInfo, 'home-zh');
+  });
+
+  test('Thailand: the shop strip shows', async ({ page }) => {
+    await prepare(page, { site: THAILAND_THAI });
+    await page.goto('/');
+    await expect(page.getByTestId('Home.pickup.0')).toBeVisible();
+    await expect(page.getByTestId('HomeShopSection')).toHaveCount(1);
+  });
+
+  test("a member sees the brand memberships with each brand's tier", async ({ page }, testInfo) => {
+    await prepare(page, { site: SINGAPORE, token: MEMBER_TOKEN });
+    const following = await graphql(
+      page,
+      'query user_following { user_following { tier, brand { name } } }',
+      MEMBER_TOKEN,
+    );
+    const rows = (following.data?.user_following ?? []) as {
+      tier: string;
+      brand: { name: string } | null;
+    }[];
+    expect(rows.length).toBeGreaterThan(1);
+    await page.goto('/');
+    const strip = page.getByTestId('BrandMembershipStrip');
+    await expect(strip).toBeVisible();
+    for (const row of rows.filter((entry) => entry.brand)) {
+      await expect(strip.getByText(row.brand!.name, { exact: true })).toBeVisible();
+    }
+    for (const tier of new Set(rows.map((row) => row.tier || 'MEMBER'))) {
+      await expect(strip.getByText(tier, { exact: true }).first()).toBeVisible();
+    }
+    await strip.scrollIntoViewIfNeeded();
+    await screenshot(page, testInfo, 'home-en-member-memberships');
+  });
+});
+
+test.describe('survey counters', () => {
+  const surveyCounts = (page: Page) =>
+    page.evaluate(() => (window as HookedWindow).__vantoraTest?.app?.surveyCounts());
+
+  test("a member's open brand and partner surveys", async ({ page }) => {
+    await prepare(page, { site: SINGAPORE, token: MEMBER_TOKEN });
+    const surveys = await graphql(
+      page,
+      'query brand_detail_page_surveys_tab { all_survey { id } }',
+      MEMBER_TOKEN,
+    );
+    const open = (surveys.data?.all_survey as unknown[] | undefined)?.length ?? -1;
+    expect(open).toBeGreaterThan(0);
+    const partner = await (
+      await page.request.get('/api/intage/surveys', {
+        headers: { Authorization: `Bearer ${MEMBER_TOKEN}` },
+      })
+    ).json();
+    const lists = partner.data as Record<string, { is_answered?: unknown }[]>;
+    const openPartner = [...lists.research, ...(lists.profiling ?? [])].filter(
+      (survey) => Number.parseInt(String(survey.is_answered), 10) !== 1,
+    ).length;
+
+    // Before the member agrees to partner surveys only the brand surveys count.
+    await page.goto('/');
+    await expect.poll(() => surveyCounts(page)).toEqual({ number: open, numberPartner: 0 });
+
+    await graphql(
+      page,
+      'mutation intage_submit_agreement { intage_submit_agreement }',
+      MEMBER_TOKEN,
+    );
+    await page.getByTestId('tab-Home').click();
+    await expect
+      .poll(() => surveyCounts(page))
+      .toEqual({ number: open, numberPartner: openPartner });
+  });
+
+  test('a guest counts no partner surveys', async ({ page }) => {
+    await prepare(page, { site: SINGAPORE });
+    await page.goto('/');
+    await expect(page.getByTestId('Home.pickup.0')).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(await surveyCounts(page)).toEqual({ number: 0, numberPartner: 0 });
+  });
+});
+
+test.describe('the requests of a cold start with a stored site', () => {
+  test('a guest: each request once, in two rounds (site list, then the rest together)', async ({
+    page,
+  }) => {
+    await prepare(page, { site: SINGAPORE, pushToken: PUSH_TOKEN });
+    const sent = backendLog(page);
+    const finished = new Map<Request, number>();
+    page.on('requestfinished', (request) => finished.set(request, Date.now()));
+    await page.goto('/');
+    await expect(page.getByTestId('Home.pickup.0')).toBeVisible();
+    // Let late requests show themselves.
+    await page.waitForTimeout(1500);
+
+    expect(counts(sent)).toEqual({
+      sites: 1,
+      home_page: 1,
+      brand_detail_page_surveys_tab: 1,
+      intage_agreement_status: 1,
+      top_page_new_arrival: 1,
+      articles: 3,
+      user_following: 1,
+      'api/get-shopify-all-products': 1,
+      'graphql/post_device_token': 1,
+    });
+    // No two requests are the same.
+    const bodies = sent.map((entry) => `${entry.name} ${entry.body}`);
+    expect(new Set(bodies).size).toBe(bodies.length);
+
+    // Round one: the site list alone. Round two: everything else, none waiting for another.
+    expect(sent[0].name).toBe('sites');
+    const siteListDone = finished.get(sent[0].request) ?? Infinity;
+    const rest = sent.slice(1);
+    const starts = rest.map((entry) => entry.request.timing().startTime);
+    const ends = rest.map((entry) => finished.get(entry.request) ?? Infinity);
+    for (const start of starts) expect(start).toBeGreaterThanOrEqual(siteListDone - 5);
+    // (A few milliseconds of slack for the browser's own scheduling of requests started together.)
+    expect(Math.max(...starts)).toBeLessThanOrEqual(Math.min(...ends) + 100);
+  });
+
+  test('a member: each operation once, the member load first', async ({ page }) => {
+    await prepare(page, { site: SINGAPORE, token: MEMBER_TOKEN, pushToken: PUSH_TOKEN });
+    const sent = backendLog(page);
+    await page.goto('/');
+    await expect(page.getByTestId('Home.pickup.0')).toBeVisible();
+    await page.waitForTimeout(1500);
+    expect(counts(sent)).toEqual({
+      user_detail_page: 1,
+      sites: 1,
+      home_page: 1,
+      brand_detail_page_surveys_tab: 1,
+      'api/intage/surveys': 1,
+      intage_agreement_status: 1,
+      top_page_new_arrival: 1,
+      articles: 3,
+      user_following: 1,
+      'api/get-shopify-all-products': 1,
+      'graphql/post_device_token': 1,
+    });
+    expect(sent.slice(0, 2).map((entry) => entry.name)).toEqual(['user_detail_page', 'sites']);
+  });
+});
