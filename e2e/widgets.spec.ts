@@ -20,7 +20,8 @@ const SITE = {
 
 async function openGallery(page: Page) {
   await page.addInitScript((site) => {
-    window.localStorage.setItem('CURRENT_SITE', JSON.stringify(site));
+    // Only the app's page: framed pages (sandboxed web views) have no storage of their own.
+    if (window.top === window) window.localStorage.setItem('CURRENT_SITE', JSON.stringify(site));
   }, SITE);
   await page.goto('/');
   await expect(page.getByTestId('main-tab-bar')).toBeVisible();
@@ -67,8 +68,16 @@ test('the widget gallery draws every header, brand widget, text and picture', as
   await expect(page.getByTestId('WidgetGallery.newHeaderGuest.unread')).toHaveCount(0);
 
   await expect.poll(() => unloadedPictures(page)).toEqual([]);
-  // The icon font is loaded, so the glyphs of the bars are drawn, not blank boxes.
-  await expect.poll(() => page.evaluate(() => document.fonts.check('30px ionicons'))).toBe(true);
+  // The icon font has loaded, so the glyphs of the bars are drawn, not blank boxes.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.fonts].some(
+          (face) => /ionicons/i.test(face.family) && face.status === 'loaded',
+        ),
+      ),
+    )
+    .toBe(true);
 
   await screenshot(page, testInfo, 'gallery-top');
   const scroll = page.getByTestId('WidgetGallery.scroll');
