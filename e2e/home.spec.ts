@@ -21,6 +21,7 @@ interface HomeTestHook {
   links?: { opened: string[]; openOutside: boolean };
   push?: { permissionAnswer: string; token: string | null };
   app?: { surveyCounts(): { number: number; numberPartner: number } };
+  appStore?: { versionChecks: number };
 }
 
 type HookedWindow = Window & { __vantoraTest?: HomeTestHook };
@@ -458,6 +459,10 @@ test.describe('the requests of a cold start with a stored site', () => {
       'api/get-shopify-all-products': 1,
       'graphql/post_device_token': 1,
     });
+    // The beta build never asks the app store for a newer version.
+    expect(
+      await page.evaluate(() => (window as HookedWindow).__vantoraTest?.appStore?.versionChecks),
+    ).toBe(0);
     // No two requests are the same.
     const bodies = sent.map((entry) => `${entry.name} ${entry.body}`);
     expect(new Set(bodies).size).toBe(bodies.length);

@@ -40,6 +40,8 @@ export interface ForceUpdateModalProps {
 }
 
 const DURATION_MS = 200;
+/** One driver for both ways: a value moved to the native side cannot be driven from script. */
+const NATIVE_DRIVER = Platform.OS !== 'web';
 /** How far below its place the box starts. */
 const SLIDE_FROM = 800;
 
@@ -75,7 +77,7 @@ export function ForceUpdateModal({
     Animated.timing(progress, {
       toValue: 1,
       duration: DURATION_MS,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: NATIVE_DRIVER,
     }).start();
   }, [visible, progress]);
 
@@ -84,7 +86,7 @@ export function ForceUpdateModal({
     Animated.timing(progress, {
       toValue: 0,
       duration: DURATION_MS,
-      useNativeDriver: Platform.OS === 'android',
+      useNativeDriver: NATIVE_DRIVER,
     }).start(() => {
       if (!mounted.current) return;
       setVisible(false);
