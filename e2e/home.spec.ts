@@ -108,6 +108,8 @@ async function resetBackend(page: Page) {
 }
 
 async function screenshot(page: Page, testInfo: TestInfo, name: string) {
+  // Pictures fade in when they arrive.
+  await page.waitForTimeout(600);
   const path = testInfo.outputPath(`${name}.png`);
   await page.screenshot({ path });
   await testInfo.attach(name, { path, contentType: 'image/png' });
