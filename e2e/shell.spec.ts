@@ -17,7 +17,7 @@ interface SiteRecord {
 
 interface TestHook {
   links: { opened: string[]; openOutside: boolean };
-  app: { chooseSite(site: SiteRecord): void; tabIndex(): number };
+  app: { chooseSite(site: SiteRecord): void; tabIndex(): number; siteCode(): string | null };
 }
 
 declare global {
@@ -62,6 +62,10 @@ async function openApp(page: Page, path = '/') {
     (await page.getByTestId('route-name').isVisible()) ||
     (await page.getByTestId('Home.list').isVisible());
   await expect.poll(shown).toBe(true);
+  // Home restores the stored site once the site list is in; a site chosen by a test comes after.
+  await expect
+    .poll(() => page.evaluate(() => window.__vantoraTest?.app?.siteCode() ?? null))
+    .not.toBeNull();
 }
 
 /** The route on top: Home is a built screen; the others still show the placeholder's name. */

@@ -11,9 +11,7 @@ import {
   TabScreenFrame,
 } from '../../../components';
 import { t } from '../../../i18n';
-import { ForceUpdateModal } from '../components/ForceUpdateModal';
-import { requestKey } from '../components';
-import { PickupCarousel } from '../components/PickupCarousel';
+import { ForceUpdateModal, PickupCarousel, requestKey } from '../components';
 import { HomeSections } from './HomeSections';
 import { styles } from './styles';
 import { useHome } from './useHome';

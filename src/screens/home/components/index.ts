@@ -8,3 +8,10 @@ export { BrandMembershipStrip, type BrandMembershipStripProps } from './BrandMem
 export { MembershipTile, type MembershipTileProps } from './MembershipTile';
 export { requestKey, useRequestInputs, type RequestInputs } from './requestInputs';
 export type { SectionNavigation } from './navigation';
+export { PickupCarousel, PickupSlide, type PickupCarouselProps } from './PickupCarousel';
+export { pickupTarget, type PickupTarget } from './PickupCarousel.target';
+export {
+  ForceUpdateModal,
+  type ForceUpdateModalHandle,
+  type ForceUpdateModalProps,
+} from './ForceUpdateModal';
