@@ -1,11 +1,11 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 
-import { debugLog } from '../app/debug';
+import { debugLog } from '#/lib/log';
 import { persistentStore } from '../platform/persistentStore';
 import { store } from '../store';
 import { DEFAULT_SITE, serverSiteId } from '../store/sites';
 import type { Site } from '../store/types';
-import { storageTypes } from '../theme/storageTypes';
+import { storageTypes } from '../platform/storageKeys';
 import Config, { storefrontAccessToken } from './config';
 import { emptyFragment, fragment, type Fragment } from './graphql';
 import { settings } from './settings';

@@ -4,7 +4,7 @@
  */
 import * as Linking from 'expo-linking';
 
-import { debugLog, messageOf } from '../app/debug';
+import { debugLog, messageOf } from '#/lib/log';
 import { mayOpenOutside, type LinkListener, type OpenOutsideOptions } from './links.types';
 
 export { mayOpenOutside } from './links.types';

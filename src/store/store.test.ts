@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { debugLog } from '../app/debug';
+import { debugLog } from '#/lib/log';
 import { setBadgeCount } from '../platform/badge';
 import { persistentStore } from '../platform/persistentStore';
 import { createAppStore, type AppStore } from '.';
@@ -8,8 +8,8 @@ import type { RootState } from './reducers';
 import type { PointUpdate } from './types';
 
 jest.mock('../platform/badge', () => ({ setBadgeCount: jest.fn(() => Promise.resolve()) }));
-jest.mock('../app/debug', () => ({
-  ...jest.requireActual('../app/debug'),
+jest.mock('#/lib/log', () => ({
+  ...jest.requireActual('#/lib/log'),
   debugLog: jest.fn(),
   logRequestFailure: jest.fn(),
 }));

@@ -8,7 +8,7 @@ import { parse, print } from 'graphql';
 import { persistentStore } from '../../platform/persistentStore';
 import { store } from '../../store';
 import { DEFAULT_SITE } from '../../store/sites';
-import { storageTypes } from '../../theme/storageTypes';
+import { storageTypes } from '../../platform/storageKeys';
 import {
   type FakeBackend,
   type FakeHandler,

@@ -3,7 +3,7 @@
  * collection is in use, and (from the point refresh) `updatePoint`.
  */
 import { getBrandCommonAPI } from '../../api/brand';
-import { debugLog, messageOf } from '../../app/debug';
+import { debugLog, messageOf } from '#/lib/log';
 import { actionTypes } from '../actionTypes';
 import type { BrandCommonInfo, PlainDispatch } from '../types';
 import { okData } from './answers';

@@ -8,7 +8,7 @@
  */
 import { getUserDetailAPI, registerToken } from '../../api/member';
 import { getSiteAPI } from '../../api/reference';
-import { logRequestFailure } from '../../app/debug';
+import { logRequestFailure } from '#/lib/log';
 import { actionTypes } from '../actionTypes';
 import type { RootState } from '../reducers';
 import { serverSiteId } from '../sites';
