@@ -289,10 +289,6 @@ describe('media', () => {
 });
 
 test('every typed creator makes the action of its own name, as the plain form does', () => {
-  const { storeActions } = jest.requireActual(
-    './actionCreators',
-  ) as typeof import('./actionCreators');
-  const { actionTypes } = jest.requireActual('./actionTypes') as typeof import('./actionTypes');
   for (const [name, creator] of Object.entries(storeActions)) {
     expect(creator.type).toBe(name);
     expect(actionTypes[name as keyof typeof actionTypes]).toBe(name);
