@@ -3,12 +3,12 @@
  * the server log and kept here, so tests can read them from a test-only path.
  */
 
-export interface SentCode {
+export type SentCode = {
   kind: 'phone' | 'email';
   to: string;
   code: string;
   at: number;
-}
+};
 
 const sent: SentCode[] = [];
 

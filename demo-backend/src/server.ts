@@ -23,20 +23,20 @@ const MIME: Record<string, string> = {
   '.map': 'application/json; charset=utf-8',
 };
 
-export interface DemoServerOptions {
+export type DemoServerOptions = {
   port?: number;
   host?: string;
   /** The web build to serve (the output of the web export); nothing is served when absent. */
   distDir?: string;
   /** Milliseconds to wait before answering GraphQL requests (for time-limit tests). */
   delayMs?: number;
-}
+};
 
-export interface DemoServer {
+export type DemoServer = {
   url: string;
   port: number;
   close(): Promise<void>;
-}
+};
 
 function send(
   res: ServerResponse,

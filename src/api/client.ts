@@ -113,9 +113,9 @@ export type SearchRequestHeaders = {
   'site-code': string;
 };
 
-export interface RequestOptions<H = RequestHeaders> {
+export type RequestOptions<H = RequestHeaders> = {
   headers: H;
-}
+};
 
 /** "Bearer " + token, with every double quote removed (tokens are sometimes stored quoted). */
 export function bearer(token: string): string {
@@ -189,16 +189,16 @@ export function userFragment(options: RequestOptions | undefined): Fragment {
   return options?.headers.Authorization ? updateUserQuery : emptyFragment;
 }
 
-export interface GraphQLErrorEntry {
+export type GraphQLErrorEntry = {
   message?: string;
   validation?: Record<string, string[]>;
   [key: string]: unknown;
-}
+};
 
-export interface GraphQLBody<D> {
+export type GraphQLBody<D> = {
   data?: D;
   errors?: GraphQLErrorEntry[];
-}
+};
 
 export type GraphQLResponse<D> = AxiosResponse<GraphQLBody<D>>;
 

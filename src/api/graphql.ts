@@ -10,13 +10,13 @@
 const LITERAL = Symbol('graphql.literal');
 const FRAGMENT = Symbol('graphql.fragment');
 
-export interface Literal {
+export type Literal = {
   readonly [LITERAL]: string;
-}
+};
 
-export interface Fragment {
+export type Fragment = {
   readonly [FRAGMENT]: string;
-}
+};
 
 /** Building an operation failed: a value is not what its argument needs. Nothing was sent. */
 export class GraphQLArgumentError extends Error {

@@ -32,41 +32,41 @@ import {
 } from './request';
 
 /** A page of a list, as the back end's paged root fields answer. */
-export interface ContentPage<T> {
+export type ContentPage<T> = {
   data?: T[] | null;
   total?: number | null;
   per_page?: number | null;
   current_page?: number | null;
-}
+};
 
-export interface Category {
+export type Category = {
   id?: number | null;
   name?: string | null;
   avatar?: string | null;
-}
+};
 
-export interface Location {
+export type Location = {
   id?: number | null;
   name?: string | null;
-}
+};
 
-export interface BrandLink {
+export type BrandLink = {
   id?: number | null;
   name?: string | null;
   avatar?: string | null;
   slug?: string | null;
-}
+};
 
-export interface Pickup {
+export type Pickup = {
   id?: number | null;
   title?: string | null;
   description?: string | null;
   brand?: BrandLink | null;
   avatar?: string | null;
   url?: string | null;
-}
+};
 
-export interface WhatsNew {
+export type WhatsNew = {
   id?: number | null;
   brand?: BrandLink | null;
   coupon?: {
@@ -83,23 +83,23 @@ export interface WhatsNew {
     title?: string | null;
     brand?: BrandLink | null;
   } | null;
-}
+};
 
 /** A brand as the directory lists it. `following_flag` comes as true or as the text "true". */
-export interface DirectoryBrand extends BrandLink {
+export type DirectoryBrand = {
   featured_flag?: number | null;
   following_flag?: boolean | string | null;
-}
+} & BrandLink;
 
 export type FeaturedBanner = Omit<Pickup, 'url'>;
 
-export interface UserFollowing {
+export type UserFollowing = {
   subscribe_flag_vevar?: number | null;
   tier?: string | null;
   brand?: BrandLink | null;
-}
+};
 
-export interface LoyaltyPerk {
+export type LoyaltyPerk = {
   id?: number | null;
   tier?: string | null;
   is_online?: number | null;
@@ -111,26 +111,26 @@ export interface LoyaltyPerk {
   progress_percentage?: string | null;
   loyalty_spent_amount?: number | string | null;
   reward?: { id?: number | null; name?: string | null } | null;
-}
+};
 
-export interface Hashtag {
+export type Hashtag = {
   id?: number | null;
   name?: string | null;
-}
+};
 
 /** The member's balance carried beside the root fields of a member's page query. */
-export interface UserBalance {
+export type UserBalance = {
   point_balance?: number | string | null;
   number_of_unread_notification?: number | null;
   need_to_verify_email?: boolean | null;
-}
+};
 
-export interface WithUserBalance {
+export type WithUserBalance = {
   user_detail?: UserBalance | null;
-}
+};
 
 /** One hit of the brand search; `objectID` names its kind ("brands", "coupons", "news"…). */
-export interface SearchHit {
+export type SearchHit = {
   objectID?: string;
   id?: number | string;
   name?: string;
@@ -138,9 +138,9 @@ export interface SearchHit {
   brand_name?: string;
   brand_slug?: string;
   url?: string;
-}
+};
 
-export interface DirectoryHit {
+export type DirectoryHit = {
   brand_id?: number;
   brand_slug?: string;
   brand_name?: string;
@@ -149,16 +149,16 @@ export interface DirectoryHit {
   category?: string[];
   has_online_shop?: number;
   active?: number;
-}
+};
 
-export interface SearchAnswer {
+export type SearchAnswer = {
   data?: SearchHit[];
-}
+};
 
-export interface DirectorySearchAnswer {
+export type DirectorySearchAnswer = {
   hits?: DirectoryHit[];
   nbHits?: number;
-}
+};
 
 // Selections shared by several operations.
 const SITE_FIELDS = fragment(
@@ -268,10 +268,10 @@ export function getListNewAPI(): Promise<
   });
 }
 
-export interface BrandListData extends WithUserBalance {
+export type BrandListData = {
   brands?: ContentPage<DirectoryBrand> | null;
   directory_featured_banner?: FeaturedBanner[] | null;
-}
+} & WithUserBalance;
 
 /** One page of the directory's brands (100 a page, alphabetical), optionally of one category. */
 export function getAllBrandAPI(
@@ -437,10 +437,10 @@ const DIRECTORY_BRANDS = fragment(
 );
 const HASHTAGS = fragment('hashtags(limit: 5) { id, name }');
 
-export interface DirectoryData extends WithUserBalance {
+export type DirectoryData = {
   brands?: ContentPage<DirectoryBrand> | null;
   hashtags?: Hashtag[] | null;
-}
+} & WithUserBalance;
 
 /**
  * A directory operation, sent through `post`. One header set serves both the fragment and the

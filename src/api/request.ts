@@ -54,14 +54,14 @@ export async function caught<R, F = undefined>(
 export const toError = (error: unknown): unknown => error;
 export const toNull = (): null => null;
 
-export interface QueryContext {
+export type QueryContext = {
   /** The member's request headers, or undefined when they could not be built. */
   options: RequestOptions | undefined;
   /** `user_detail` fragment for a member's request; empty for a guest. */
   user: Fragment;
-}
+};
 
-export interface GraphQLRequest {
+export type GraphQLRequest = {
   /** Writes the operation text; may throw to refuse a value (nothing is sent then). */
   text: (context: QueryContext) => string;
   client?: AxiosInstance;
@@ -73,7 +73,7 @@ export interface GraphQLRequest {
   options?: (
     context: QueryContext,
   ) => RequestOptions | Promise<RequestOptions | undefined> | undefined;
-}
+};
 
 async function prepare<D>(request: GraphQLRequest): Promise<() => Promise<GraphQLResponse<D>>> {
   const options = await getOptions();

@@ -20,11 +20,11 @@ export type TopLevelNavigator = Pick<
   'dispatch' | 'isReady' | 'getRootState'
 >;
 
-interface Pending {
+type Pending = {
   /** The route the action opens, when it opens one. */
   routeName?: string;
   action: NavigationAction;
-}
+};
 
 let navigator: TopLevelNavigator | null = null;
 let pending: Pending[] = [];

@@ -129,10 +129,10 @@ export async function trackingTransparent(startLocation: () => Promise<void>): P
   }
 }
 
-export interface StartupListeners {
+export type StartupListeners = {
   initNotification(): Promise<void>;
   checkUniversalink(): void;
-}
+};
 
 /**
  * Runs the whole sequence. `isActive` tells whether the root is still mounted: after an unmount

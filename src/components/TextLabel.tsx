@@ -10,7 +10,7 @@ import {
 
 import { Colors } from '../theme/colors';
 
-export interface TextLabelProps {
+export type TextLabelProps = {
   /** The text to show (HTML when `isHtmlText`). */
   text?: string | number | null;
   /** Laid over the label's own text style. */
@@ -22,7 +22,7 @@ export interface TextLabelProps {
   underline?: boolean;
   isHtmlText?: boolean;
   testID?: string;
-}
+};
 
 // The HTML renderer (and its parser) is loaded the first time a label shows HTML.
 function htmlParts(html: string): React.ReactNode[] {

@@ -11,16 +11,16 @@
 import { debugLog } from '#/lib/log';
 import { parseDsn, type ParsedDsn } from './crashReports.types';
 
-interface GlobalErrorUtils {
+type GlobalErrorUtils = {
   getGlobalHandler(): (error: unknown, isFatal?: boolean) => void;
   setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
-}
+};
 
-export interface CrashRecord {
+export type CrashRecord = {
   name: string;
   message: string;
   fatal: boolean;
-}
+};
 
 const MAX_RECORDS = 20;
 

@@ -8,32 +8,32 @@ import { pageOf } from '../loyalty';
 import { fixture, type Row } from '../state';
 import { brandBySlugView } from './content';
 
-interface MediaCategoryRow {
+type MediaCategoryRow = {
   id: number;
   name: string;
   avatar: string;
-}
+};
 
-interface ArticleRow extends Row {
+type ArticleRow = {
   id: number;
   published_date: string;
   view_count: number;
   brand_slug: string | null;
   category_id: number;
-}
+} & Row;
 
-interface MediaNewsRow extends Row {
+type MediaNewsRow = {
   id: number;
   published_date: string;
   category_ids: number[];
-}
+} & Row;
 
-interface MediaFixture {
+type MediaFixture = {
   media_categories: MediaCategoryRow[];
   articles: ArticleRow[];
   new_arrivals: ArticleRow[];
   media_news: MediaNewsRow[];
-}
+};
 
 function mediaFixture(): MediaFixture {
   return fixture<MediaFixture>('content-media');

@@ -24,13 +24,13 @@ import {
 } from '../loyalty';
 import { fixture, type Row } from '../state';
 
-interface Listed extends Row {
+type Listed = {
   id: number;
   name: string;
   has_reward?: boolean;
-}
+} & Row;
 
-interface ContentFixture {
+type ContentFixture = {
   categories: Listed[];
   locations: Listed[];
   pickups: (Row & { brand_slug: string | null })[];
@@ -39,11 +39,11 @@ interface ContentFixture {
   hashtags: { id: number; name: string }[];
   coupon_groups: Row[];
   web_host: string;
-}
+};
 
-interface MediaFixtureLike {
+type MediaFixtureLike = {
   media_news?: { id: number; title: string }[];
-}
+};
 
 export function contentFixture(): ContentFixture {
   return fixture<ContentFixture>('content');
@@ -136,7 +136,7 @@ function brandOfCard(args: Args): BrandRow {
 
 // ——— searches ———
 
-interface SearchHit {
+type SearchHit = {
   objectID: string;
   id: number;
   name?: string;
@@ -144,7 +144,7 @@ interface SearchHit {
   brand_name?: string;
   brand_slug?: string;
   url: string;
-}
+};
 
 function matches(text: unknown, word: string): boolean {
   return typeof text === 'string' && text.toLowerCase().includes(word);

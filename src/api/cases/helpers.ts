@@ -8,10 +8,10 @@ export type Row = Record<string, unknown>;
 export type Rows = Row[];
 
 /** A GraphQL answer as the operations resolve it. */
-export interface Answer {
+export type Answer = {
   status: number;
   data: { data?: Row; errors?: unknown[] };
-}
+};
 
 /** The root fields of a 200 answer without errors. */
 export function ok(result: unknown): Row {

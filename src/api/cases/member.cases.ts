@@ -28,10 +28,10 @@ const SINGAPORE = {
   currency_symbol: 'S$',
 };
 
-interface Answer<D = Record<string, unknown>> {
+type Answer<D = Record<string, unknown>> = {
   status: number;
   data: { data?: D; errors?: { message?: string; validation?: Record<string, string[]> }[] };
-}
+};
 
 function graphql<D = Record<string, unknown>>(result: unknown): D {
   const answer = result as Answer<D>;

@@ -35,12 +35,12 @@ export function operationOf(request: SentRequest): string {
 
 export const ok: FakeHandler = () => ({ status: 200, body: { data: {} } });
 
-export interface Harness {
+export type Harness = {
   readonly requests: SentRequest[];
   /** The one request the test sent. */
   only(): SentRequest;
   answer(handler: FakeHandler): void;
-}
+};
 
 /** Installs the fake back end around every test of the file. */
 export function withFakeBackend(initial: FakeHandler = ok): Harness {

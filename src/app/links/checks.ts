@@ -11,10 +11,10 @@ import type { LinkNavigation } from './types';
  * home page.
  */
 
-interface HttpAnswer {
+type HttpAnswer = {
   status: number;
   data?: { data?: Record<string, unknown> | null } | null;
-}
+};
 
 function isHttpAnswer(value: unknown): value is HttpAnswer {
   return (

@@ -28,10 +28,10 @@ import type { LinkNavigation, LinkResult } from './types';
  * screen; every other web link opens in the browser.
  */
 
-interface InAppContext extends OpenerContext {
+type InAppContext = {
   /** The link as met, for the rules that hand it to the browser. */
   url: string;
-}
+} & OpenerContext;
 
 /**
  * What a rule's opening reports: nothing (the link record), null or "linking" in its place, or a

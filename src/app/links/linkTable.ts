@@ -11,7 +11,7 @@ import { settings } from '../../api/settings';
 
 export type LinkDomain = 'web' | 'regional';
 
-export interface ProgrammeLink {
+export type ProgrammeLink = {
   /** The link as given. */
   url: string;
   /** Which of the programme's domains the host belongs to; null for a foreign link. */
@@ -23,7 +23,7 @@ export interface ProgrammeLink {
    * names the domain again (a redirect, a shared link) is also tried on the text after it.
    */
   laterTails: readonly string[];
-}
+};
 
 const SCHEME = /^[a-zA-Z][a-zA-Z0-9+.-]*:/;
 const AUTHORITY = /^[a-zA-Z][a-zA-Z0-9+.-]*:\/\/([^/\\?#]*)/;
@@ -39,10 +39,10 @@ function onDomain(host: string, domain: string): boolean {
   return bare !== '' && (host === bare || host.endsWith(`.${bare}`));
 }
 
-export interface Domains {
+export type Domains = {
   web: string;
   regional: string;
-}
+};
 
 export const programmeDomains = (): Domains => ({
   web: settings.webDomain,
@@ -102,7 +102,7 @@ export type Captures = Readonly<Record<string, string>>;
  * the end of the link, a `prefix` shape may be followed by anything. A null shape matches a link
  * that ends with the host itself.
  */
-export interface LinkRule<C, R> {
+export type LinkRule<C, R> = {
   /** Label of the rule, reported in the link record. */
   screen: string;
   shape: string | null;
@@ -112,13 +112,13 @@ export interface LinkRule<C, R> {
   /** A further condition on all of the link after the host and on the captured texts. */
   when?: (afterHost: string, captures: Captures) => boolean;
   open: (context: C, captures: Captures, afterHost: string) => R;
-}
+};
 
-interface Compiled<C, R> {
+type Compiled<C, R> = {
   rule: LinkRule<C, R>;
   pattern: RegExp | null;
   names: string[];
-}
+};
 
 const escape = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -152,12 +152,12 @@ export function compileRules<C, R>(rules: readonly LinkRule<C, R>[]): readonly C
   );
 }
 
-export interface RuleMatch<C, R> {
+export type RuleMatch<C, R> = {
   rule: LinkRule<C, R>;
   captures: Captures;
   /** All of the link after the host. */
   afterHost: string;
-}
+};
 
 /** The captured texts when the shape takes `tail`, else null. */
 function capture<C, R>({ pattern, names }: Compiled<C, R>, tail: string): Captures | null {
@@ -189,11 +189,11 @@ export function findRule<C, R>(
 }
 
 /** How a router reports that one of its rules took a link. */
-export interface LinkRecord {
+export type LinkRecord = {
   screen: string;
   brand?: string;
   ref_id?: string;
-}
+};
 
 export function linkRecord(screen: string, captures: Captures): LinkRecord {
   const record: LinkRecord = { screen };

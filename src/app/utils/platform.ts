@@ -1,12 +1,12 @@
 export { isIOS } from '../../platform/os';
 
 /** The part of the store's `site` slice that the site tests read. */
-export interface SiteSliceLike {
+export type SiteSliceLike = {
   current?: {
     site_code?: string | null;
     language_code?: readonly string[] | null;
   } | null;
-}
+};
 
 function siteCode(site: SiteSliceLike | null | undefined): string | undefined {
   const code = site?.current?.site_code;

@@ -8,13 +8,13 @@ import { isIOS } from './platform';
 import { logOutStorageAsync, logoutFirebase } from './storage';
 
 /** What the sign-out reads of the store and how it reaches it; screens pass their slices. */
-export interface SignOutContext {
+export type SignOutContext = {
   auth?: { deviceToken?: string | null; fcmToken?: string | null } | null;
   site?: { current?: { id?: number | string | null } | null } | null;
   dispatch: (action: StoreAction) => unknown;
-}
+};
 
-export interface SignOutOptions {
+export type SignOutOptions = {
   /** The app-icon number set on iOS first: 0, or -1 where the get-points page signs out. */
   badgeCount?: number;
   /**
@@ -22,7 +22,7 @@ export interface SignOutOptions {
    * forgetting the member (the menu does). Without it every step starts at once.
    */
   wait?: boolean;
-}
+};
 
 /**
  * Tells the back end that this device no longer belongs to the member, without waiting. The

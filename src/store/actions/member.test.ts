@@ -81,11 +81,11 @@ const serverSites = [
   },
 ];
 
-interface Routes {
+type Routes = {
   user?: () => Answer | Promise<Answer>;
   sites?: () => Answer | Promise<Answer>;
   register?: () => Answer | Promise<Answer>;
-}
+};
 
 /** Answers the member query, the site list and the push registration; records them apart. */
 function backendFor(loaded: Loaded, routes: Routes) {

@@ -2,10 +2,10 @@ import type { Middleware } from '@reduxjs/toolkit';
 
 import { createAppStore, type StoreOptions } from '..';
 
-export interface LoggedAction {
+export type LoggedAction = {
   type: string;
   payload?: unknown;
-}
+};
 
 /** A fresh app store that logs, in order, every action that reaches the reducers' side. */
 export function loggedStore(preloadedState?: StoreOptions['preloadedState']) {
