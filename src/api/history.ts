@@ -22,7 +22,7 @@ import {
   toFiniteNumber,
 } from './graphql';
 import { billAmount, userAgentLiteral } from './memberAction';
-import { graphqlCaught, graphqlHandedOn, toError } from './request';
+import { graphqlCaught, graphqlHandedOn, type RequestFailure, toError } from './request';
 
 type Id = number | string;
 type Data = Record<string, unknown>;
@@ -234,8 +234,8 @@ export function getPoints(
   amount: number | string,
   couponHistoryId: Id | null = 0,
   userRewardHistoryId: Id | null = 0,
-): Promise<GraphQLResponse<Data> | unknown> {
-  return graphqlHandedOn<Data, unknown>(
+): Promise<GraphQLResponse<Data> | RequestFailure> {
+  return graphqlHandedOn<Data, RequestFailure>(
     'getPoints',
     {
       text: () => {
@@ -273,8 +273,8 @@ export function sendFailPinCode(
   pinCodes: readonly string[] | string,
   phone: string | null | undefined,
   amounts: readonly string[] | string,
-): Promise<GraphQLResponse<Data> | unknown> {
-  return graphqlHandedOn<Data, unknown>(
+): Promise<GraphQLResponse<Data> | RequestFailure> {
+  return graphqlHandedOn<Data, RequestFailure>(
     'sendFailPinCode',
     {
       text: () => {

@@ -29,6 +29,7 @@ import {
   type QueryContext,
   queryString,
   toError,
+  type RequestFailure,
 } from './request';
 
 /** A page of a list, as the back end's paged root fields answer. */
@@ -207,7 +208,7 @@ export function getCategoryAPI(): Promise<
 
 export function getCategories(
   hasReward?: boolean,
-): Promise<GraphQLResponse<{ categories?: Category[] | null }> | unknown> {
+): Promise<GraphQLResponse<{ categories?: Category[] | null }> | RequestFailure> {
   return graphqlHandedOn(
     'getCategories',
     {
@@ -223,7 +224,7 @@ export function getCategories(
 
 export function locationList(
   hasReward?: boolean,
-): Promise<GraphQLResponse<{ locations?: Location[] | null }> | unknown> {
+): Promise<GraphQLResponse<{ locations?: Location[] | null }> | RequestFailure> {
   return graphqlHandedOn(
     'locationList',
     {
@@ -244,14 +245,14 @@ export function locationList(
 }
 
 /** Reports a failed home load to the store and hands the failure to the caller. */
-function homeFailure(error: unknown): unknown {
+function homeFailure(error: unknown): RequestFailure {
   clientDispatch({ type: actionTypes.ERROR });
-  return error;
+  return toError(error);
 }
 
 /** The home carousel's banners (with the member's balance for a member). */
 export function getPickup(): Promise<
-  GraphQLResponse<{ pickups?: Pickup[] | null } & WithUserBalance> | unknown
+  GraphQLResponse<{ pickups?: Pickup[] | null } & WithUserBalance> | RequestFailure
 > {
   return graphqlCaught(
     'getPickup',
@@ -290,7 +291,7 @@ export function getAllBrandAPI(
 }
 
 /** Every brand with the member's following flag (the member page keeps the followed ones). */
-export function getTottalBrands(): Promise<GraphQLResponse<BrandListData> | unknown> {
+export function getTottalBrands(): Promise<GraphQLResponse<BrandListData> | RequestFailure> {
   return graphqlHandedOn(
     'getTottalBrands',
     {
@@ -302,7 +303,7 @@ export function getTottalBrands(): Promise<GraphQLResponse<BrandListData> | unkn
 }
 
 export function getFollowBrands(): Promise<
-  GraphQLResponse<{ user_following?: UserFollowing[] | null }> | unknown
+  GraphQLResponse<{ user_following?: UserFollowing[] | null }> | RequestFailure
 > {
   return graphqlHandedOn(
     'getFollowBrands',
@@ -329,7 +330,7 @@ export function getFollowBrands(): Promise<
 /** A brand's member tiers; without a brand id the back end is asked with `brand_id: null`. */
 export function getLoyaltyPerks(
   brandId?: number | string | null,
-): Promise<GraphQLResponse<{ loyalty_perks_by_brand?: LoyaltyPerk[] | null }> | unknown> {
+): Promise<GraphQLResponse<{ loyalty_perks_by_brand?: LoyaltyPerk[] | null }> | RequestFailure> {
   return graphqlHandedOn(
     'getLoyaltyPerks',
     {
@@ -415,7 +416,7 @@ const HOME_REWARD_FIELDS = fragment('id, name, points_required, avatar, brand { 
 const HOME_MEDIA_FIELDS = fragment('id, avatar, title, description, published_date');
 
 /** The whole home page in one query; a failure is reported to the store as `getPickup` does. */
-export function homeAPI(): Promise<GraphQLResponse<Record<string, unknown>> | unknown> {
+export function homeAPI(): Promise<GraphQLResponse<Record<string, unknown>> | RequestFailure> {
   return graphqlCaught(
     'homeAPI',
     {

@@ -1,5 +1,12 @@
 import { gql, num, str } from './graphql';
-import { formBody, graphqlCaught, graphqlHandedOn, queryString, toError } from './request';
+import {
+  answerData,
+  formBody,
+  graphqlCaught,
+  graphqlHandedOn,
+  queryString,
+  toError,
+} from './request';
 import { failures, installFakeBackend, type FakeBackend } from './testing/fakeBackend';
 
 let backend: FakeBackend | undefined;
@@ -94,5 +101,27 @@ describe('a malformed answer', () => {
     expect(result.status).toBeUndefined();
     expect(result.response).toBeUndefined();
     expect(result.request?.status).toBe(0);
+  });
+});
+
+describe('answerData', () => {
+  test.each([
+    ['a status 200 answer', { status: 200, data: { data: { id: 4 } } }, { id: 4 }],
+    ['another status', { status: 204, data: { data: { id: 4 } } }, undefined],
+    ['an answer without data', { status: 200, data: { errors: [{ message: 'no' }] } }, undefined],
+    [
+      'a failed request',
+      Object.assign(new Error('Network Error'), { request: { status: 0 } }),
+      undefined,
+    ],
+    ['no answer', undefined, undefined],
+  ])('of %s', (_name, answer, expected) => {
+    expect(answerData(answer as Parameters<typeof answerData>[0])).toEqual(expected);
+  });
+
+  test('toError keeps an error as it is and wraps anything else', () => {
+    const failure = new Error('timeout');
+    expect(toError(failure)).toBe(failure);
+    expect(toError('refused')).toEqual(new Error('refused'));
   });
 });

@@ -50,8 +50,31 @@ export async function caught<R, F = undefined>(
   }
 }
 
+/**
+ * A failed request as the HTTP client reports it (`message`, `request` with its status and, when
+ * the server answered, `response`), or the error raised while the request was being built.
+ */
+export type RequestFailure = Error & {
+  request?: { status?: unknown };
+  response?: { status?: number; data?: unknown };
+};
+
+/** What an operation that resolves to its failure gives: the GraphQL answer or the failure. */
+export type AnswerOrFailure<D> = GraphQLResponse<D> | RequestFailure;
+
+export function isRequestFailure(value: unknown): value is RequestFailure {
+  return value instanceof Error;
+}
+
+/** The data of a status 200 answer; undefined for a failure, any other status or no answer. */
+export function answerData<D>(answer: AnswerOrFailure<D> | null | undefined): D | undefined {
+  if (!answer || isRequestFailure(answer) || answer.status !== 200) return undefined;
+  return answer.data?.data ?? undefined;
+}
+
 /** Resolves to the error itself: for callers that read a failed request's status and message. */
-export const toError = (error: unknown): unknown => error;
+export const toError = (error: unknown): RequestFailure =>
+  error instanceof Error ? error : new Error(String(error));
 export const toNull = (): null => null;
 
 export type QueryContext = {
