@@ -1,6 +1,6 @@
 /**
  * The loyalty data that the brand, reward and history areas share: brands with their outlets,
- * rewards, coupons, stamp cards and surveys (seeded from fixtures/brands.json, rewards.json and
+ * rewards, coupons, stamp cards and surveys (seeded from fixtures/brand.json, rewards.json and
  * history.json), and what members do with them (held rewards, redemptions, stamps, point
  * movements). Views build the records the way the real back end answers them, for the member of
  * the request.
@@ -157,7 +157,7 @@ type HistoryFixture = {
 };
 
 export function brandsFixture(): BrandsFixture {
-  return fixture<BrandsFixture>('brands');
+  return fixture<BrandsFixture>('brand');
 }
 
 export function rewardsFixture(): RewardsFixture {

@@ -36,7 +36,7 @@ function seed(): DemoState {
   const fixtures = loadFixtures();
   return {
     fixtures,
-    members: structuredClone((fixtures.members as DemoMember[]) ?? []),
+    members: structuredClone((fixtures.member as DemoMember[]) ?? []),
     areas: {},
   };
 }

@@ -6,7 +6,7 @@ import { clientState } from './storeAccess';
 import { DEFAULT_SITE, serverSiteId } from '../store/sites';
 import type { Site } from '../store/types';
 import { storageTypes } from '../platform/storageKeys';
-import Config, { storefrontAccessToken } from './config';
+import { Config, storefrontAccessToken } from './config';
 import { emptyFragment, fragment, type Fragment } from './graphql';
 import { settings } from './settings';
 

@@ -92,8 +92,7 @@ export function chooseEnvironment(applicationId: string | null | undefined): Env
 
 export const _env: EnvName = chooseEnvironment(getApplicationId());
 
-const Config: Readonly<EnvironmentRecord> = environmentRecord(_env);
-export default Config;
+export const Config: Readonly<EnvironmentRecord> = environmentRecord(_env);
 
 export const storefrontAccessToken = settings.storefrontAccessToken;
 export const apiKeyShoptify = settings.shopifyApiKey;

@@ -3,7 +3,7 @@ import { Base64 } from 'js-base64';
 
 import { persistentStore } from '../platform/persistentStore';
 import { createAppStore } from '../store';
-import config from './config';
+import { Config as config } from './config';
 import * as api from './member';
 import type * as MemberModule from './member';
 import { settings } from './settings';
@@ -16,7 +16,7 @@ type Modules = {
   fake: typeof FakeModule;
   store: ReturnType<typeof createAppStore>;
   persistent: typeof import('../platform/persistentStore').persistentStore;
-  config: typeof import('./config').default;
+  config: typeof import('./config').Config;
   settings: typeof import('./settings').settings;
 };
 

@@ -17,7 +17,7 @@ import {
   type RequestHeaders,
   type RequestOptions,
 } from './client';
-import Config from './config';
+import { Config } from './config';
 import {
   fragment,
   type Fragment,

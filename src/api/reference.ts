@@ -5,7 +5,7 @@
 import { actionTypes } from '../store/actionTypes';
 import type { Site } from '../store/types';
 import { getOptions, getSearchOptions, type GraphQLResponse, searchClient } from './client';
-import Config from './config';
+import { Config } from './config';
 import { clientDispatch } from './storeAccess';
 import {
   bool,

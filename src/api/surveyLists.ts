@@ -5,7 +5,7 @@
 import axios from 'axios';
 
 import { getOptions, type GraphQLResponse } from './client';
-import Config from './config';
+import { Config } from './config';
 import { fragment, gql, num } from './graphql';
 import { caught, graphqlHandedOn } from './request';
 

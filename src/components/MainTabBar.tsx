@@ -2,7 +2,7 @@ import { CommonActions, StackActions, type NavigationAction } from '@react-navig
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import Config from '../api/config';
+import { Config } from '../api/config';
 import { TAB_INDEX } from '../app/tabs';
 import { t } from '../i18n';
 import { openExternalLink } from '../platform/links';

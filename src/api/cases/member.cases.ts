@@ -3,7 +3,7 @@ import type { PhoneCodeFailure } from '../member';
 import { body } from './helpers';
 import type { CaseContext, OperationCase } from './types';
 
-/** The demo member (fixtures/members.json). */
+/** The demo member (fixtures/member.json). */
 const MEMBER = {
   id: 1001,
   phone: '+6591234567',

@@ -1,5 +1,5 @@
 import { getCouponDetail } from '../../api/brand';
-import Config from '../../api/config';
+import { Config } from '../../api/config';
 import { addmemberCardBySlugAPI } from '../../api/reference';
 import { rewardDetailAPI } from '../../api/rewards';
 import { settings } from '../../api/settings';

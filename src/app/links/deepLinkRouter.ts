@@ -1,4 +1,4 @@
-import Config from '../../api/config';
+import { Config } from '../../api/config';
 import { goToFreeRewards, goToHome, goToLive, goToSurveys } from '../tabs';
 import { addMemberCard, openCouponOrBrand, openRewardOrBrand } from './checks';
 import {
@@ -323,5 +323,3 @@ export async function deepLinkRouter(
   await opened;
   return linkRecord(found.rule.screen, found.captures);
 }
-
-export default deepLinkRouter;

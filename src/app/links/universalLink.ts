@@ -277,5 +277,3 @@ export async function routeUniversalLink(
   await opened;
   return linkRecord(found.rule.screen, found.captures);
 }
-
-export default routeUniversalLink;

@@ -25,7 +25,7 @@ function load() {
   return {
     actions: actions as typeof MemberActions,
     fake: fake as typeof FakeModule,
-    config: config.default,
+    config: config.Config,
     persistent: persistentStore,
     store,
     log,

@@ -8,7 +8,7 @@ type InboxState = {
 };
 
 function inbox(context: CaseContext): InboxState {
-  return context.demo.getState().areas['content-inbox'] as InboxState;
+  return context.demo.getState().areas['notification'] as InboxState;
 }
 
 function readFlags(context: CaseContext): Record<number, number> {

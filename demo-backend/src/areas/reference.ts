@@ -46,7 +46,7 @@ type MediaFixtureLike = {
 };
 
 export function contentFixture(): ContentFixture {
-  return fixture<ContentFixture>('content');
+  return fixture<ContentFixture>('reference');
 }
 
 type Args = Record<string, unknown>;
@@ -221,7 +221,7 @@ function searchHits(q: string): SearchHit[] {
       });
     }
   }
-  for (const row of fixture<MediaFixtureLike>('content-media')?.media_news ?? []) {
+  for (const row of fixture<MediaFixtureLike>('media')?.media_news ?? []) {
     if (matches(row.title, word)) {
       hits.push({
         objectID: `media_news_${row.id}`,

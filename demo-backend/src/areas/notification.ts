@@ -53,7 +53,7 @@ type InboxFixture = {
 };
 
 function inboxFixture(): InboxFixture {
-  return fixture<InboxFixture>('content-inbox');
+  return fixture<InboxFixture>('notification');
 }
 
 type InboxState = {
@@ -65,7 +65,7 @@ type InboxState = {
 };
 
 export function inboxState(): InboxState {
-  return areaState<InboxState>('content-inbox', () => ({
+  return areaState<InboxState>('notification', () => ({
     rows: structuredClone(inboxFixture().member_notifications),
     agreed: { ...inboxFixture().partner_agreed },
     scores: [],

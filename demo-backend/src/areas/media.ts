@@ -6,7 +6,7 @@ import type { DemoArea } from '../area';
 import type { RequestContext } from '../context';
 import { pageOf } from '../loyalty';
 import { fixture, type Row } from '../state';
-import { brandBySlugView } from './content';
+import { brandBySlugView } from './reference';
 
 type MediaCategoryRow = {
   id: number;
@@ -36,7 +36,7 @@ type MediaFixture = {
 };
 
 function mediaFixture(): MediaFixture {
-  return fixture<MediaFixture>('content-media');
+  return fixture<MediaFixture>('media');
 }
 
 type Args = Record<string, unknown>;
