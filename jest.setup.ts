@@ -40,6 +40,7 @@ console.warn = (...args: unknown[]) => {
 // Platform adapters answer through their web sides, which record what was asked of them and answer
 // what a test sets (see src/app/testing/webSides.ts). A test of an adapter's phone side unmocks it.
 jest.mock('./src/platform/analytics', () => jest.requireActual('./src/platform/analytics.web'));
+jest.mock('./src/platform/appState', () => jest.requireActual('./src/platform/appState.web'));
 jest.mock('./src/platform/crashReports', () =>
   jest.requireActual('./src/platform/crashReports.web'),
 );

@@ -459,3 +459,61 @@ describe('how the callers combine them', () => {
     expect(auth.user).toBeUndefined();
   });
 });
+
+describe('a member load that got no answer', () => {
+  test.each<[string, Answer]>([
+    ['no answer', { networkError: true }],
+    ['a timeout', { timeout: true }],
+    ['a server error', { status: 503, body: { message: 'busy' } }],
+    ['a malformed answer', { status: 200, raw: '<html>' }],
+  ])(
+    'after %s the token stays the sign-in and the next reload loads the member',
+    async (_name, failure) => {
+      const loaded = load();
+      let answer: Answer = failure;
+      const { memberRequests } = install(loaded, { user: () => answer });
+      await loaded.store.dispatch(loaded.actions.getUserDetail('member-token'));
+      expect(loaded.store.getState().auth).toMatchObject({ isLogin: true, token: 'member-token' });
+      expect(loaded.store.getState().auth.user).toBeUndefined();
+      expect(loaded.actions.isMemberMissing(loaded.store.getState())).toBe(true);
+
+      answer = { body: { data: { user_detail: member } } };
+      await loaded.store.dispatch(loaded.actions.reloadMissingMember());
+      expect(loaded.store.getState().auth.user).toEqual(member);
+      expect(memberRequests()).toHaveLength(2);
+      // Loaded: a further reload sends nothing.
+      await loaded.store.dispatch(loaded.actions.reloadMissingMember());
+      expect(memberRequests()).toHaveLength(2);
+    },
+  );
+
+  test('an answer that holds no user still ends the sign-in, and nothing is reloaded', async () => {
+    const loaded = load();
+    const { memberRequests } = install(loaded, {
+      user: () => ({ body: { data: { user_detail: null } } }),
+    });
+    await loaded.store.dispatch(loaded.actions.getUserDetail('member-token'));
+    expect(loaded.store.getState().auth.token).toBeUndefined();
+    await loaded.store.dispatch(loaded.actions.reloadMissingMember());
+    expect(memberRequests()).toHaveLength(1);
+  });
+
+  test('a reload while a member load is on its way sends nothing more', async () => {
+    const loaded = load();
+    let release: () => void = () => undefined;
+    const { memberRequests } = install(loaded, {
+      user: () =>
+        new Promise<Answer>((resolve) => {
+          release = () => resolve({ body: { data: { user_detail: member } } });
+        }),
+    });
+    loaded.store.dispatch(loaded.actions.loginSuccess('member-token'));
+    const first = loaded.store.dispatch(loaded.actions.getUserDetail());
+    await settle();
+    await loaded.store.dispatch(loaded.actions.reloadMissingMember());
+    expect(memberRequests()).toHaveLength(1);
+    release();
+    await first;
+    expect(loaded.store.getState().auth.user).toEqual(member);
+  });
+});

@@ -100,47 +100,94 @@ function memberOf(data: Record<string, unknown>): UserDetail | null {
  * A given token is dispatched as `LOGIN` once the answer is in, whatever it is. An answer whose
  * data holds the member dispatches `GET_USER` (after starting the push-token registration when
  * both device tokens are known and `skipRegistration` is not set); data without a member signs
- * out (`LOGOUT`; the stored keys stay). A failed request or an answer without data stops there.
- * Never fails towards the caller.
+ * out (`LOGOUT`; the stored keys stay). A failed request or an answer without data stops there;
+ * when no answer came at all, a given token is still dispatched as `LOGIN`, so the sign-in holds
+ * and `reloadMissingMember` can load the member later. Never fails towards the caller.
  */
 export function getUserDetail(token?: string | null, skipRegistration?: boolean) {
-  return async (dispatch: PlainDispatch, getState: GetState): Promise<void> => {
-    try {
-      const requestToken = token || getState().auth.token;
-      const response = await getUserDetailAPI(requestToken);
-      if (token) dispatch(loginSuccess(token));
-      if (!response || response.status !== 200) return;
-      const body: unknown = response.data;
-      if (!hasData(body)) throw new Error('the answer carries no data');
-      const user = memberOf(body.data);
-      if (!user) {
-        dispatch(logout());
-        return;
-      }
-      const { auth, site } = getState();
-      if (auth.deviceToken && auth.fcmToken && !skipRegistration) {
-        // Not waited for: a failed registration changes nothing here.
-        void registerToken(auth.deviceToken, auth.fcmToken, user.id, serverSiteId(site.current), 0);
-      }
-      dispatch(getDetail(user));
-    } catch (error) {
-      logRequestFailure('getUserDetail', error);
+  return (dispatch: PlainDispatch, getState: GetState): Promise<void> =>
+    tracked(() => loadMember(dispatch, getState, token, skipRegistration));
+}
+
+async function loadMember(
+  dispatch: PlainDispatch,
+  getState: GetState,
+  token: string | null | undefined,
+  skipRegistration: boolean | undefined,
+): Promise<void> {
+  let answered = false;
+  try {
+    const requestToken = token || getState().auth.token;
+    const response = await getUserDetailAPI(requestToken);
+    answered = true;
+    if (token) dispatch(loginSuccess(token));
+    if (!response || response.status !== 200) return;
+    const body: unknown = response.data;
+    if (!hasData(body)) throw new Error('the answer carries no data');
+    const user = memberOf(body.data);
+    if (!user) {
+      dispatch(logout());
+      return;
     }
-  };
+    const { auth, site } = getState();
+    if (auth.deviceToken && auth.fcmToken && !skipRegistration) {
+      // Not waited for: a failed registration changes nothing here.
+      void registerToken(auth.deviceToken, auth.fcmToken, user.id, serverSiteId(site.current), 0);
+    }
+    dispatch(getDetail(user));
+  } catch (error) {
+    logRequestFailure('getUserDetail', error);
+    // No answer came: the token stays the sign-in, and the member is loaded again later
+    // (`reloadMissingMember`) rather than taken for a guest for the rest of the run.
+    if (token && !answered) dispatch(loginSuccess(token));
+  }
 }
 
 /** Reloads the member with the store's token; only a loaded member changes the store. */
 export function refreshUser() {
+  return (dispatch: PlainDispatch, getState: GetState): Promise<void> =>
+    tracked(async () => {
+      try {
+        const response = await getUserDetailAPI(getState().auth.token);
+        if (!response || response.status !== 200) return;
+        const body: unknown = response.data;
+        const user = hasData(body) ? memberOf(body.data) : null;
+        if (user) dispatch(getDetail(user));
+      } catch (error) {
+        logRequestFailure('getUserDetail', error);
+      }
+    });
+}
+
+/** Member loads on their way; a reload of a missing member waits for none of them. */
+let memberLoadsInFlight = 0;
+
+async function tracked(load: () => Promise<void>): Promise<void> {
+  memberLoadsInFlight += 1;
+  try {
+    await load();
+  } finally {
+    memberLoadsInFlight -= 1;
+  }
+}
+
+/**
+ * Signed in without a member record: the member load got no usable answer (no answer, a server
+ * error, a malformed answer) or has not answered yet. An answer without a member signs out, so it
+ * never leaves this state behind.
+ */
+export function isMemberMissing(state: Pick<RootState, 'auth'>): boolean {
+  return Boolean(state.auth.token) && !state.auth.user;
+}
+
+/**
+ * Loads the member again with the store's token when the sign-in has no member record and no
+ * member load is on its way; otherwise sends nothing. Never fails towards the caller.
+ */
+export function reloadMissingMember() {
   return async (dispatch: PlainDispatch, getState: GetState): Promise<void> => {
-    try {
-      const response = await getUserDetailAPI(getState().auth.token);
-      if (!response || response.status !== 200) return;
-      const body: unknown = response.data;
-      const user = hasData(body) ? memberOf(body.data) : null;
-      if (user) dispatch(getDetail(user));
-    } catch (error) {
-      logRequestFailure('getUserDetail', error);
-    }
+    if (!isMemberMissing(getState()) || memberLoadsInFlight > 0) return;
+    await getUserDetail()(dispatch, getState);
   };
 }
 
