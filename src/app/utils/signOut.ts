@@ -22,6 +22,11 @@ export type SignOutOptions = {
    * forgetting the member (the menu does). Without it every step starts at once.
    */
   wait?: boolean;
+  /**
+   * Start the phone-authentication sign-out before the removal of the stored sign-in (the account
+   * settings do); otherwise the removal starts first.
+   */
+  phoneAuthFirst?: boolean;
 };
 
 /**
@@ -63,7 +68,7 @@ function setBadge(count: number): void {
  */
 export async function signOut(
   context: SignOutContext,
-  { badgeCount = 0, wait = true }: SignOutOptions = {},
+  { badgeCount = 0, wait = true, phoneAuthFirst = false }: SignOutOptions = {},
 ): Promise<void> {
   if (isIOS()) setBadge(badgeCount);
   unbindDevice(context);
@@ -73,8 +78,15 @@ export async function signOut(
     context.dispatch(logout());
     return;
   }
-  const removal = logOutStorageAsync();
-  const phoneAuth = logoutFirebase();
+  let removal: Promise<boolean>;
+  let phoneAuth: Promise<unknown>;
+  if (phoneAuthFirst) {
+    phoneAuth = logoutFirebase();
+    removal = logOutStorageAsync();
+  } else {
+    removal = logOutStorageAsync();
+    phoneAuth = logoutFirebase();
+  }
   context.dispatch(logout());
   await Promise.all([removal, phoneAuth]);
 }
