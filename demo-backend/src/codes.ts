@@ -1,6 +1,7 @@
 /**
- * Codes that the demo back end "sends" (one-time phone codes, e-mail codes). They are printed to
- * the server log and kept here, so tests can read them from a test-only path.
+ * Codes that the demo back end "sends" (one-time phone codes, e-mail codes). They are kept here, so
+ * tests can read them from a test-only path, and printed to the server log only when the back end
+ * runs for a person (`npm start`), who has no other way to read them.
  */
 
 export type SentCode = {
@@ -11,10 +12,15 @@ export type SentCode = {
 };
 
 const sent: SentCode[] = [];
+let printCodes = false;
+
+export function setCodePrinting(enabled: boolean): void {
+  printCodes = enabled;
+}
 
 export function recordCode(kind: SentCode['kind'], to: string, code: string): void {
   sent.push({ kind, to, code, at: Date.now() });
-  console.log(`[demo-backend] ${kind} code for ${to}: ${code}`);
+  if (printCodes) console.log(`[demo-backend] ${kind} code for ${to}: ${code}`);
 }
 
 export function sentCodes(): readonly SentCode[] {
