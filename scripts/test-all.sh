@@ -18,8 +18,9 @@ node_modules/.bin/eslint . --max-warnings=0 || status=1
 # Names only the files that are not formatted.
 node_modules/.bin/prettier --check . --log-level warn || status=1
 
-step "lint rules"
-node --test --test-reporter=tap scripts/lint-rules.test.mjs >"$out/lint-rules.tap" 2>&1 || {
+step "lint rules and package engines"
+node --test --test-reporter=tap scripts/lint-rules.test.mjs scripts/engines.test.mjs \
+  >"$out/lint-rules.tap" 2>&1 || {
   cat "$out/lint-rules.tap"; status=1; }
 grep -E '^# (pass|fail) ' "$out/lint-rules.tap"
 
