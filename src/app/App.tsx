@@ -45,4 +45,4 @@ const styles = StyleSheet.create({
 });
 
 /** What the app registry is given: the app root inside the over-the-air update wrapper. */
-export default withOverTheAirUpdates(App);
+export const AppWithUpdates = withOverTheAirUpdates(App);

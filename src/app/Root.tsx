@@ -109,5 +109,3 @@ export function Root() {
     </ScreenPropsProvider>
   );
 }
-
-export default Root;
