@@ -100,9 +100,9 @@ function memberOf(data: Record<string, unknown>): UserDetail | null {
  * A given token is dispatched as `LOGIN` once the answer is in, whatever it is. An answer whose
  * data holds the member dispatches `GET_USER` (after starting the push-token registration when
  * both device tokens are known and `skipRegistration` is not set); data without a member signs
- * out (`LOGOUT`; the stored keys stay). A failed request or an answer without data stops there;
- * when no answer came at all, a given token is still dispatched as `LOGIN`, so the sign-in holds
- * and `reloadMissingMember` can load the member later. Never fails towards the caller.
+ * out (`LOGOUT`; the stored keys stay). A failed request or an answer without data stops there,
+ * signed in without a member record: `reloadMissingMember` loads it later. Never fails towards
+ * the caller.
  */
 export function getUserDetail(token?: string | null, skipRegistration?: boolean) {
   return (dispatch: PlainDispatch, getState: GetState): Promise<void> =>
@@ -115,11 +115,9 @@ async function loadMember(
   token: string | null | undefined,
   skipRegistration: boolean | undefined,
 ): Promise<void> {
-  let answered = false;
   try {
     const requestToken = token || getState().auth.token;
     const response = await getUserDetailAPI(requestToken);
-    answered = true;
     if (token) dispatch(loginSuccess(token));
     if (!response || response.status !== 200) return;
     const body: unknown = response.data;
@@ -137,9 +135,6 @@ async function loadMember(
     dispatch(getDetail(user));
   } catch (error) {
     logRequestFailure('getUserDetail', error);
-    // No answer came: the token stays the sign-in, and the member is loaded again later
-    // (`reloadMissingMember`) rather than taken for a guest for the rest of the run.
-    if (token && !answered) dispatch(loginSuccess(token));
   }
 }
 
