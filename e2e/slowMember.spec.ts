@@ -21,7 +21,7 @@ test.afterEach(async ({ request }) => {
 test('a stored sign-in with a back end that answers after 30 s reaches Home within 10 s, then shows the member', async ({
   page,
   request,
-}) => {
+}, testInfo) => {
   test.setTimeout(70000);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -45,6 +45,9 @@ test('a stored sign-in with a back end that answers after 30 s reaches Home with
   expect(reachedHome).toBeLessThan(12000);
   // Home is shown with the stored sign-in; the member record is still on its way.
   expect(await memberState(page)).toEqual({ signedIn: true, id: null, name: null });
+  const shot = testInfo.outputPath('home-before-member.png');
+  await page.screenshot({ path: shot });
+  await testInfo.attach('home-before-member', { path: shot, contentType: 'image/png' });
 
   await memberAnswer;
   await expect
