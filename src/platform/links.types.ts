@@ -4,10 +4,30 @@ export interface OpenOutsideOptions {
   mail?: boolean;
 }
 
+/**
+ * The address that may be handed to the system for `text`, or null. The text must be a URL that
+ * the standard URL parser accepts, with the scheme http or https and a host (or, with `mail`, a
+ * mailto URL); what is opened is the parser's own reading of it, so the system never reads a host
+ * other than the one that was checked. Text that merely looks like a link ("https://a.com%2f.b/",
+ * "https://a.com:b/") is refused.
+ */
+export function outsideAddressOf(text: unknown, options: OpenOutsideOptions = {}): string | null {
+  if (typeof text !== 'string') return null;
+  let url: URL;
+  try {
+    url = new URL(text.trim());
+  } catch {
+    return null;
+  }
+  if (url.protocol === 'http:' || url.protocol === 'https:') {
+    return url.hostname === '' ? null : url.href;
+  }
+  if (url.protocol === 'mailto:' && options.mail === true) return url.href;
+  return null;
+}
+
 export function mayOpenOutside(url: string, options: OpenOutsideOptions = {}): boolean {
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim())?.[1]?.toLowerCase();
-  if (scheme === 'http' || scheme === 'https') return /^https?:\/\/[^\s/]+/i.test(url.trim());
-  return scheme === 'mailto' && options.mail === true;
+  return outsideAddressOf(url, options) !== null;
 }
 
 export type LinkListener = (url: string) => void;
