@@ -1,4 +1,5 @@
 import { gql, num, str } from './graphql';
+import { getSearchAPI } from './reference';
 import { formBody, graphqlCaught, graphqlHandedOn, queryString, toError } from './request';
 import { failures, installFakeBackend, type FakeBackend } from './testing/fakeBackend';
 
@@ -29,6 +30,25 @@ describe('form and query-string encoding', () => {
         ['site_code', 'th'],
       ]),
     ).toBe('q=%22tea%22%20%26%20%5Ccake&site_code=th');
+  });
+});
+
+describe('text that is not well formed', () => {
+  test.each([
+    ['a lone high surrogate', 'a\uD800b', 'a%EF%BF%BDb'],
+    ['a lone low surrogate', '\uDC00', '%EF%BF%BD'],
+    ['a pair split the wrong way round', '\uDE00\uD83D', '%EF%BF%BD%EF%BF%BD'],
+    ['a whole pair', '\uD83D\uDE00', '%F0%9F%98%80'],
+  ])('%s is written as U+FFFD in forms and query strings, pairs kept', (_name, text, encoded) => {
+    expect(formBody([[text, text]])).toBe(`${encoded}=${encoded}`);
+    expect(queryString([['q', text]])).toBe(`q=${encoded}`);
+  });
+
+  test('a search with a lone surrogate is still sent, and resolves to the answer', async () => {
+    backend = installFakeBackend(() => ({ body: { brands: [] } }));
+    await expect(getSearchAPI('sg', 'tea\uD800')).resolves.toMatchObject({ status: 200 });
+    expect(backend.requests).toHaveLength(1);
+    expect(backend.requests[0].url).toContain('q=tea%EF%BF%BD');
   });
 });
 

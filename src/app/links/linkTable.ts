@@ -158,7 +158,12 @@ function cutShape(shape: string): Shape {
   if (between.some((text) => text === '')) {
     throw new Error(`shape ${shape}: two names must be apart`);
   }
-  return { head: `/${literals[0]}`, names, between, end: names.length > 0 ? (literals[literals.length - 1] ?? '') : '' };
+  return {
+    head: `/${literals[0]}`,
+    names,
+    between,
+    end: names.length > 0 ? (literals[literals.length - 1] ?? '') : '',
+  };
 }
 
 export function compileRules<C, R>(rules: readonly LinkRule<C, R>[]): readonly Compiled<C, R>[] {
