@@ -1,6 +1,13 @@
 import { gql, num, str } from './graphql';
 import { getSearchAPI } from './reference';
-import { formBody, graphqlCaught, graphqlHandedOn, queryString, toError } from './request';
+import {
+  formBody,
+  graphqlCaught,
+  graphqlHandedOn,
+  pathSegment,
+  queryString,
+  toError,
+} from './request';
 import { failures, installFakeBackend, type FakeBackend } from './testing/fakeBackend';
 
 let backend: FakeBackend | undefined;
@@ -30,6 +37,22 @@ describe('form and query-string encoding', () => {
         ['site_code', 'th'],
       ]),
     ).toBe('q=%22tea%22%20%26%20%5Ccake&site_code=th');
+  });
+});
+
+describe('path segments from outside', () => {
+  test.each<[string | number, string | null]>([
+    ['kopi-corner', 'kopi-corner'],
+    [42, '42'],
+    ['a/../../admin', 'a%2F..%2F..%2Fadmin'],
+    ['x?y#z', 'x%3Fy%23z'],
+    ['%2e%2e', '%252e%252e'],
+    ['ก\uD800', '%E0%B8%81%EF%BF%BD'],
+    ['..', null],
+    ['.', null],
+    ['', null],
+  ])('%p is written %p', (text, segment) => {
+    expect(pathSegment(text)).toBe(segment);
   });
 });
 

@@ -117,6 +117,18 @@ const encode = (value: string | number | boolean): string =>
   encodeURIComponent(wellFormed(String(value)));
 
 /**
+ * A text from outside (a slug or an id from a link) as one segment of an address path,
+ * percent-encoded so that "/", "?", "#" and "%" in it stay inside the segment. Null for a text
+ * that no segment can carry: empty, "." or ".." (which address parsers read as moves up the
+ * path, also when percent-encoded).
+ */
+export function pathSegment(value: string | number): string | null {
+  const text = String(value);
+  if (text === '' || text === '.' || text === '..') return null;
+  return encode(text);
+}
+
+/**
  * A form body: name=value pairs in the given order, names and values percent-encoded. A field
  * whose value is absent is left out; a null value is sent empty.
  */

@@ -6,7 +6,13 @@ jest.mock('expo-linking', () => ({
 
 import * as Linking from 'expo-linking';
 
-import { getInitialLink, mayOpenOutside, openExternalLink, outsideAddressOf } from './links';
+import {
+  getInitialLink,
+  isUrlOnDomain,
+  mayOpenOutside,
+  openExternalLink,
+  outsideAddressOf,
+} from './links';
 import { startLinkOf } from './links.web';
 
 describe('what may leave the app', () => {
@@ -76,6 +82,29 @@ describe('what may leave the app', () => {
   ])('the start link %p reads as %p', async (given, expected) => {
     (Linking.getInitialURL as jest.Mock).mockResolvedValueOnce(given);
     await expect(getInitialLink()).resolves.toBe(expected);
+  });
+});
+
+describe("a URL on the programme's domain", () => {
+  test.each`
+    url                                       | on
+    ${'https://vantora.example/x'}            | ${true}
+    ${'https://shop.th.Vantora.Example/x'}    | ${true}
+    ${'http://vantora.example:8080/'}         | ${true}
+    ${'https://someone@vantora.example/'}     | ${true}
+    ${'https://notvantora.example/'}          | ${false}
+    ${'https://vantora.example.evil.com/'}    | ${false}
+    ${'https://evil.com/vantora.example'}     | ${false}
+    ${'https://evil.com/?u=vantora.example'}  | ${false}
+    ${'https://vantora.example@evil.com/'}    | ${false}
+    ${'https://evil.com\\@vantora.example/'}  | ${false}
+    ${'https://evil.com%2f.vantora.example/'} | ${false}
+    ${'https://evil.com:vantora.example/'}    | ${false}
+    ${'vantora.example/x'}                    | ${false}
+    ${'ftp://vantora.example/x'}              | ${false}
+    ${'javascript://vantora.example/%0a1'}    | ${false}
+  `('$url: $on', ({ url, on }) => {
+    expect(isUrlOnDomain(url, 'vantora.example')).toBe(on);
   });
 });
 

@@ -7,7 +7,7 @@ import * as Linking from 'expo-linking';
 import { debugLog, messageOf } from '../app/debug';
 import { type LinkListener, type OpenOutsideOptions, outsideAddressOf } from './links.types';
 
-export { mayOpenOutside, outsideAddressOf } from './links.types';
+export { isUrlOnDomain, mayOpenOutside, outsideAddressOf } from './links.types';
 export type { LinkListener, OpenOutsideOptions } from './links.types';
 
 /** The link that started the app, or null. */

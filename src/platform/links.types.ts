@@ -26,6 +26,19 @@ export function outsideAddressOf(text: unknown, options: OpenOutsideOptions = {}
   return null;
 }
 
+/**
+ * Whether `text` is an http(s) URL whose host, as the URL parser reads it, is `domain` or a
+ * sub-domain of it. The domain merely appearing in the text (in a path, a query, a user part, or
+ * as the start of a longer host) does not count.
+ */
+export function isUrlOnDomain(text: unknown, domain: string): boolean {
+  const address = outsideAddressOf(text);
+  const bare = domain.trim().toLowerCase();
+  if (address === null || bare === '') return false;
+  const host = new URL(address).hostname;
+  return host === bare || host.endsWith(`.${bare}`);
+}
+
 export function mayOpenOutside(url: string, options: OpenOutsideOptions = {}): boolean {
   return outsideAddressOf(url, options) !== null;
 }

@@ -17,7 +17,7 @@
 import { exposeForTests } from './webTestHook';
 import { type LinkListener, type OpenOutsideOptions, outsideAddressOf } from './links.types';
 
-export { mayOpenOutside, outsideAddressOf } from './links.types';
+export { isUrlOnDomain, mayOpenOutside, outsideAddressOf } from './links.types';
 export type { LinkListener, OpenOutsideOptions } from './links.types';
 
 export const START_LINK_PARAMETER = 'link';
