@@ -189,9 +189,11 @@ describe('over-long links are refused before any matching', () => {
       built(`${WWW}/`, `${DOMAIN}/`, 'brands', MAX_LINK_LENGTH + 1),
       built(`${WWW}/`, 'a', '/about', MAX_LINK_LENGTH + 1),
       built('https://news.example.com/', 'a', '', MAX_LINK_LENGTH + 1),
+      built(`${WWW}/`, 'x/survey/', 'x', 1 << 20),
+      built(`${WWW}/`, `${DOMAIN}/`, 'brands', 1 << 20),
     ]),
   )('%s: nothing opens, in the app or outside', async (_entry, url, send) => {
-    expect(url).toHaveLength(MAX_LINK_LENGTH + 1);
+    expect(url.length).toBeGreaterThan(MAX_LINK_LENGTH);
     await send(url);
     expect(webLinks.opened).toEqual([]);
     expect(beyondHome()).toEqual([]);
