@@ -6,7 +6,7 @@
  * Each request resolves to the HTTP response unless noted. "Handed on" requests let a failed
  * request reject at the caller; "caught" ones log it and resolve to the error (or nothing).
  */
-import { debugLog } from '../app/debug';
+import { debugLog } from '#/lib/log';
 import { type GraphQLResponse, vantoraReservation } from './client';
 import { fragment, type Fragment, gql, joinFragments, num, piece, str } from './graphql';
 import { billAmount, userAgentLiteral } from './memberAction';

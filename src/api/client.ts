@@ -1,11 +1,11 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 
-import { debugLog } from '../app/debug';
+import { debugLog } from '#/lib/log';
 import { persistentStore } from '../platform/persistentStore';
-import { store } from '../store';
+import { clientState } from './storeAccess';
 import { DEFAULT_SITE, serverSiteId } from '../store/sites';
 import type { Site } from '../store/types';
-import { storageTypes } from '../theme/storageTypes';
+import { storageTypes } from '../platform/storageKeys';
 import Config, { storefrontAccessToken } from './config';
 import { emptyFragment, fragment, type Fragment } from './graphql';
 import { settings } from './settings';
@@ -127,7 +127,7 @@ function hasId(site: unknown): site is Site {
 }
 
 async function currentSite(): Promise<Site> {
-  const fromStore = store.getState().site.current;
+  const fromStore = clientState().site.current;
   if (hasId(fromStore)) return fromStore;
   const stored = await persistentStore.getItem(storageTypes.CURRENT_SITE);
   if (stored) {
@@ -140,7 +140,7 @@ async function currentSite(): Promise<Site> {
 /** The token passed in, else the store's, else the stored one; null when none is found. */
 export async function currentToken(token?: string | null): Promise<string | null> {
   if (token) return token;
-  const fromStore = store.getState().auth.token;
+  const fromStore = clientState().auth.token;
   if (fromStore) return fromStore;
   return (await persistentStore.getItem(storageTypes.TOKEN)) || null;
 }

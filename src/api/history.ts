@@ -7,7 +7,7 @@
  */
 import { Platform } from 'react-native';
 
-import { store } from '../store';
+import { clientState } from './storeAccess';
 import type { GraphQLResponse } from './client';
 import {
   fragment,
@@ -292,7 +292,7 @@ export function sendFailPinCode(
 export function skipCollectPoint(): Promise<GraphQLResponse<Data> | undefined> {
   return graphqlCaught<Data>('skipCollectPoint', {
     text: () => {
-      const auth = store.getState().auth as { fcmToken?: unknown; deviceToken?: unknown };
+      const auth = clientState().auth;
       const os = Platform.OS === 'ios' ? 'ios' : 'android';
       return gql`mutation skip_to_collect_point { skip_to_collect_point(fcm_token: ${str(auth.fcmToken ?? '')}, device_token: ${str(auth.deviceToken ?? '')}, os: ${str(os)}) }`;
     },

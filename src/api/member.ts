@@ -8,7 +8,7 @@
 import axios, { type AxiosResponse } from 'axios';
 import { Base64 } from 'js-base64';
 
-import { store } from '../store';
+import { clientState } from './storeAccess';
 import type { UserDetail } from '../store/types';
 import {
   bearer,
@@ -217,7 +217,7 @@ export function checkExistEmail(email: string, phone: string) {
 export function createUserAPI(profile: ProfileInput) {
   return graphqlHandedOn<{ create_user: { id: number; token: string } | null }>('createUserAPI', {
     text: () => {
-      const site: { site_name?: unknown } | undefined = store.getState().site.current;
+      const site: { site_name?: unknown } | undefined = clientState().site.current;
       const args = profileArguments(profile, { countryResidence: { value: site?.site_name } });
       return gql`mutation create_user { create_user(${args}) { id, token } }`;
     },
@@ -444,7 +444,7 @@ export function registerToken(
   logoutFlag: 0 | 1,
 ): Promise<AxiosResponse | undefined> {
   return caught('registerToken', async () => {
-    const { auth, site } = store.getState();
+    const { auth, site } = clientState();
     const device = deviceToken || auth.deviceToken;
     if (!device) return undefined;
     const current: { id?: unknown } | undefined = site.current;

@@ -2,11 +2,11 @@
  * Reference lists (sites, categories, locations), the home banners and what's-new feed, the
  * directory's brand lists, member cards and tiers, and the two searches.
  */
-import { store } from '../store';
-import { getFail } from '../store/actions/content';
+import { actionTypes } from '../store/actionTypes';
 import type { Site } from '../store/types';
 import { getOptions, getSearchOptions, type GraphQLResponse, searchClient } from './client';
 import Config from './config';
+import { clientDispatch } from './storeAccess';
 import {
   bool,
   emptyFragment,
@@ -245,7 +245,7 @@ export function locationList(
 
 /** Reports a failed home load to the store and hands the failure to the caller. */
 function homeFailure(error: unknown): unknown {
-  store.dispatch(getFail());
+  clientDispatch({ type: actionTypes.ERROR });
   return error;
 }
 

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import { debugLog, logRequestFailure } from '../app/debug';
+import { debugLog, logRequestFailure } from '#/lib/log';
 import {
   getOptions,
   post,

@@ -1,6 +1,3 @@
-jest.mock('../platform/crashReports', () => jest.requireActual('../platform/crashReports.web'));
-jest.mock('../platform/push', () => jest.requireActual('../platform/push.web'));
-
 import { settings } from '../api/settings';
 import { webCrashReports } from '../platform/crashReports.web';
 import { store } from '../store';

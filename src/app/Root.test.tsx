@@ -1,14 +1,3 @@
-jest.mock('../platform/push', () => jest.requireActual('../platform/push.web'));
-jest.mock('../platform/tracking', () => jest.requireActual('../platform/tracking.web'));
-jest.mock('../platform/permissions', () => jest.requireActual('../platform/permissions.web'));
-jest.mock('../platform/geolocation', () => jest.requireActual('../platform/geolocation.web'));
-jest.mock('../platform/crashReports', () => jest.requireActual('../platform/crashReports.web'));
-jest.mock('../platform/links', () => jest.requireActual('../platform/links.web'));
-jest.mock('../platform/deviceEvents', () => jest.requireActual('../platform/deviceEvents.web'));
-jest.mock('../platform/localNotifications', () =>
-  jest.requireActual('../platform/localNotifications.web'),
-);
-jest.mock('../platform/analytics', () => jest.requireActual('../platform/analytics.web'));
 jest.mock('./utils/storage', () => ({ getItemStorageAsync: jest.fn() }));
 jest.mock('../store/actions/member', () => ({
   ...jest.requireActual('../store/actions/member'),

@@ -9,7 +9,7 @@ import React, { useEffect, useMemo, useRef } from 'react';
 import { setAnalyticsCollectionEnabled } from '../platform/analytics';
 import { useAppDispatch, useAppSelector } from '../store';
 import { changeTab, getUserDetail, readSuccess } from '../store/actions/member';
-import { debugLog, messageOf } from './debug';
+import { debugLog, messageOf } from '#/lib/log';
 import { createRootListeners } from './listeners';
 import { linking } from './linking';
 import { MainStack } from './MainStack';

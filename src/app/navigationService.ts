@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { debugLog } from './debug';
+import { debugLog } from '#/lib/log';
 
 /**
  * The one holder of the app's top-level navigator, for code that is not a screen (the root, the

@@ -1,8 +1,3 @@
-jest.mock('../platform/push', () => jest.requireActual('../platform/push.web'));
-jest.mock('../platform/tracking', () => jest.requireActual('../platform/tracking.web'));
-jest.mock('../platform/permissions', () => jest.requireActual('../platform/permissions.web'));
-jest.mock('../platform/geolocation', () => jest.requireActual('../platform/geolocation.web'));
-jest.mock('../platform/crashReports', () => jest.requireActual('../platform/crashReports.web'));
 jest.mock('./utils/storage', () => ({ getItemStorageAsync: jest.fn() }));
 jest.mock('../api/member', () => ({ saveLocationToServer: jest.fn() }));
 

@@ -4,7 +4,7 @@ import { configureGeolocation, getCurrentPosition } from '../platform/geolocatio
 import { check, locationPermission, request } from '../platform/permissions';
 import { requestNotificationPermission } from '../platform/push';
 import { getTrackingStatus, requestTracking, type TrackingStatus } from '../platform/tracking';
-import { debugLog, logRequestFailure, messageOf } from './debug';
+import { debugLog, logRequestFailure, messageOf } from '#/lib/log';
 import type { RootConnection } from './rootConnection';
 import { goToHome } from './tabs';
 import { getItemStorageAsync } from './utils/storage';

@@ -8,7 +8,7 @@
  *
  * The second crash reporter exists only to be switched off at start.
  */
-import { debugLog } from '../app/debug';
+import { debugLog } from '#/lib/log';
 import { parseDsn, type ParsedDsn } from './crashReports.types';
 
 interface GlobalErrorUtils {

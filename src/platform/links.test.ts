@@ -1,3 +1,4 @@
+jest.unmock('./links');
 jest.mock('expo-linking', () => ({
   getInitialURL: jest.fn(),
   addEventListener: jest.fn(),

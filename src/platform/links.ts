@@ -4,7 +4,7 @@
  */
 import * as Linking from 'expo-linking';
 
-import { debugLog, messageOf } from '../app/debug';
+import { debugLog, messageOf } from '#/lib/log';
 import { type LinkListener, type OpenOutsideOptions, outsideAddressOf } from './links.types';
 
 export { isUrlOnDomain, mayOpenOutside, outsideAddressOf } from './links.types';

@@ -87,10 +87,10 @@ export interface MediaData {
 }
 
 /** A plain action of the store. */
-export interface StoreAction<P = unknown> {
+export type StoreAction<P = unknown> = {
   type: string;
   payload?: P;
-}
+};
 
 /** The `dispatch` that the store's asynchronous actions are handed for their plain actions. */
 export type PlainDispatch = (action: StoreAction) => unknown;

@@ -1,7 +1,7 @@
 import { getCouponDetail } from '../../api/brand';
 import { addmemberCardBySlugAPI } from '../../api/reference';
 import { rewardDetailAPI } from '../../api/rewards';
-import { logRequestFailure } from '../debug';
+import { logRequestFailure } from '#/lib/log';
 import { isAfterDate } from '../utils/dates';
 import type { LinkNavigation } from './types';
 

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+export { isIOS } from '../../platform/os';
 
 /** The part of the store's `site` slice that the site tests read. */
 export interface SiteSliceLike {
@@ -6,10 +6,6 @@ export interface SiteSliceLike {
     site_code?: string | null;
     language_code?: readonly string[] | null;
   } | null;
-}
-
-export function isIOS(): boolean {
-  return Platform.OS === 'ios';
 }
 
 function siteCode(site: SiteSliceLike | null | undefined): string | undefined {

@@ -3,8 +3,8 @@
  * collection is in use, and (from the point refresh) `updatePoint`.
  */
 import { getBrandCommonAPI } from '../../api/brand';
-import { debugLog, messageOf } from '../../app/debug';
-import { actionTypes } from '../actionTypes';
+import { debugLog, messageOf } from '#/lib/log';
+import { storeActions } from '../actionCreators';
 import type { BrandCommonInfo, PlainDispatch } from '../types';
 import { okData } from './answers';
 
@@ -20,10 +20,10 @@ export function getBrandCommon(slug: string) {
       const data = okData(await getBrandCommonAPI(slug));
       if (data === undefined || data === null) return;
       // Only the brand is stored: the common query asks for no balance, so none is refreshed.
-      dispatch({ type: actionTypes.BRAND_COMMON, payload: data as BrandCommonInfo });
+      dispatch(storeActions.BRAND_COMMON(data as BrandCommonInfo));
     } catch (error) {
       debugLog('getBrandCommon failed:', messageOf(error));
-      dispatch({ type: actionTypes.BRAND_FAIL });
+      dispatch(storeActions.BRAND_FAIL());
     }
   };
 }

@@ -3,33 +3,32 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type * as FakeModule from '../../api/testing/fakeBackend';
 import type * as MemberActions from './member';
 
-// The app's store, with an action log after the reducers: only applied actions are recorded.
-jest.mock('../index', () => {
-  const actual = jest.requireActual('../index');
-  const actionLog: string[] = [];
+import * as config from '../../api/config';
+import { setStoreAccess } from '../../api/storeAccess';
+import * as fake from '../../api/testing/fakeBackend';
+import { persistentStore } from '../../platform/persistentStore';
+import { createAppStore } from '../index';
+import * as actions from './member';
+
+/** A fresh store for each case, handed to the client, with a log of the applied actions. */
+function load() {
+  const log: string[] = [];
   const logger = () => (next: (action: unknown) => unknown) => (action: unknown) => {
     const result = next(action);
     if (typeof action === 'object' && action !== null && 'type' in action) {
-      actionLog.push(String((action as { type: unknown }).type));
+      log.push(String((action as { type: unknown }).type));
     }
     return result;
   };
-  return { ...actual, store: actual.createAppStore({ middleware: [logger] }), actionLog };
-});
-
-type StoreModule = typeof import('../index') & { actionLog: string[] };
-
-function load() {
-  jest.resetModules();
-  const storeModule = require('../index') as StoreModule;
+  const store = createAppStore({ middleware: [logger] });
+  setStoreAccess(store.getState, store.dispatch);
   return {
-    actions: require('./member') as typeof MemberActions,
-    fake: require('../../api/testing/fakeBackend') as typeof FakeModule,
-    config: require('../../api/config').default as typeof import('../../api/config').default,
-    persistent: require('../../platform/persistentStore')
-      .persistentStore as typeof import('../../platform/persistentStore').persistentStore,
-    store: storeModule.store,
-    log: storeModule.actionLog,
+    actions: actions as typeof MemberActions,
+    fake: fake as typeof FakeModule,
+    config: config.default,
+    persistent: persistentStore,
+    store,
+    log,
   };
 }
 

@@ -8,18 +8,11 @@
  */
 import { getUserDetailAPI, registerToken } from '../../api/member';
 import { getSiteAPI } from '../../api/reference';
-import { logRequestFailure } from '../../app/debug';
-import { actionTypes } from '../actionTypes';
+import { logRequestFailure } from '#/lib/log';
+import { storeActions } from '../actionCreators';
 import type { RootState } from '../reducers';
 import { serverSiteId } from '../sites';
-import type {
-  DeviceTokens,
-  PlainDispatch,
-  Site,
-  SiteListData,
-  StoreAction,
-  UserDetail,
-} from '../types';
+import type { DeviceTokens, PlainDispatch, Site, SiteListData, UserDetail } from '../types';
 import { getFail } from './content';
 
 export type GetState = () => RootState;
@@ -27,45 +20,45 @@ export type GetState = () => RootState;
 // ——— plain creators ———
 
 /** Signs the member in with the token (stored under `TOKEN` by the store's effects). */
-export function loginSuccess(token: string): StoreAction<string> {
-  return { type: actionTypes.LOGIN, payload: token };
+export function loginSuccess(token: string) {
+  return storeActions.LOGIN(token);
 }
 
 /** The e-mail address has been confirmed; nothing in the store changes. */
-export function verify(): StoreAction {
-  return { type: actionTypes.VERIFIED };
+export function verify() {
+  return storeActions.VERIFIED();
 }
 
 /** Shows the newly chosen picture (its device address) before it has been uploaded. */
-export function uploadImage(uri: string): StoreAction<string> {
-  return { type: actionTypes.uploadAvatar, payload: uri };
+export function uploadImage(uri: string) {
+  return storeActions.uploadAvatar(uri);
 }
 
 /** Points just earned; -1 when there are none to show. */
-export function getPoint(point: number): StoreAction<number> {
-  return { type: actionTypes.GET_POINT, payload: point };
+export function getPoint(point: number) {
+  return storeActions.GET_POINT(point);
 }
 
-export function deviceToken(tokens: DeviceTokens): StoreAction<DeviceTokens> {
-  return { type: actionTypes.DEVICE_TOKEN, payload: tokens };
+export function deviceToken(tokens: DeviceTokens) {
+  return storeActions.DEVICE_TOKEN(tokens);
 }
 
-export function getDetail(user: UserDetail): StoreAction<UserDetail> {
-  return { type: actionTypes.GET_USER, payload: user };
+export function getDetail(user: UserDetail) {
+  return storeActions.GET_USER(user);
 }
 
 /** Ends the sign-in; the device tokens stay. Removing the stored keys is the caller's part. */
-export function logout(): StoreAction {
-  return { type: actionTypes.LOGOUT };
+export function logout() {
+  return storeActions.LOGOUT();
 }
 
 /** Chooses the site (stored under `CURRENT_SITE` by the store's effects). */
-export function changeSite(site: Site): StoreAction<Site> {
-  return { type: actionTypes.CHANGE_LANGUAGE, payload: site };
+export function changeSite(site: Site) {
+  return storeActions.CHANGE_LANGUAGE(site);
 }
 
-export function readSuccess(flag: boolean): StoreAction<boolean> {
-  return { type: actionTypes.READ_SUCCESS, payload: flag };
+export function readSuccess(flag: boolean) {
+  return storeActions.READ_SUCCESS(flag);
 }
 
 // ——— immediate asynchronous actions ———
@@ -73,14 +66,14 @@ export function readSuccess(flag: boolean): StoreAction<boolean> {
 /** Highlights a tab bar entry; the store has changed when the dispatch returns. */
 export function changeTab(index: number) {
   return (dispatch: PlainDispatch): void => {
-    dispatch({ type: actionTypes.CHANGE_TAB, payload: index });
+    dispatch(storeActions.CHANGE_TAB(index));
   };
 }
 
 /** Remembers the points of the reward just exchanged; the store has changed when dispatched. */
 export function exchange(points: number) {
   return (dispatch: PlainDispatch): void => {
-    dispatch({ type: actionTypes.EXCHANGE_REWARD, payload: points });
+    dispatch(storeActions.EXCHANGE_REWARD(points));
   };
 }
 
@@ -173,10 +166,9 @@ export function getSite() {
     if (response.status !== 200) return;
     try {
       const body: unknown = response.data;
-      dispatch({
-        type: actionTypes.GET_SITE,
-        payload: (hasData(body) ? body.data : undefined) as SiteListData | undefined,
-      });
+      dispatch(
+        storeActions.GET_SITE((hasData(body) ? body.data : undefined) as SiteListData | undefined),
+      );
     } catch (error) {
       logRequestFailure('getSite', error);
       dispatch(getFail());
