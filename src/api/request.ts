@@ -10,7 +10,7 @@ import {
   userFragment,
   vantora,
 } from './client';
-import type { Fragment } from './graphql';
+import { type Fragment, wellFormed } from './graphql';
 
 /**
  * The two ways an operation lets a failed request reach its caller.
@@ -135,6 +135,22 @@ export function graphqlCaught<D, F = undefined>(
 
 type FormValue = string | number | boolean | null | undefined;
 
+/** Percent-encodes a text; a lone surrogate, which has no UTF-8 form, is sent as U+FFFD. */
+const encode = (value: string | number | boolean): string =>
+  encodeURIComponent(wellFormed(String(value)));
+
+/**
+ * A text from outside (a slug or an id from a link) as one segment of an address path,
+ * percent-encoded so that "/", "?", "#" and "%" in it stay inside the segment. Null for a text
+ * that no segment can carry: empty, "." or ".." (which address parsers read as moves up the
+ * path, also when percent-encoded).
+ */
+export function pathSegment(value: string | number): string | null {
+  const text = String(value);
+  if (text === '' || text === '.' || text === '..') return null;
+  return encode(text);
+}
+
 /**
  * A form body: name=value pairs in the given order, names and values percent-encoded. A field
  * whose value is absent is left out; a null value is sent empty.
@@ -142,7 +158,7 @@ type FormValue = string | number | boolean | null | undefined;
 export function formBody(fields: ReadonlyArray<readonly [string, FormValue]>): string {
   return fields
     .filter(([, value]) => value !== undefined)
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value ?? '')}`)
+    .map(([name, value]) => `${encode(name)}=${encode(value ?? '')}`)
     .join('&');
 }
 

@@ -5,6 +5,7 @@ import {
   type Captures,
   compileRules,
   findRule,
+  isOverLong,
   type LinkRule,
   linkRecord,
   readLink,
@@ -301,14 +302,16 @@ const TABLE = compileRules(RULES);
 
 /**
  * Opens what a link met inside the app names. `navigation` is the calling screen's navigation or
- * the navigation service; `props` the caller's connected properties (`auth`, `changeTab`).
+ * the navigation service; `props` the caller's connected properties (`auth`, `changeTab`). A link
+ * longer than `MAX_LINK_LENGTH` is refused: nothing opens and the result is null.
  */
 export async function deepLinkRouter(
   url: unknown,
   navigation: LinkNavigation,
   props?: unknown,
 ): Promise<LinkResult> {
-  if (typeof url !== 'string' || url.trim() === '') return null;
+  // An over-long link is refused before any matching: it opens nothing, not even the browser.
+  if (typeof url !== 'string' || isOverLong(url) || url.trim() === '') return null;
   // Scanned texts may carry a line end; white space around a link is no part of it.
   const text = url.trim();
   const link = readLink(text);
