@@ -6,13 +6,13 @@ import { expect, test, type Page } from '@playwright/test';
  * hook) closes the alert and runs that button's handler.
  */
 
-interface AlertsHook {
+type AlertsHook = {
   shown: { title: string; message?: string; buttons: { text: string; style: string }[] }[];
   open(): { title: string }[];
   press(button: string | number): boolean;
   raiseSample(): void;
   handled: Record<string, number>;
-}
+};
 
 type WithAlerts = { __vantoraTest?: { alerts?: AlertsHook } };
 

@@ -7,22 +7,22 @@ import { expect, test, type Page, type Request, type TestInfo } from '@playwrigh
  * (the closed network reaches no picture host), so screenshots show the layout.
  */
 
-interface SiteRecord {
+type SiteRecord = {
   id: number;
   site_code: string;
   site_name: string;
   language_code: string[];
   phone_country_code: string;
   currency_symbol: string;
-}
+};
 
 /** What these tests read of the web build's test hook (`window.__vantoraTest`). */
-interface HomeTestHook {
+type HomeTestHook = {
   links?: { opened: string[]; openOutside: boolean };
   push?: { permissionAnswer: string; token: string | null };
   app?: { surveyCounts(): { number: number; numberPartner: number } };
   appStore?: { versionChecks: number };
-}
+};
 
 type HookedWindow = Window & { __vantoraTest?: HomeTestHook };
 
@@ -70,11 +70,11 @@ async function drawPictures(page: Page) {
   });
 }
 
-interface Preset {
+type Preset = {
   site?: SiteRecord | string | null;
   token?: string;
   pushToken?: string | null;
-}
+};
 
 async function prepare(page: Page, preset: Preset = {}) {
   await drawPictures(page);
@@ -123,11 +123,11 @@ async function graphql(page: Page, query: string, token?: string) {
 }
 
 /** The back-end requests of the page: GraphQL operations and the REST paths of the back end. */
-interface Sent {
+type Sent = {
   request: Request;
   name: string;
   body: string;
-}
+};
 
 function backendLog(page: Page) {
   const sent: Sent[] = [];

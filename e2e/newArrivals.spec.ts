@@ -7,11 +7,11 @@ import { expect, test, type Page, type Request, type TestInfo } from '@playwrigh
  * the cards show their fallbacks.
  */
 
-interface TestHook {
+type TestHook = {
   push: { open(notification: { data: Record<string, unknown> }): void };
   links: { opened: string[]; openOutside: boolean };
   webView: { shown: string[] };
-}
+};
 
 const WEB_DOMAIN = process.env.EXPO_PUBLIC_WEB_DOMAIN || 'vantora.example';
 const SINGAPORE = {

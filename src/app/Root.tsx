@@ -8,9 +8,15 @@ import React, { useEffect, useMemo, useRef } from 'react';
 
 import { AlertHost } from '../platform/alerts';
 import { setAnalyticsCollectionEnabled } from '../platform/analytics';
+import { addForegroundListener } from '../platform/appState';
 import { useAppDispatch, useAppSelector } from '../store';
-import { changeTab, getUserDetail, readSuccess } from '../store/actions/member';
-import { debugLog, messageOf } from './debug';
+import {
+  changeTab,
+  getUserDetail,
+  readSuccess,
+  reloadMissingMember,
+} from '../store/actions/member';
+import { debugLog, messageOf } from '#/lib/log';
 import { createRootListeners } from './listeners';
 import { linking } from './linking';
 import { MainStack } from './MainStack';
@@ -78,9 +84,14 @@ export function Root() {
     const current = () => latest.current;
     const listeners = createRootListeners(current);
     void runStartup(current, listeners, () => active);
+    // A member whose load got no answer is loaded again when the app returns to the foreground.
+    const stopForeground = addForegroundListener(() => {
+      void current().dispatch(reloadMissingMember());
+    });
     return () => {
       active = false;
       listeners.remove();
+      stopForeground();
     };
   }, []);
 
@@ -100,5 +111,3 @@ export function Root() {
     </ScreenPropsProvider>
   );
 }
-
-export default Root;

@@ -9,6 +9,8 @@ import type { Site } from '../store/types';
  * - `tabIndex()`: the lit tab-bar entry;
  * - `siteCode()`: the current site's code, or null;
  * - `surveyCounts()`: the survey slice's counters {number, numberPartner}.
+ * - `member()`: whether a token signs the member in, and the loaded member's id and name (null
+ *   while no member record is loaded).
  */
 export function installAppTestHook(store: AppStore): void {
   exposeForTests('app', {
@@ -24,6 +26,10 @@ export function installAppTestHook(store: AppStore): void {
     surveyCounts(): { number: number; numberPartner: number } {
       const { number, numberPartner } = store.getState().survey;
       return { number, numberPartner };
+    },
+    member(): { signedIn: boolean; id: unknown; name: unknown } {
+      const { token, user } = store.getState().auth;
+      return { signedIn: Boolean(token), id: user?.id ?? null, name: user?.name ?? null };
     },
   });
 }

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { debugLog } from './debug';
+import { debugLog } from '#/lib/log';
 
 /**
  * The one holder of the app's top-level navigator, for code that is not a screen (the root, the
@@ -20,11 +20,11 @@ export type TopLevelNavigator = Pick<
   'dispatch' | 'isReady' | 'getRootState'
 >;
 
-interface Pending {
+type Pending = {
   /** The route the action opens, when it opens one. */
   routeName?: string;
   action: NavigationAction;
-}
+};
 
 let navigator: TopLevelNavigator | null = null;
 let pending: Pending[] = [];

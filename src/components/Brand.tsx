@@ -14,7 +14,7 @@ import { ratioH, windowSize } from '../theme/metrics';
 import { RingPicture } from './RingPicture';
 
 /** A partner brand as the brand widgets read it. */
-export interface BrandRecord {
+export type BrandRecord = {
   id?: number | string;
   slug?: string;
   name?: string | null;
@@ -27,9 +27,9 @@ export interface BrandRecord {
   /** 1: the brand sells only online. */
   is_online_shop_only?: number | string | null;
   [field: string]: unknown;
-}
+};
 
-export interface BrandProps {
+export type BrandProps = {
   /** The logo: a picture resource of the app (a whole number) or an address to load. */
   image: number | string | null | undefined;
   /** Laid over the tile. */
@@ -44,7 +44,7 @@ export interface BrandProps {
   /** Passed by some callers; changes nothing. */
   round?: boolean;
   testID?: string;
-}
+};
 
 const TILE = 0.2 * windowSize.width;
 

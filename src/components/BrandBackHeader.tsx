@@ -7,12 +7,12 @@ import { IconGlyph } from './IconGlyph';
 import { RingPicture } from './RingPicture';
 
 /** What the bar needs of the screen's navigation. */
-export interface BrandHeaderNavigation {
+export type BrandHeaderNavigation = {
   goBack(): void;
   navigate(name: 'HomeBrand', params: { item: { slug?: string } }): void;
-}
+};
 
-export interface BrandBackHeaderProps {
+export type BrandBackHeaderProps = {
   navigation: BrandHeaderNavigation;
   /** The brand logo's address. */
   source?: string | null;
@@ -29,7 +29,7 @@ export interface BrandBackHeaderProps {
   isHome?: boolean;
   /** Base of the bar's test ids (`<testID>.back`, `<testID>.logo`, `<testID>.title`). */
   testID?: string;
-}
+};
 
 /** The white top bar of the brand screens: back chevron, the brand's logo and a one-line title. */
 export function BrandBackHeader({

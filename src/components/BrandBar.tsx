@@ -35,7 +35,7 @@ function figure(value: unknown): string {
   return String(value);
 }
 
-export interface BrandBarProps {
+export type BrandBarProps = {
   data?: BrandRecord | null;
   /** With `canGetPoint`, shows the get-points button. */
   isHomeBrand?: boolean;
@@ -52,7 +52,7 @@ export interface BrandBarProps {
   nps_setting?: unknown;
   /** Base of the card's test ids (`<testID>.brand`, `<testID>.getPoints`…). */
   testID?: string;
-}
+};
 
 /** The brand header card: logo with the customer rating, name, and the get-points button. */
 export function BrandBar({

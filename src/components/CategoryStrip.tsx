@@ -4,12 +4,12 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { Colors } from '../theme/colors';
 import { Fonts } from '../theme/fonts';
 
-export interface CategoryItem {
+export type CategoryItem = {
   id?: number | string;
   name?: string | null;
-}
+};
 
-export interface CategoryStripProps {
+export type CategoryStripProps = {
   data?: CategoryItem[] | null;
   /** Gives each item an outline. */
   hasBorder?: boolean;
@@ -17,7 +17,7 @@ export interface CategoryStripProps {
   onPress?: () => void;
   /** Base of the strip's test ids (`<testID>.item.<index>`). */
   testID?: string;
-}
+};
 
 /** One line of category names separated by bars, scrolling sideways. */
 export function CategoryStrip({

@@ -24,7 +24,7 @@ export function dateRangeText(start?: string | null, end?: string | null): strin
   return [shortDate(start), shortDate(end)].filter((part) => part !== null).join(' - ');
 }
 
-export interface DateRangeProps {
+export type DateRangeProps = {
   dateStart?: string | null;
   dateEnd?: string | null;
   isHideIcon?: boolean;
@@ -34,7 +34,7 @@ export interface DateRangeProps {
   isRewardDetail?: boolean;
   isHome?: boolean;
   testID?: string;
-}
+};
 
 /** A date range with a calendar mark. */
 export function DateRange({

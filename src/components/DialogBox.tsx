@@ -12,14 +12,14 @@ import {
 import { windowSize } from '../theme/metrics';
 
 /** What an owner drives a dialog box with. */
-export interface DialogBoxHandle {
+export type DialogBoxHandle = {
   /** Shows the box and slides it into place. */
   open(): void;
   /** Slides the box away, hides it and then tells `onRequestClose`. */
   close(): void;
-}
+};
 
-export interface DialogBoxProps {
+export type DialogBoxProps = {
   /** Width of the box; 0.9 x the window width by default. */
   width?: number;
   children?: React.ReactNode;
@@ -33,7 +33,7 @@ export interface DialogBoxProps {
   onClose?: () => void;
   /** Base of the test ids: `<testID>.veil`, `<testID>.overlay` (its tap area), `<testID>.box`. */
   testID?: string;
-}
+};
 
 /** Length of the slide in and out. */
 export const DIALOG_ANIMATION_MS = 200;

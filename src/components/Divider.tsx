@@ -9,10 +9,10 @@ export function dividerWidth(device: number, window: number): number {
   return Math.min(device, window) - 40;
 }
 
-export interface DividerProps {
+export type DividerProps = {
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
-}
+};
 
 /** A thin horizontal rule, centred in its parent. */
 export function Divider({ containerStyle, testID = 'Divider' }: DividerProps) {

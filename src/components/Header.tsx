@@ -24,7 +24,7 @@ export function headerTopInset(): number {
 
 const BORDER_COLOR = 'rgba(0,0,0,0.1)';
 
-export interface HeaderProps {
+export type HeaderProps = {
   /** Content of the left slot. */
   leftHeader?: React.ReactNode;
   /** The title: a text or an element. */
@@ -43,14 +43,14 @@ export interface HeaderProps {
   border?: boolean;
   /** Base of the bar's test ids: `<testID>.left`, `<testID>.right`. */
   testID?: string;
-}
+};
 
-interface SlotProps {
+type SlotProps = {
   onPress?: () => void;
   style: StyleProp<ViewStyle>;
   testID: string;
   children?: React.ReactNode;
-}
+};
 
 /** A slot of a bar: a touch target when it has an action, else a plain box. */
 function Slot({ onPress, style, testID, children }: SlotProps) {
@@ -130,14 +130,14 @@ export function Header({
   );
 }
 
-export interface HeaderBackProps extends HeaderProps {
+export type HeaderBackProps = {
   /** Called by the back arrow in place of going back. */
   onBack?: () => void;
   /** Laid over the title style. */
   titleStyle?: StyleProp<object>;
   /** White bar, dark status bar and a dark arrow in place of the theme-coloured bar. */
   themeColor?: boolean;
-}
+} & HeaderProps;
 
 /** The three slots behind a back arrow, on the theme colour or (with `themeColor`) on white. */
 export function HeaderBack({

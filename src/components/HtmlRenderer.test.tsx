@@ -158,7 +158,8 @@ describe('links', () => {
     ${'vnt://search'}                          | ${false}
   `('$address leaves the app: $outside', async ({ address, outside }) => {
     await press(address);
-    expect(webLinks.opened).toEqual(outside ? [address] : []);
+    // What leaves the app is the address as the URL parser reads it.
+    expect(webLinks.opened).toEqual(outside ? [new URL(address).href] : []);
     expect(warnings).toEqual(outside ? [] : [`Can't handle url: ${address}`]);
   });
 
@@ -185,7 +186,7 @@ describe('links', () => {
     `('$address goes to the in-app router: $inApp', async ({ address, inApp }) => {
       await press(address);
       expect(routed).toEqual(inApp ? [address] : []);
-      expect(webLinks.opened).toEqual(inApp ? [] : [address]);
+      expect(webLinks.opened).toEqual(inApp ? [] : [new URL(address).href]);
     });
   });
 

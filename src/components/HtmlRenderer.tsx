@@ -4,7 +4,7 @@ import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-nati
 import { drawHtml, type HtmlRuleOptions } from './html/htmlRules';
 import { parseHtml } from './html/parseHtml';
 
-export interface HtmlRendererProps {
+export type HtmlRendererProps = {
   /** The HTML fragment to draw. */
   html?: string | null;
   /** Style of the outer container. */
@@ -16,7 +16,7 @@ export interface HtmlRendererProps {
   /** Replaces what a link tap does (by default: the in-app router, the browser or nothing). */
   onLinkPress?: HtmlRuleOptions['onLinkPress'];
   testID?: string;
-}
+};
 
 /** Draws a short HTML fragment with native texts and views, one piece under the other. */
 export function HtmlRenderer({

@@ -4,7 +4,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { HtmlRenderer } from './HtmlRenderer';
 import type { HtmlRuleOptions } from './html/htmlRules';
 
-export interface HtmlViewProps {
+export type HtmlViewProps = {
   /** The HTML text to show. */
   value?: string | null;
   /** Text styles by element name (for instance `p`), laid over the element's default style. */
@@ -13,7 +13,7 @@ export interface HtmlViewProps {
   baseFontStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-}
+};
 
 /** Back-end HTML (terms, descriptions, brand stories) drawn with the app's HTML rules. */
 export function HtmlView({ value, stylesheet, baseFontStyle, style, testID }: HtmlViewProps) {

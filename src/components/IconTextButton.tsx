@@ -16,7 +16,7 @@ import type { Picture } from '../theme/icons';
 import { ratioW } from '../theme/metrics';
 import { TextLabel } from './TextLabel';
 
-export interface IconTextButtonProps {
+export type IconTextButtonProps = {
   /** A picture of the theme (`Icons.…`) or a picture source; none shows only the text. */
   source?: Picture | ImageSourcePropType | null;
   text?: string | number | null;
@@ -28,7 +28,7 @@ export interface IconTextButtonProps {
   /** While true the button ignores presses. */
   disable?: boolean;
   testID?: string;
-}
+};
 
 const ICON_SIDE = 15 * ratioW;
 

@@ -12,7 +12,7 @@ import {
 import { Colors } from '../theme/colors';
 import { Fonts } from '../theme/fonts';
 
-export interface KyButtonProps {
+export type KyButtonProps = {
   /** The label: a text or any content. */
   title: React.ReactNode;
   containerStyle?: StyleProp<ViewStyle>;
@@ -28,7 +28,7 @@ export interface KyButtonProps {
   /** The accessible label; a text title serves when none is given. */
   accessibilityLabel?: string;
   testID?: string;
-}
+};
 
 /** The app's filled button. */
 export function KyButton({

@@ -18,12 +18,12 @@ export function formatPoint<T>(value: T): T | number {
   return value;
 }
 
-export interface KyDialogBoxGetPointHandle {
+export type KyDialogBoxGetPointHandle = {
   open(): void;
   close(): void;
-}
+};
 
-export interface KyDialogBoxGetPointProps {
+export type KyDialogBoxGetPointProps = {
   /** Points just collected. */
   point?: number | string | null;
   /** Told when the pop-up has closed. */
@@ -33,7 +33,7 @@ export interface KyDialogBoxGetPointProps {
   /** Accepted for owners that pass it; not applied. */
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
-}
+};
 
 /** The pop-up that confirms a collection of points. */
 export const KyDialogBoxGetPoint = forwardRef<KyDialogBoxGetPointHandle, KyDialogBoxGetPointProps>(

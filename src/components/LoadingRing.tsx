@@ -12,7 +12,7 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { Colors } from '../theme/colors';
 
-export interface LoadingRingProps {
+export type LoadingRingProps = {
   size?: number;
   /** Thickness of the ring (default 5). */
   thickness?: number;
@@ -20,7 +20,7 @@ export interface LoadingRingProps {
   unfilledColor?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-}
+};
 
 /** An indeterminate circular indicator: a turning arc on a pale ring. */
 export function LoadingRing({

@@ -14,7 +14,7 @@ import { Colors } from '../theme/colors';
 import { Icons } from '../theme/icons';
 import { RemoteImage, sourceUri, type RemoteSource } from './RemoteImage';
 
-export interface LogoFallbackImageProps {
+export type LogoFallbackImageProps = {
   /** The picture, usually a network address. */
   source?: RemoteSource;
   containerStyle?: StyleProp<ViewStyle>;
@@ -28,7 +28,7 @@ export interface LogoFallbackImageProps {
   isHome?: boolean;
   accessibilityLabel?: string;
   testID?: string;
-}
+};
 
 function numberOr(value: unknown, otherwise: number): number {
   return typeof value === 'number' ? value : otherwise;

@@ -18,7 +18,7 @@ import { Icons } from '../theme/icons';
 import { windowSize } from '../theme/metrics';
 import { unreadCountText } from './unreadCount';
 
-export interface LogoHeaderProps {
+export type LogoHeaderProps = {
   /** Puts the back arrow before the logo. */
   showBack?: boolean;
   /** Laid over the bar (and, in `MainHeader`, over its outer view too). */
@@ -29,17 +29,17 @@ export interface LogoHeaderProps {
   hideKypoint?: boolean;
   /** Base of the bar's test ids (`<testID>.logo`, `<testID>.search`, `<testID>.inbox`…). */
   testID?: string;
-}
+};
 
-export interface MainHeaderProps extends LogoHeaderProps {
+export type MainHeaderProps = {
   /** Draws the shadow under the bar (default true). */
   showShadow?: boolean;
-}
+} & LogoHeaderProps;
 
-interface Variant {
+type Variant = {
   searchSize: number;
   circle: { size: number; inset: number };
-}
+};
 
 /** The back arrow and the search button are tinted black. */
 const TINT = '#000000';

@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '../theme/colors';
 import { RemoteImage } from './RemoteImage';
 
-export interface MemberAvatarProps {
+export type MemberAvatarProps = {
   /** The picture's address; without one the circle stays empty. */
   uri?: string | null;
   /** Diameter of the circle. */
   size: number;
   testID?: string;
-}
+};
 
 /** The member's picture, loaded by address and cut to a circle (cover). */
 export function MemberAvatar({ uri, size, testID = 'MemberAvatar' }: MemberAvatarProps) {

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { PopupBase, popupBox, type PopupHandle } from './popupBase';
 
-export interface ModalPopupProps {
+export type ModalPopupProps = {
   /** Called once, when the pop-up is created, with its handle. */
   onRef: (popup: PopupHandle) => void;
   /** Told once for every closing. */
@@ -12,7 +12,7 @@ export interface ModalPopupProps {
   /** Accepted for owners that pass it; the width is fixed. */
   width?: number;
   testID?: string;
-}
+};
 
 /** A pop-up as high as its content; it takes no style. */
 export function ModalPopup({

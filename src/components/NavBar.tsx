@@ -23,12 +23,12 @@ export function siteFlag(siteCode: string | undefined): Picture | null {
   return code ? Icons[code] : null;
 }
 
-export interface NavBarProps {
+export type NavBarProps = {
   /** Shows the site flag, which calls this. */
   onSitePress?: () => void;
   /** Base of the bar's test ids (`<testID>.site`, `<testID>.search`…). */
   testID?: string;
-}
+};
 
 /**
  * A `Header` filled with the member's avatar and balance (or the sign-in link), the site flag, the

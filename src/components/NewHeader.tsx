@@ -21,7 +21,7 @@ import { MemberAvatar } from './MemberAvatar';
 import { TextLabel } from './TextLabel';
 import { unreadCountText } from './unreadCount';
 
-export interface NewHeaderProps {
+export type NewHeaderProps = {
   /** Puts a back arrow first. */
   back?: boolean;
   /** Laid over the bar's own style. */
@@ -30,7 +30,7 @@ export interface NewHeaderProps {
   headerCustomContainerStyle?: StyleProp<ViewStyle>;
   /** Base of the bar's test ids (`<testID>.inbox`, `<testID>.login`…). */
   testID?: string;
-}
+};
 
 /** The balance line of a member's header: "<balance> Points". */
 export function balanceText(balance: unknown): string {

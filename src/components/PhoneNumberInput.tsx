@@ -25,7 +25,7 @@ import { isValidPhone, parsePhone, type ParsedPhone } from './phone/parsePhone';
 
 export type { ParsedPhone } from './phone/parsePhone';
 
-export interface PhoneNumberInputProps {
+export type PhoneNumberInputProps = {
   /** The number to start with, normally in international form ("+", country code, number). */
   phone?: string | null;
   /** Added to the number field's style. */
@@ -34,7 +34,7 @@ export interface PhoneNumberInputProps {
   onGetPhone: (phone: ParsedPhone) => void;
   /** Base of the test ids: `.country`, `.caret`, `.input`, `.error`, `.list`, `.row.<code>`. */
   testID?: string;
-}
+};
 
 /** A country's flag; its two letters where the fonts cannot draw flags. */
 function Flag({ row, size }: { row: CountryRow | undefined; size: 'row' | 'field' }) {

@@ -13,11 +13,11 @@ export function wholePoints(point: unknown): number {
   return Number.isFinite(value) ? Math.trunc(value) + 0 : 0;
 }
 
-export interface PointBalanceBadgeProps {
+export type PointBalanceBadgeProps = {
   point?: number;
   /** Base of the badge's test ids (`<testID>.plus`, `<testID>.text`). */
   testID?: string;
-}
+};
 
 /** A balance in Ky Points with a shortcut to the get-points page. */
 export function PointBalanceBadge({

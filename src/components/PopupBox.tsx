@@ -5,7 +5,7 @@ import { PopupBase, popupBox, type PopupHandle } from './popupBase';
 
 export type { PopupHandle } from './popupBase';
 
-export interface PopupBoxProps {
+export type PopupBoxProps = {
   /** Called once, when the pop-up is created, with its handle. */
   onRef: (popup: PopupHandle) => void;
   /** Told once for every closing. */
@@ -17,7 +17,7 @@ export interface PopupBoxProps {
   /** Accepted for owners that pass it; the width comes from the style. */
   width?: number;
   testID?: string;
-}
+};
 
 /** A pop-up 100 high unless the owner's style says otherwise. */
 export function PopupBox({

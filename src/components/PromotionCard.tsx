@@ -17,7 +17,7 @@ import { ratioH, ratioW, windowSize } from '../theme/metrics';
 import { Brand, type BrandRecord } from './Brand';
 import { RingPicture } from './RingPicture';
 
-export interface PromotionCardProps {
+export type PromotionCardProps = {
   /** The promotion picture's address. */
   image: string | null | undefined;
   title?: string | null;
@@ -39,7 +39,7 @@ export interface PromotionCardProps {
   containerStyles?: StyleProp<ViewStyle>;
   /** Base of the card's test ids (`<testID>.brand`, `<testID>.counts`…). */
   testID?: string;
-}
+};
 
 const nonZero = (value: number | null | undefined) =>
   value !== null && value !== undefined && value !== 0;

@@ -29,7 +29,7 @@ export function getLanguageCodeName(site: Pick<Site, 'language_code'>): string {
   return first ? languageName(first) : '';
 }
 
-export interface RegionPickerModalProps {
+export type RegionPickerModalProps = {
   /** Receives the dialog box's handle, which opens and closes the picker. */
   onRef: (box: DialogBoxHandle) => void;
   /** Told when the picker has closed and when the back key is pressed. */
@@ -42,7 +42,7 @@ export interface RegionPickerModalProps {
   data?: unknown;
   /** Base of the test ids: `<testID>.site.<id>`. */
   testID?: string;
-}
+};
 
 const ROW_HEIGHT = 50;
 

@@ -32,7 +32,7 @@ const CONTENT_FIT: Record<ImageResizeMode, ImageContentFit> = {
   none: 'none',
 };
 
-export interface RemoteImageProps {
+export type RemoteImageProps = {
   source: RemoteSource;
   style?: StyleProp<ViewStyle>;
   /** How the picture fits its box; the whole picture inside it by default. */
@@ -47,7 +47,7 @@ export interface RemoteImageProps {
   /** Told when loading failed. */
   onError?: () => void;
   testID?: string;
-}
+};
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 

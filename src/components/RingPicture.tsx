@@ -5,14 +5,14 @@ import { Colors } from '../theme/colors';
 import { LoadingRing } from './LoadingRing';
 import { RemoteImage } from './RemoteImage';
 
-export interface RingPictureProps {
+export type RingPictureProps = {
   /** A picture resource of the app (a whole number) or an address to load. */
   source?: number | string | null;
   resizeMode?: 'contain' | 'cover';
   style?: StyleProp<ViewStyle>;
   ringSize?: number;
   testID?: string;
-}
+};
 
 /**
  * A picture that fills its box. One loaded by address shows a ring on white until it has arrived

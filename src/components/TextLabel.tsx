@@ -12,7 +12,7 @@ import { Colors } from '../theme/colors';
 import { Fonts } from '../theme/fonts';
 import type { HtmlRendererProps } from './HtmlRenderer';
 
-export interface TextLabelProps {
+export type TextLabelProps = {
   /** The text to show, or the HTML source when `isHtmlText`. */
   text?: string | number | null;
   /** Laid over the label's own text style (plain text only). */
@@ -27,7 +27,7 @@ export interface TextLabelProps {
   /** Draw `text` as HTML, with the app's HTML rules. */
   isHtmlText?: boolean;
   testID?: string;
-}
+};
 
 // The HTML renderer and its parser are loaded the first time a label shows HTML.
 function LazyHtml(props: HtmlRendererProps) {

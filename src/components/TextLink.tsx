@@ -11,7 +11,7 @@ import {
 import { Colors } from '../theme/colors';
 import { Fonts } from '../theme/fonts';
 
-export interface TextLinkProps {
+export type TextLinkProps = {
   text?: string | null;
   /** Called by a tap on the text; without it the text is not pressable. */
   onPress?: () => void;
@@ -20,7 +20,7 @@ export interface TextLinkProps {
   /** Laid over the outer view (which has no style of its own). */
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
-}
+};
 
 /** A line of link-coloured text; the text is the touch target. */
 export function TextLink({ text, onPress, textStyle, containerStyle, testID }: TextLinkProps) {

@@ -7,17 +7,17 @@ import { Divider } from './Divider';
 import { TextLink } from './TextLink';
 
 /** The brand the link opens: a whole brand record or just its slug. */
-export interface BrandLinkItem {
+export type BrandLinkItem = {
   slug?: string;
   [field: string]: unknown;
-}
+};
 
 /** What the link needs of a navigation. */
-export interface BrandLinkNavigation {
+export type BrandLinkNavigation = {
   navigate(name: 'HomeBrand', params: { item: BrandLinkItem }): void;
-}
+};
 
-export interface ViewBrandLinkProps {
+export type ViewBrandLinkProps = {
   item?: BrandLinkItem | null;
   /** The link text; empty or absent shows "About This Brand". */
   text?: string | null;
@@ -31,7 +31,7 @@ export interface ViewBrandLinkProps {
   /** The screen's navigation; by default the navigation of the screen that shows the link. */
   navigation?: BrandLinkNavigation;
   testID?: string;
-}
+};
 
 /** An optional divider and, right-aligned under it, a link to the brand's home page. */
 export function ViewBrandLink({

@@ -5,14 +5,14 @@ import { Colors } from '../theme/colors';
 import { windowSize } from '../theme/metrics';
 
 /** What an owner drives a pop-up with. */
-export interface PopupHandle {
+export type PopupHandle = {
   open(): void;
   /** Closes the pop-up and tells `onClose` at once. */
   close(): void;
   isOpen(): boolean;
-}
+};
 
-export interface PopupBaseProps {
+export type PopupBaseProps = {
   onRef?: (popup: PopupHandle) => void;
   /** Told once for every closing. */
   onClose?: () => void;
@@ -21,7 +21,7 @@ export interface PopupBaseProps {
   children?: React.ReactNode;
   style: StyleProp<ViewStyle>;
   testID: string;
-}
+};
 
 /**
  * A box centred on the screen in a modal layer. It closes on the back key and on a tap beside

@@ -20,7 +20,7 @@ const hasOwn = (object: object, key: string): boolean =>
 const guardSegment = (segment: string): string =>
   hasOwn(Object.prototype, segment) ? `\u0000${segment}` : segment;
 
-export interface Lookup {
+export type Lookup = {
   /** The text of `key` in the current language, else the English text. */
   t(key: string): string;
   /**
@@ -31,7 +31,7 @@ export interface Lookup {
   switchLanguage(code: string, screen?: unknown): void;
   /** Same as `t`. */
   transalateText(key: string): string;
-}
+};
 
 /**
  * Builds a lookup over `tables` (by language code; `tables.en` is the fallback table). The app

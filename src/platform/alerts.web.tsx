@@ -14,7 +14,7 @@ import { exposeForTests } from './webTestHook';
 
 export type { AlertButton, AlertOptions } from './alerts.types';
 
-export interface AlertRecord {
+export type AlertRecord = {
   id: number;
   title: string;
   message?: string;
@@ -22,13 +22,13 @@ export interface AlertRecord {
   cancelable: boolean;
   /** The text of the button that closed it, "(dismissed)" when closed without one. */
   closedWith?: string;
-}
+};
 
-interface OpenAlert {
+type OpenAlert = {
   record: AlertRecord;
   buttons: AlertButton[];
   options: AlertOptions;
-}
+};
 
 const DISMISSED = '(dismissed)';
 

@@ -1,11 +1,11 @@
 /** What the app-store adapters answer, the same on every platform. */
 
 /** The version check's answer: versions as texts; `isNeeded` when a newer version must be installed. */
-export interface VersionCheck {
+export type VersionCheck = {
   isNeeded: boolean;
   currentVersion: string | null;
   latestVersion: string | null;
-}
+};
 
 /** Whether `latest` is a newer dotted version than `current` ("5.10.0" is newer than "5.9.1"). */
 export function isNewerVersion(latest: string | null, current: string | null): boolean {

@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
  * A web page shown inside the app. The phone shows it in a native web view; the web build shows it
  * in a sandboxed frame whose page cannot reach the app's storage or its window.
  */
-export interface WebPageViewProps {
+export type WebPageViewProps = {
   /** The page's address; only http(s) addresses are loaded. */
   uri: string;
   /** The user agent the page is asked with (phone only; a browser sends its own). */
@@ -19,7 +19,7 @@ export interface WebPageViewProps {
   allowsFullscreenVideo?: boolean;
   /** A text message that the page posted to the app. */
   onMessage?: (data: string) => void;
-}
+};
 
 /** Only web pages are shown; any other scheme (javascript:, file:, data:…) loads nothing. */
 export function mayShowPage(uri: string): boolean {

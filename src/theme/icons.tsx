@@ -21,14 +21,14 @@ import type { IoniconName } from './ionicons';
  * without `width`/`height` takes that size, and one given a box keeps its proportions inside it.
  */
 
-export interface PictureProps {
+export type PictureProps = {
   width?: number;
   height?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /** Draws a one-colour picture (the glyph pictures) in this colour instead of its own. */
   color?: string;
-}
+};
 
 export type Picture = React.FC<PictureProps> & {
   readonly naturalWidth: number;

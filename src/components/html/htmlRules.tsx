@@ -74,14 +74,14 @@ const hasDefault = (name: string): name is DefaultStyleName =>
 /** Lists indent their items: their default style goes to the list's container. */
 const CONTAINER_STYLED = new Set(['ol', 'ul']);
 
-export interface HtmlRuleOptions {
+export type HtmlRuleOptions = {
   /** Given to every text drawn. */
   style?: StyleProp<TextStyle>;
   /** Text styles by element name, laid over the element's default style. */
   stylesheet?: Readonly<Record<string, StyleProp<TextStyle>>>;
   /** What a link tap does; by default the link is followed as `openHtmlLink` says. */
   onLinkPress?: (url: string) => void;
-}
+};
 
 const isInline = (node: HtmlNode): boolean => isTextNode(node) || INLINE_ELEMENTS.has(node.name);
 

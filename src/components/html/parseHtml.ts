@@ -9,16 +9,16 @@ import { Parser } from 'htmlparser2';
  * Kept apart from the drawing rules so that the parser can be loaded on its own.
  */
 
-export interface HtmlTextNode {
+export type HtmlTextNode = {
   name: '#text';
   value: string;
-}
+};
 
-export interface HtmlElementNode {
+export type HtmlElementNode = {
   name: string;
   attributes: readonly (readonly [string, string])[];
   children: HtmlNode[];
-}
+};
 
 export type HtmlNode = HtmlTextNode | HtmlElementNode;
 

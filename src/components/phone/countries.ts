@@ -3,7 +3,7 @@ import { getCountries, getCountryCallingCode } from 'libphonenumber-js';
 import { countryName } from './countryNames';
 
 /** A row of the country picker. */
-export interface CountryRow {
+export type CountryRow = {
   /** Two-letter country code, lower case. */
   code: string;
   /** English name. */
@@ -12,7 +12,7 @@ export interface CountryRow {
   callingCode: string;
   /** The flag, as the pair of regional-indicator letters of the code. */
   flag: string;
-}
+};
 
 const REGIONAL_INDICATOR_A = 0x1f1e6;
 

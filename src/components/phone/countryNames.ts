@@ -3,10 +3,10 @@
  * (`Intl.DisplayNames`), else a maintained list of ISO 3166 names (phones whose engine lacks them).
  */
 
-interface NamedCountry {
+type NamedCountry = {
   code: string;
   name: string;
-}
+};
 
 let listed: Map<string, string> | null = null;
 

@@ -1,7 +1,7 @@
 import { isValidPhoneNumber, parsePhoneNumberFromString } from 'libphonenumber-js';
 
 /** What the phone-number input hands its owner after every edit. */
-export interface ParsedPhone {
+export type ParsedPhone = {
   /** Two-letter country code, upper case. */
   country?: string;
   /** The country's calling code, digits without "+". */
@@ -10,7 +10,7 @@ export interface ParsedPhone {
   phone?: string;
   /** True when the number is valid for its country; absent counts as false. */
   valid?: boolean;
-}
+};
 
 /** Whether `text` (international form) is a valid phone number. Never throws. */
 export function isValidPhone(text: string): boolean {

@@ -11,11 +11,11 @@ import {
 import { showsShopStrip } from './homeRules';
 import { styles } from './styles';
 
-export interface HomeSectionsProps {
+export type HomeSectionsProps = {
   inputs: RequestInputs | null;
   siteCode: string | undefined;
   navigation: SectionNavigation;
-}
+};
 
 /** The column under the carousel: four article sections, the shop strip, the memberships. */
 export function HomeSections({ inputs, siteCode, navigation }: HomeSectionsProps) {

@@ -1,5 +1,5 @@
 import { registerToken as registerTokenAPI } from '../../../api/member';
-import { debugLog, messageOf } from '../../../app/debug';
+import { debugLog, messageOf } from '#/lib/log';
 import { switchLanguage } from '../../../i18n';
 import { getItem } from '../../../platform/persistentStore';
 import { getMessagingToken } from '../../../platform/push';
@@ -14,14 +14,14 @@ import { storageTypes } from '../../../theme/storageTypes';
  * chosen in the picker, and the registration of the device's push token for the site and member.
  */
 
-export interface RegionContext {
+export type RegionContext = {
   dispatch: AppDispatch;
   getState: () => RootState;
   /** Opens the region picker. */
   openPicker: () => void;
   /** Closes the region picker. */
   closePicker: () => void;
-}
+};
 
 /** What `loadSites` did: a stored site restored, or the picker opened for want of one. */
 export type LoadSitesOutcome = 'restored' | 'picker';

@@ -8,7 +8,7 @@ import {
   type SurveyCountCalls,
 } from './surveyCounts';
 
-jest.mock('../../../app/debug', () => ({ logRequestFailure: jest.fn(), debugLog: jest.fn() }));
+jest.mock('#/lib/log', () => ({ logRequestFailure: jest.fn(), debugLog: jest.fn() }));
 
 type Reply<T> = T | Error;
 

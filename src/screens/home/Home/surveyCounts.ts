@@ -1,5 +1,5 @@
 import type { PartnerSurvey, PartnerSurveyAnswer } from '../../../api/surveyLists';
-import { logRequestFailure } from '../../../app/debug';
+import { logRequestFailure } from '#/lib/log';
 import { getSurveyList, getSurveyListPartner } from '../../../store/actions/survey';
 import type { StoreAction } from '../../../store/types';
 
@@ -9,19 +9,19 @@ import type { StoreAction } from '../../../store/types';
  * The same counting rules hold wherever the counters are set.
  */
 
-interface Answer<D> {
+type Answer<D> = {
   status?: number;
   data?: D;
-}
+};
 
 /** The back-end calls that the counting uses; the app passes the real ones. */
-export interface SurveyCountCalls {
+export type SurveyCountCalls = {
   getSurveyListTab(): Promise<Answer<{ data?: { all_survey?: unknown } | null }> | undefined>;
   getIntageSurvey(): Promise<Answer<PartnerSurveyAnswer> | undefined>;
   checkIntageAgree(): Promise<
     Answer<{ data?: { intage_agreement_status?: unknown } | null }> | undefined
   >;
-}
+};
 
 /** The number of brand surveys of a survey-tab answer; null when the answer does not count. */
 export function brandSurveyCount(

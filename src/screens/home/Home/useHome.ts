@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { _env } from '../../../api/config';
 import { settings } from '../../../api/settings';
 import { checkIntageAgree, getIntageSurvey, getSurveyListTab } from '../../../api/surveyLists';
-import { debugLog, messageOf } from '../../../app/debug';
+import { debugLog, messageOf } from '#/lib/log';
 import { useScreenProps } from '../../../app/screenProps';
 import { isIOS } from '../../../app/utils/platform';
 import {
@@ -27,7 +27,7 @@ import { checkBadgeNoti } from './surveyCounts';
 
 export const REVIEW_FAILED_TITLE = ' App Review not success';
 
-export interface HomeModel {
+export type HomeModel = {
   /** What the sections' requests depend on; null until the store has a current site. */
   inputs: RequestInputs | null;
   isMember: boolean;
@@ -37,7 +37,7 @@ export interface HomeModel {
   setUpdateDialog: (handle: ForceUpdateModalHandle | null) => void;
   onRegionPress: (site: Site) => void;
   onUpdatePress: () => void;
-}
+};
 
 /** Runs `effect` whenever `value` is replaced after the first render (not at mount). */
 function useOnReplaced<T>(value: T, effect: (value: T) => void): void {

@@ -20,7 +20,7 @@ async function fetchPage(page: number): Promise<Page> {
   }
 }
 
-export interface NewArrivalsState {
+export type NewArrivalsState = {
   /** Absent until the first answer. */
   data: NewArrival[] | undefined;
   isLoading: boolean;
@@ -28,7 +28,7 @@ export interface NewArrivalsState {
   onDragStart: () => void;
   /** The end of the list came near. */
   loadMore: () => void;
-}
+};
 
 /**
  * The new arrivals, ten a page. Page 1 loads at creation and again, from scratch, whenever the

@@ -7,7 +7,7 @@ import { articleDateLine, articleTarget, mediaKind, type CardRecord } from './ar
 import type { SectionNavigation } from './navigation';
 import { VideoEmbed } from './VideoEmbed';
 
-export interface ArticleCardProps {
+export type ArticleCardProps = {
   item: CardRecord;
   /** The card's position in its list, from 0. */
   index?: number;
@@ -17,7 +17,7 @@ export interface ArticleCardProps {
   showType?: boolean;
   navigation: SectionNavigation;
   testID?: string;
-}
+};
 
 export const ROW_MEDIA = { width: 128 * ratioW, height: 100 * ratioW };
 export const HERO_MEDIA = { width: windowSize.width - 34, height: 200 * ratioW };

@@ -23,7 +23,7 @@ import { useSectionLoad } from './useSectionLoad';
 
 export type SectionKey = 'Dining' | 'Products' | 'Event' | 'Travel';
 
-export interface ArticleSectionProps {
+export type ArticleSectionProps = {
   /** The home sections' key; absent for a category section. */
   uniKey?: SectionKey;
   /** The media category of a category section (used when no key applies). */
@@ -40,12 +40,12 @@ export interface ArticleSectionProps {
   inputs: RequestInputs | null;
   navigation: SectionNavigation;
   testID?: string;
-}
+};
 
-interface Loaded {
+type Loaded = {
   list: CardRecord[];
   categories: MediaCategory[] | null;
-}
+};
 
 type Answer = GraphQLResponse<ArticlesData> | GraphQLResponse<NewArrivalData> | undefined;
 

@@ -11,12 +11,12 @@ import type { SectionNavigation } from './navigation';
 import { requestKey, type RequestInputs } from './requestInputs';
 import { KEEP, useSectionLoad, type LoadResult } from './useSectionLoad';
 
-export interface BrandMembershipStripProps {
+export type BrandMembershipStripProps = {
   /** What the request depends on; nothing is loaded while it is null. */
   inputs: RequestInputs | null;
   navigation: SectionNavigation;
   testID?: string;
-}
+};
 
 type Answer = GraphQLResponse<{ user_following?: UserFollowing[] | null }>;
 

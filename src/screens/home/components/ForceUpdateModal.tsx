@@ -20,12 +20,12 @@ import {
 import { ratioH, ratioW } from '../../../theme/metrics';
 
 /** What the owner of the dialog drives it with. */
-export interface ForceUpdateModalHandle {
+export type ForceUpdateModalHandle = {
   open(): void;
   close(): void;
-}
+};
 
-export interface ForceUpdateModalProps {
+export type ForceUpdateModalProps = {
   /** Width of the box; 0.9 x the window width when not given. */
   width?: number;
   children?: React.ReactNode;
@@ -37,7 +37,7 @@ export interface ForceUpdateModalProps {
   onRequestClose?: () => void;
   styleContainer?: StyleProp<ViewStyle>;
   testID?: string;
-}
+};
 
 const DURATION_MS = 200;
 /** One driver for both ways: a value moved to the native side cannot be driven from script. */

@@ -6,7 +6,7 @@ import {
   type AllProductsAnswer,
   type StorefrontProduct,
 } from '../../../api';
-import Config from '../../../api/config';
+import { Config } from '../../../api/config';
 import { openOutside } from '../../../app/links/openOutside';
 import { LoadingOverlay } from '../../../components';
 import { t } from '../../../i18n';
@@ -19,13 +19,13 @@ import { useSectionLoad } from './useSectionLoad';
 
 type Edge = { node?: StorefrontProduct | null };
 
-export interface HomeShopSectionProps {
+export type HomeShopSectionProps = {
   /** What the request depends on (the site); nothing is loaded while it is null. */
   inputs: RequestInputs | null;
   /** Accepted from the screen that holds the strip; its links leave the app. */
   navigation?: unknown;
   testID?: string;
-}
+};
 
 const GAP = 15;
 const ITEM_LENGTH = PRODUCT_CARD_WIDTH + GAP;

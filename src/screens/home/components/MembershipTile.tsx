@@ -7,13 +7,13 @@ import { Colors, Fonts, ratioW } from '../../../theme';
 import { tierLabel, type TierTone } from './membership';
 import type { SectionNavigation } from './navigation';
 
-export interface MembershipTileProps {
+export type MembershipTileProps = {
   item: UserFollowing;
   /** Draw the tier label (default true). */
   auth?: boolean;
   navigation: SectionNavigation;
   testID?: string;
-}
+};
 
 const TONE_COLOURS: Record<TierTone, string> = {
   gold: Colors.goldCard,

@@ -7,11 +7,11 @@ import { brandDateLine, mediaKind, newsTarget, type CardRecord } from './article
 import type { SectionNavigation } from './navigation';
 import { VideoEmbed } from './VideoEmbed';
 
-export interface NewArrivalCardProps {
+export type NewArrivalCardProps = {
   item: CardRecord;
   navigation: SectionNavigation;
   testID?: string;
-}
+};
 
 const MEDIA_HEIGHT = 200;
 const VIDEO_TAP_AREA = { width: '100%', height: 150 } as const;

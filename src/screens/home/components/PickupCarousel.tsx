@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import Config from '../../../api/config';
+import { Config } from '../../../api/config';
 import { getPickup, type Pickup } from '../../../api/reference';
 import { LoadingOverlay, RemoteImage } from '../../../components';
 import { deepLinkRouter } from '../../../app/links/deepLinkRouter';
@@ -28,15 +28,15 @@ const SLIDE_WIDTH = windowSize.width;
 /** 1.2 x the device width (the window width scaled by the width factor). */
 const SLIDE_HEIGHT = 1.2 * windowSize.width * ratioW;
 
-export interface PickupCarouselProps {
+export type PickupCarouselProps = {
   /**
    * What the banners are loaded for (the site and the member's token, as one text): they load when
    * it first becomes a text and again only when it changes. Nothing loads while it is null.
    */
   loadKey: string | null;
-}
+};
 
-interface PickupSlideProps {
+type PickupSlideProps = {
   image?: string | null;
   title?: string | null;
   text?: string | null;
@@ -44,7 +44,7 @@ interface PickupSlideProps {
   /** Told when a finger or pointer rests on the banner (true) and when it leaves (false). */
   onHold?: (held: boolean) => void;
   testID?: string;
-}
+};
 
 /** One banner: its picture across the carousel's whole width and height, as one touch area. */
 export function PickupSlide({ image, title, onPress, onHold, testID }: PickupSlideProps) {

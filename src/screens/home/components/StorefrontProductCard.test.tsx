@@ -5,14 +5,14 @@ import type { StorefrontProduct } from '../../../api';
 import { arrowTarget, productCardValues } from './productCard';
 import { StorefrontProductCard } from './StorefrontProductCard';
 
-interface Shape {
+type Shape = {
   amount?: string;
   compareAt?: string | null;
   stock?: number | null;
   variantStock?: number | null;
   tags?: string[];
   noVariant?: boolean;
-}
+};
 
 function product({ amount, compareAt, stock, variantStock, tags = [], noVariant }: Shape) {
   const node: StorefrontProduct = {

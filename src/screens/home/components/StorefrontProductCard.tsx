@@ -10,13 +10,13 @@ import { productCardValues } from './productCard';
 
 export const PRODUCT_CARD_WIDTH = 150;
 
-export interface StorefrontProductCardProps {
+export type StorefrontProductCardProps = {
   /** One edge of the product list. */
   item?: { node?: StorefrontProduct | null } | null;
   /** The current site's currency symbol, written before every price. */
   currencySymbol: string;
   testID?: string;
-}
+};
 
 /** One product of the web shop: picture, title and price; a tap opens its page in the browser. */
 export function StorefrontProductCard({

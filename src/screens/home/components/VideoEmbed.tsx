@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { WebPageView } from '../../../platform/webView';
 import { EMBED_USER_AGENT, videoEmbedUrl } from './articleMedia';
 
-export interface VideoEmbedProps {
+export type VideoEmbedProps = {
   videoId: string;
   /** Repeat the video (the article card); the new-arrival card plays it once. */
   loop: boolean;
@@ -15,7 +15,7 @@ export interface VideoEmbedProps {
   /** What the tap area opens, for assistive technology. */
   label?: string;
   testID?: string;
-}
+};
 
 /** A video playing muted in place, with a tap area over it. */
 export function VideoEmbed({

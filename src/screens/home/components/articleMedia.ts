@@ -5,7 +5,7 @@
 import { createdDateOnly, createdDayMonth, isBlank, isURL } from '../../../app/utils';
 
 /** The fields of an article or a new arrival that the cards read. */
-export interface CardRecord {
+export type CardRecord = {
   id?: number | string | null;
   title?: string | null;
   avatar?: string | null;
@@ -14,7 +14,7 @@ export interface CardRecord {
   article_source?: string | null;
   brand?: { name?: string | null; slug?: string | null } | null;
   article_category?: unknown;
-}
+};
 
 export type MediaKind = 'picture' | 'placeholder' | 'video';
 
@@ -77,10 +77,10 @@ export function brandDateLine(item: CardRecord): string {
   return `${item.brand.name ?? ''}  |  ${date}`;
 }
 
-export interface CardTarget {
+export type CardTarget = {
   route: 'ArticlesDetailsPage' | 'NewsBrand';
   params: { item: { id?: number | string | null; slug?: string | null } };
-}
+};
 
 /** A media article opens the article page; brand news and new arrivals open the brand's news. */
 export function articleTarget(item: CardRecord): CardTarget {

@@ -3,12 +3,12 @@ import type { UserFollowing } from '../../../api';
 
 export type TierTone = 'gold' | 'platinum' | 'silver' | 'plain';
 
-export interface TierLabel {
+export type TierLabel = {
   text: string;
   tone: TierTone;
   /** Only the plain member label has a border. */
   bordered: boolean;
-}
+};
 
 const TONES: Record<string, TierTone> = { GOLD: 'gold', PLATINUM: 'platinum', SILVER: 'silver' };
 

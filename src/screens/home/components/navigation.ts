@@ -1,4 +1,4 @@
 /** The part of a screen's navigator that the home sections and cards use. */
-export interface SectionNavigation {
+export type SectionNavigation = {
   navigate(route: string, params?: Record<string, unknown>): void;
-}
+};

@@ -1,7 +1,7 @@
 /** What a shop-strip card derives from its product. */
 import type { StorefrontProduct } from '../../../api';
 
-export interface ProductCardValues {
+export type ProductCardValues = {
   link: string | null;
   /** The price paid: the first variant's price, else "0.00". */
   price: string;
@@ -13,7 +13,7 @@ export interface ProductCardValues {
   soldOut: boolean;
   /** On sale and in stock: the "sale" badge shows. */
   saleBadge: boolean;
-}
+};
 
 const nonEmpty = (value: string | null | undefined): value is string =>
   typeof value === 'string' && value !== '';

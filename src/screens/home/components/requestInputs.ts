@@ -8,14 +8,14 @@ import { useMemo } from 'react';
 import { useAppSelector } from '../../../store';
 import { serverSiteId } from '../../../store/sites';
 
-export interface RequestInputs {
+export type RequestInputs = {
   /** The server site id; undefined before a site is chosen (the requests then use the stored one). */
   siteId: number | undefined;
   language: string | undefined;
   siteCode: string | undefined;
   /** The member's token; null for a guest. */
   token: string | null;
-}
+};
 
 /**
  * The current inputs. With `waitForSite` (the default) this is null until the store has a current

@@ -49,9 +49,9 @@ function Section({ title }: { title: string }) {
   return <Text style={styles.section}>{title}</Text>;
 }
 
-interface WidgetGalleryProps {
+type WidgetGalleryProps = {
   navigation: BrandBackHeaderProps['navigation'];
-}
+};
 
 /**
  * The shared widgets side by side, with sample records, for looking at them in the browser. Only
