@@ -29,7 +29,22 @@ test('a stored sign-in with a back end that answers after 30 s reaches Home with
     data: { operation: 'user_detail_page', token: TOKEN, ms: 30000 },
   });
   expect(delay.status()).toBe(200);
-  await page.addInitScript((token) => window.localStorage.setItem('TOKEN', token), TOKEN);
+  // A stored sign-in and a stored site, so that Home opens without asking for the region.
+  await page.addInitScript((token) => {
+    if (window !== window.top) return;
+    window.localStorage.setItem('TOKEN', token);
+    window.localStorage.setItem(
+      'CURRENT_SITE',
+      JSON.stringify({
+        id: 10,
+        site_code: 'sg',
+        site_name: 'Singapore',
+        language_code: ['en'],
+        phone_country_code: '+65',
+        currency_symbol: 'S$',
+      }),
+    );
+  }, TOKEN);
   const memberAnswer = page.waitForResponse(
     (response) =>
       response.url().endsWith('/graphql/query') &&
@@ -40,7 +55,7 @@ test('a stored sign-in with a back end that answers after 30 s reaches Home with
   const started = Date.now();
   await page.goto('/');
   await expect(page.getByTestId('main-tab-bar')).toBeVisible({ timeout: 12000 });
-  await expect(page.getByTestId('route-name')).toHaveText('Home');
+  await expect(page.getByTestId('Home.list')).toBeVisible();
   const reachedHome = Date.now() - started;
   expect(reachedHome).toBeLessThan(12000);
   // Home is shown with the stored sign-in; the member record is still on its way.
@@ -58,7 +73,7 @@ test('a stored sign-in with a back end that answers after 30 s reaches Home with
       name: NAME,
     });
   expect(Date.now() - started).toBeGreaterThan(29000);
-  await expect(page.getByTestId('route-name')).toHaveText('Home');
+  await expect(page.getByTestId('Home.list')).toBeVisible();
   expect(errors).toEqual([]);
 });
 
