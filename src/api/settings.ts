@@ -90,10 +90,6 @@ export const settings = {
   /** Crash reporting is off when the DSN is empty. */
   crashDsn: process.env.EXPO_PUBLIC_CRASH_DSN ?? '',
 
-  /** The review sign-in of the login screen; empty values switch it off. */
-  reviewPhoneNumber: process.env.EXPO_PUBLIC_REVIEW_PHONE_NUMBER ?? '',
-  reviewAccessToken: process.env.EXPO_PUBLIC_REVIEW_ACCESS_TOKEN ?? '',
-
   /** App store ids for the version check and the review request. */
   iosStoreId: process.env.EXPO_PUBLIC_IOS_STORE_ID ?? '',
   androidStoreId: process.env.EXPO_PUBLIC_ANDROID_STORE_ID ?? '',

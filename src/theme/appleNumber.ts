@@ -1,7 +1,7 @@
-import { settings } from '../api/settings';
+import { reviewSignIn } from '../api/reviewSignIn';
 
 /**
  * The review phone number of the login screen ("+" and ten digits), a build setting. Empty
- * switches the review sign-in off.
+ * switches the review sign-in off; the browser build never carries it.
  */
-export const APPLE_NUMBER: string = settings.reviewPhoneNumber;
+export const APPLE_NUMBER: string = reviewSignIn.phoneNumber;

@@ -1,2 +1,0 @@
-/** The browser build never carries the review sign-in. */
-export const APPLE_NUMBER = '';
