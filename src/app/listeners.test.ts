@@ -6,6 +6,7 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 import { BackHandler, Platform } from 'react-native';
 
 import { updateFlagNotificationAPI } from '../api/notification';
+import { openInAppLink } from '../platform/inAppLinks';
 import { createRootListeners, resetStartEvents, WALLET_DELAY_MS } from './listeners';
 import { deepLinkRouter } from './links/deepLinkRouter';
 import { routeUniversalLink } from './links/universalLink';
@@ -237,6 +238,15 @@ describe('system links', () => {
     await settle();
     expect(system).toHaveBeenCalledTimes(1);
   });
+});
+
+test('links tapped in widgets reach the in-app router until the listeners are removed', async () => {
+  const listeners = await installed();
+  expect(openInAppLink('https://www.vantora.example/brands')).toBe(true);
+  await settle();
+  expect(log).toContain('inApp:https://www.vantora.example/brands');
+  listeners.remove();
+  expect(openInAppLink('https://www.vantora.example/rewards')).toBe(false);
 });
 
 describe('removal', () => {

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { updateFlagNotificationAPI } from '../api/notification';
 import { addDeviceEventListener } from '../platform/deviceEvents';
 import { addLinkListener, getInitialLink } from '../platform/links';
+import { setInAppLinkHandler } from '../platform/inAppLinks';
 import { dismissAllNotifications } from '../platform/localNotifications';
 import {
   getInitialNotification,
@@ -157,6 +158,14 @@ export function createRootListeners(props: () => RootConnection) {
       );
     }
     removers.push(addLinkListener(universalLink));
+    // Links of the programme's web site tapped in widgets (HTML texts) go to the in-app router.
+    removers.push(
+      setInAppLinkHandler((url) => {
+        Promise.resolve()
+          .then(() => deepLinkRouter(url, NavigationService, props()))
+          .catch((error: unknown) => logRequestFailure('routing a tapped link', error));
+      }),
+    );
   };
 
   const remove = (): void => {
