@@ -1,6 +1,6 @@
 jest.mock('../platform/links', () => jest.requireActual('../platform/links.web'));
 
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { resetWebSides, webLinks } from '../app/testing/webSides';
@@ -18,7 +18,15 @@ test('shows plain text with no line limit by default', () => {
   expect(label.props.numberOfLines).toBeUndefined();
 });
 
-test('HTML text keeps its words and line breaks and drops scripts', () => {
+test('HTML text never shows its markup: the label stays empty until the renderer has loaded', async () => {
+  render(<TextLabel isHtmlText testID="label" text="<p>Collect <b>double</b> points</p>" />);
+  expect(screen.getByTestId('label')).toHaveTextContent('', { exact: true });
+  await waitFor(() =>
+    expect(screen.getByTestId('label')).toHaveTextContent('Collect double points'),
+  );
+});
+
+test('HTML text keeps its words and line breaks and drops scripts', async () => {
   render(
     <TextLabel
       isHtmlText
@@ -26,12 +34,17 @@ test('HTML text keeps its words and line breaks and drops scripts', () => {
       text="<p>Collect <b>double</b> points &amp; more</p><p>Line<br/>two</p><script>alert(1)</script>"
     />,
   );
-  expect(screen.getByTestId('label')).toHaveTextContent('Collect double points & more\nLine\ntwo', {
-    normalizer: (text) => text,
-  });
+  await waitFor(() =>
+    expect(screen.getByTestId('label')).toHaveTextContent(
+      'Collect double points & more\nLine\ntwo',
+      {
+        normalizer: (text) => text,
+      },
+    ),
+  );
 });
 
-test('a link in HTML text opens outside the app only when it is a web link', () => {
+test('a link in HTML text opens outside the app only when it is a web link', async () => {
   render(
     <TextLabel
       isHtmlText
@@ -40,7 +53,7 @@ test('a link in HTML text opens outside the app only when it is a web link', () 
       }
     />,
   );
-  fireEvent.press(screen.getByText('terms'));
+  fireEvent.press(await screen.findByText('terms'));
   fireEvent.press(screen.getByText('x'));
   expect(webLinks.opened).toEqual(['https://www.vantora.example/terms']);
   expect(webLinks.refused).toEqual(['javascript:alert(1)']);

@@ -1,16 +1,11 @@
-import React from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors } from '../theme/colors';
+import { loadedHtmlRenderer, loadHtmlRenderer, type HtmlRenderer } from './htmlLoader';
+import { Text } from './Text';
 
-export interface TextLabelProps {
+export type TextLabelProps = {
   /** The text to show (HTML when `isHtmlText`). */
   text?: string | number | null;
   /** Laid over the label's own text style. */
@@ -22,12 +17,25 @@ export interface TextLabelProps {
   underline?: boolean;
   isHtmlText?: boolean;
   testID?: string;
-}
+};
 
-// The HTML renderer (and its parser) is loaded the first time a label shows HTML.
-function htmlParts(html: string): React.ReactNode[] {
-  const { renderHtmlText } = require('./htmlText') as typeof import('./htmlText');
-  return renderHtmlText(html);
+/** The HTML renderer; until it has loaded an HTML label stays empty (it never shows markup). */
+function useHtmlRenderer(wanted: boolean): HtmlRenderer | undefined {
+  const [renderer, setRenderer] = useState(loadedHtmlRenderer);
+  useEffect(() => {
+    if (!wanted || renderer) return;
+    let active = true;
+    loadHtmlRenderer().then(
+      (loaded) => {
+        if (active) setRenderer(loaded);
+      },
+      () => undefined,
+    );
+    return () => {
+      active = false;
+    };
+  }, [wanted, renderer]);
+  return renderer;
 }
 
 /** A text in its own container, optionally pressable, underlined, limited in lines or HTML. */
@@ -42,6 +50,9 @@ export function TextLabel({
   testID,
 }: TextLabelProps) {
   const content = text === null || text === undefined ? '' : String(text);
+  const html = useHtmlRenderer(isHtmlText);
+  let shown: React.ReactNode = content;
+  if (isHtmlText) shown = html ? html.renderHtmlText(content) : '';
   return (
     <View style={containerStyle}>
       <Text
@@ -51,7 +62,7 @@ export function TextLabel({
         onPress={onPress}
         suppressHighlighting
       >
-        {isHtmlText ? htmlParts(content) : content}
+        {shown}
       </Text>
     </View>
   );

@@ -2,4 +2,7 @@
 // this index.
 export { TextLabel, type TextLabelProps } from './TextLabel';
 export { ContainerView, type ContainerViewProps } from './ContainerView';
-export { TabScreenFrame, type TabScreenFrameProps } from './TabScreenFrame';
+export { Text, type TextProps } from './Text';
+export { Screen, type ScreenProps } from './Screen';
+export { Button, type ButtonProps } from './Button';
+export { loadHtmlRenderer } from './htmlLoader';

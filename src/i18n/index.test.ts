@@ -1,4 +1,4 @@
-import I18n, { createLookup, switchLanguage, t, transalateText } from '.';
+import I18n, { createLookup, switchLanguage, t, transalateText, type TranslationTable } from '.';
 import { tables } from './locales';
 
 const fixtures = {
@@ -122,14 +122,14 @@ describe('the app lookup', () => {
 
 describe('tables loaded when their language is chosen', () => {
   type Deferred = {
-    promise: Promise<{ default: typeof fixtures.th }>;
+    promise: Promise<{ default: TranslationTable }>;
     resolve: () => void;
     reject: () => void;
   };
-  const deferred = (table: typeof fixtures.th): Deferred => {
+  const deferred = (table: TranslationTable): Deferred => {
     let resolve = () => undefined as void;
     let reject = () => undefined as void;
-    const promise = new Promise<{ default: typeof fixtures.th }>((res, rej) => {
+    const promise = new Promise<{ default: TranslationTable }>((res, rej) => {
       resolve = () => res({ default: table });
       reject = () => rej(new Error('offline'));
     });

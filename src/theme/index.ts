@@ -1,6 +1,14 @@
 // The theme hub: colours, fonts, pictures, screen metrics and the persistent key names.
 export { Colors, type ColorName } from './colors';
-export { Fonts, LATO_REGULAR, markFontLoaded } from './fonts';
+export {
+  Fonts,
+  LATO_BOLD,
+  LATO_REGULAR,
+  markFontLoaded,
+  useFontFamily,
+  type FontWeightName,
+} from './fonts';
+export { Spacing, type SpacingStep } from './spacing';
 export { Icons, type IconName, type Picture, type PictureProps } from './icons';
 export {
   DESIGN_HEIGHT,

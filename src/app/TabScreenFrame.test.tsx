@@ -2,7 +2,9 @@ jest.mock('../platform/links', () => jest.requireActual('../platform/links.web')
 
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Platform, Text } from 'react-native';
+import { Platform } from 'react-native';
+
+import { Text } from '../components';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '../store';
