@@ -26,6 +26,11 @@ built=1
 node_modules/.bin/expo export --platform web --output-dir dist >"$out/export.log" 2>&1 || {
   cat "$out/export.log"; status=1; built=0; }
 
+if [ "$built" = 1 ]; then
+  step "start-up weight"
+  node scripts/size-budget.mjs dist || status=1
+fi
+
 e2e_passed=0; e2e_failed=0
 if [ "$built" = 1 ]; then
   step "end-to-end tests (headless Chromium)"
