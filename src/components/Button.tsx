@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -34,14 +34,17 @@ export function Button({
   testID,
 }: ButtonProps) {
   const filled = variant === 'filled';
+  const [pressed, setPressed] = useState(false);
   return (
     <Pressable
       onPress={onPress}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
       disabled={disabled}
       testID={testID}
       role="button"
       aria-disabled={disabled}
-      style={({ pressed }) => [
+      style={[
         styles.button,
         filled ? styles.filled : styles.outlined,
         pressed && (filled ? styles.filledPressed : styles.outlinedPressed),
