@@ -3,7 +3,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../theme/colors';
 import type { MainStackScreenProps, RouteName } from './routes';
-import type { ScreenComponent, ScreenLoader } from './screens';
+
+/** The component that draws the screen of `Route`. */
+export type ScreenComponent<Route extends RouteName> = React.ComponentType<
+  MainStackScreenProps<Route>
+>;
+
+/** Loads the module of a screen; the screen's code arrives with it, not with the app's start. */
+export type ScreenLoader<Route extends RouteName> = () => Promise<{
+  default: ScreenComponent<Route>;
+}>;
 
 /** What shows while a screen's code is on its way: the screen's plain ground. */
 export function ScreenLoading() {

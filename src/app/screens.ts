@@ -1,19 +1,9 @@
-import type React from 'react';
-
 import { AuthLoadingScreen } from '../screens/start/AuthLoadingScreen/AuthLoadingScreen';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type ScreenComponent, type ScreenLoader } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { ROUTES, type MainStackScreenProps, type RouteName } from './routes';
+import { ROUTES, type RouteName } from './routes';
 
-/** The component that draws the screen of `Route`. */
-export type ScreenComponent<Route extends RouteName> = React.ComponentType<
-  MainStackScreenProps<Route>
->;
-
-/** Loads the module of a screen; the screen's code arrives with it, not with the app's start. */
-export type ScreenLoader<Route extends RouteName> = () => Promise<{
-  default: ScreenComponent<Route>;
-}>;
+export type { ScreenComponent, ScreenLoader } from './lazyScreen';
 
 /**
  * How a route's screen is had: loaded lazily when the route first opens (every screen but the
@@ -26,8 +16,9 @@ export type ScreenTable = { readonly [Route in RouteName]?: ScreenEntry<Route> }
 
 /**
  * The screen of each built route. A route missing here shows the shared placeholder. A screen
- * lives in `src/screens/<area>/<Route>/<Route>.tsx` and takes its entry here as
- * `Route: { load: () => import('../screens/<area>/<Route>/<Route>').then(...) }`.
+ * lives in `src/screens/<area>/<Route>/<Route>.tsx`, exports its component under the route's
+ * name, and takes its entry here as
+ * `Route: { load: () => import('../screens/<area>/Route/Route').then((m) => ({ default: m.Route })) }`.
  */
 export const SCREEN_TABLE: ScreenTable = {
   AuthLoadingScreen: { component: AuthLoadingScreen },
