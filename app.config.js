@@ -11,4 +11,7 @@ module.exports = ({ config }) => ({
     ...config.ios,
     bundleIdentifier: process.env.VANTORA_IOS_BUNDLE_ID || 'com.vantora.app.beta',
   },
+  // The app navigates with React Navigation, not Expo Router. Naming the folder that Expo's CLI
+  // would otherwise look for (and announce) keeps the build quiet; nothing reads it.
+  extra: { ...config.extra, router: { ...config.extra?.router, root: 'src/app' } },
 });

@@ -1,5 +1,5 @@
 // Loading the app root loads everything it uses and starts crash reporting.
-import App from './src/app/App';
+import { AppWithUpdates } from './src/app/App';
 import { registerApp } from './src/app/entry';
 
-registerApp(App);
+registerApp(AppWithUpdates);

@@ -19,6 +19,7 @@ module.exports = {
       },
     ],
   },
+  moduleNameMapper: { '^#/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

@@ -6,21 +6,23 @@ import { expect, test, type Page, type TestInfo } from '@playwright/test';
  * (`window.__vantoraTest`) records the links opened outside the app and lets the test choose a site.
  */
 
-interface SiteRecord {
+type SiteRecord = {
   id: number;
   site_code: string;
   site_name: string;
   language_code: string[];
   phone_country_code: string;
   currency_symbol: string;
-}
+};
 
-interface TestHook {
+type TestHook = {
   links: { opened: string[]; openOutside: boolean };
   app: { chooseSite(site: SiteRecord): void; tabIndex(): number };
-}
+};
 
 declare global {
+  // A global declaration can only be widened by an interface.
+  // eslint-disable-next-line @typescript-eslint/consistent-type-definitions
   interface Window {
     __vantoraTest?: Partial<TestHook> & Record<string, unknown>;
   }

@@ -8,6 +8,5 @@ if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.j
 fi
 node_modules/.bin/expo export --platform web --output-dir dist
 export DEMO_PORT="${DEMO_PORT:-8642}"
-echo
-echo "Vantora is running: open http://127.0.0.1:${DEMO_PORT}/ (Ctrl+C stops it)"
-exec node_modules/.bin/tsx demo-backend/src/main.ts
+# The back end prints the address once it listens, and the codes it "sends".
+DEMO_FOR_PERSON=1 exec node_modules/.bin/tsx demo-backend/src/main.ts

@@ -20,6 +20,15 @@ node_modules/.bin/prettier --check . --log-level warn || status=1
 # The lint rules refuse what they should.
 node scripts/check-text-rule.mjs >/dev/null || { node scripts/check-text-rule.mjs; status=1; }
 
+step "lint rules and package engines"
+node --test --test-reporter=tap scripts/lint-rules.test.mjs scripts/engines.test.mjs \
+  >"$out/lint-rules.tap" 2>&1 || {
+  cat "$out/lint-rules.tap"; status=1; }
+grep -E '^# (pass|fail) ' "$out/lint-rules.tap"
+
+step "no import cycle in src/"
+node_modules/.bin/madge --circular --no-spinner src || status=1
+
 step "unit and component tests"
 node_modules/.bin/jest --ci --json --outputFile="$out/jest.json" || status=1
 
@@ -44,8 +53,10 @@ const fs = require("fs");
 const count = (file, f) => { try { return f(JSON.parse(fs.readFileSync(file, "utf8"))); } catch { return [0, 0]; } };
 const [up, uf] = count(process.argv[1], (r) => [r.numPassedTests, r.numFailedTests + (r.numRuntimeErrorTestSuites || 0)]);
 const [ep, ef] = count(process.argv[2], (r) => [r.stats.expected + (r.stats.flaky || 0), r.stats.unexpected]);
-console.log(up + ep, uf + ef);
-' "$out/jest.json" "$out/e2e.json")
+const tap = (() => { try { return fs.readFileSync(process.argv[3], "utf8"); } catch { return ""; } })();
+const tapCount = (word) => Number((tap.match(new RegExp(`^# ${word} (\\d+)`, "m")) || [0, 0])[1]);
+console.log(up + ep + tapCount("pass"), uf + ef + tapCount("fail"));
+' "$out/jest.json" "$out/e2e.json" "$out/lint-rules.tap")
 
 # A step that failed without a failing test (typecheck, lint, build) still counts as a failure.
 if [ "$status" != 0 ] && [ "$jf" = 0 ]; then jf=1; fi

@@ -5,7 +5,7 @@ import type { RequestContext } from './context';
 /** A resolver of a root field: the field's arguments and the request's context. */
 export type RootResolver = (args: Record<string, unknown>, context: RequestContext) => unknown;
 
-export interface RestRequest {
+export type RestRequest = {
   method: string;
   path: string;
   query: URLSearchParams;
@@ -14,27 +14,27 @@ export interface RestRequest {
   rawBody: string;
   context: RequestContext;
   req: IncomingMessage;
-}
+};
 
-export interface RestAnswer {
+export type RestAnswer = {
   status?: number;
   body?: unknown;
   headers?: Record<string, string>;
-}
+};
 
-export interface RestRoute {
+export type RestRoute = {
   method: 'GET' | 'POST' | 'PUT' | 'DELETE';
   /** Path after the origin, without a leading slash ("graphql/twilio_send_otp"). */
   path: string;
   handle: (request: RestRequest, res: ServerResponse) => RestAnswer | Promise<RestAnswer>;
-}
+};
 
 /**
  * One area of the back end: its root fields and REST paths. Every `src/areas/*.ts` module
  * exports `area`, and its schema lives in `schema/<name>.graphql`.
  */
-export interface DemoArea {
+export type DemoArea = {
   query?: Record<string, RootResolver>;
   mutation?: Record<string, RootResolver>;
   rest?: RestRoute[];
-}
+};

@@ -1,20 +1,26 @@
 /**
- * Codes that the demo back end "sends" (one-time phone codes, e-mail codes). They are printed to
- * the server log and kept here, so tests can read them from a test-only path.
+ * Codes that the demo back end "sends" (one-time phone codes, e-mail codes). They are kept here, so
+ * tests can read them from a test-only path, and printed to the server log only when the back end
+ * runs for a person (`npm start`), who has no other way to read them.
  */
 
-export interface SentCode {
+export type SentCode = {
   kind: 'phone' | 'email';
   to: string;
   code: string;
   at: number;
-}
+};
 
 const sent: SentCode[] = [];
+let printCodes = false;
+
+export function setCodePrinting(enabled: boolean): void {
+  printCodes = enabled;
+}
 
 export function recordCode(kind: SentCode['kind'], to: string, code: string): void {
   sent.push({ kind, to, code, at: Date.now() });
-  console.log(`[demo-backend] ${kind} code for ${to}: ${code}`);
+  if (printCodes) console.log(`[demo-backend] ${kind} code for ${to}: ${code}`);
 }
 
 export function sentCodes(): readonly SentCode[] {

@@ -4,14 +4,14 @@ import { GraphQLError } from 'graphql';
 
 import { type DemoMember, memberByToken } from './state';
 
-export interface RequestContext {
+export type RequestContext = {
   siteId: number;
   language: string;
   siteCode: string | undefined;
   token: string | undefined;
   member: DemoMember | undefined;
   headers: IncomingHttpHeaders;
-}
+};
 
 function header(headers: IncomingHttpHeaders, name: string): string | undefined {
   const value = headers[name];

@@ -27,10 +27,10 @@ export function loadSchemaText(): string {
 
 export const schema: GraphQLSchema = buildSchema(loadSchemaText());
 
-export interface GraphQLAnswer {
+export type GraphQLAnswer = {
   status: number;
   body: ExecutionResult;
-}
+};
 
 /** Parses, validates and runs one operation text, as the real endpoint does. */
 export async function runQuery(source: unknown, context: RequestContext): Promise<GraphQLAnswer> {

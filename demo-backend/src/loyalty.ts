@@ -1,6 +1,6 @@
 /**
  * The loyalty data that the brand, reward and history areas share: brands with their outlets,
- * rewards, coupons, stamp cards and surveys (seeded from fixtures/brands.json, rewards.json and
+ * rewards, coupons, stamp cards and surveys (seeded from fixtures/brand.json, rewards.json and
  * history.json), and what members do with them (held rewards, redemptions, stamps, point
  * movements). Views build the records the way the real back end answers them, for the member of
  * the request.
@@ -10,7 +10,7 @@ import { areaState, type DemoMember, fixture, getState, type Row } from './state
 
 // ——— seed data ———
 
-export interface OutletRow extends Row {
+export type OutletRow = {
   id: number;
   name: string;
   area_id: number;
@@ -19,9 +19,9 @@ export interface OutletRow extends Row {
   /** The merchant PIN; never part of any answer. */
   pin: string;
   stamp_device_token: string | null;
-}
+} & Row;
 
-export interface BrandRow extends Row {
+export type BrandRow = {
   id: number;
   name: string;
   slug: string;
@@ -30,9 +30,9 @@ export interface BrandRow extends Row {
   pin_at_stamp_page: boolean;
   score_survey_id?: number;
   outlets: OutletRow[];
-}
+} & Row;
 
-export interface RewardRow extends Row {
+export type RewardRow = {
   id: number;
   brand_id: number;
   name: string;
@@ -45,9 +45,9 @@ export interface RewardRow extends Row {
   redeemed_quantity: number;
   number_of_save: number;
   reward_outlet: { id: number; outlet_id: number }[];
-}
+} & Row;
 
-export interface CouponRow extends Row {
+export type CouponRow = {
   id: number;
   brand_id: number;
   name: string;
@@ -58,29 +58,29 @@ export interface CouponRow extends Row {
   coupon_group_id: number | null;
   stamp_card?: boolean;
   coupons_outlet: { id: number; outlet_id: number }[];
-}
+} & Row;
 
-export interface StampCardRow extends Row {
+export type StampCardRow = {
   id: number;
   brand_id: number;
   stampcard_number: { id: number; stamp_level: number; stamp: number; coupon_id: number }[];
-}
+} & Row;
 
-export interface SurveyQuestionRow extends Row {
+export type SurveyQuestionRow = {
   id: number;
   options: Row[];
-}
+} & Row;
 
-export interface SurveyRow extends Row {
+export type SurveyRow = {
   id: number;
   brand_id: number;
   survey_action_id: number;
   is_reservation: number;
   points: number;
   questions: SurveyQuestionRow[];
-}
+} & Row;
 
-interface BrandsFixture {
+type BrandsFixture = {
   areas: { id: number; name: string }[];
   brands: BrandRow[];
   member_brands: Record<string, { following: number[]; spent: Record<string, number> }>;
@@ -95,32 +95,32 @@ interface BrandsFixture {
   stamp_cards: StampCardRow[];
   member_stamps: Record<string, Record<string, string[][]>>;
   surveys: SurveyRow[];
-}
+};
 
-export interface HeldReward {
+export type HeldReward = {
   reward_action_id: number;
   reward_id: number;
   created_at: string;
   expire_date: string;
-}
+};
 
-export interface RewardRedemption {
+export type RewardRedemption = {
   id: number;
   reward_action_id: number;
   reward_id: number;
   /** The id of the reward's outlet row. */
   outlet_id: number;
   created_at: string;
-}
+};
 
-export interface CouponRedemption {
+export type CouponRedemption = {
   id: number;
   coupon_id: number;
   outlet_id: number;
   created_at: string;
-}
+};
 
-interface RewardsFixture {
+type RewardsFixture = {
   reward_groups: Row[];
   reward_banners: (Row & { brand_id: number })[];
   rewards: RewardRow[];
@@ -137,9 +137,9 @@ interface RewardsFixture {
       coupon_redemptions: CouponRedemption[];
     }
   >;
-}
+};
 
-export interface PointMovement extends Row {
+export type PointMovement = {
   id: number;
   brand_id: number | null;
   outlet_id: number | null;
@@ -149,15 +149,15 @@ export interface PointMovement extends Row {
   created_at: string;
   expired_date: string | null;
   reward_id?: number | null;
-}
+} & Row;
 
-interface HistoryFixture {
+type HistoryFixture = {
   point_transactions: Record<string, PointMovement[]>;
   points_expired: Record<string, PointMovement[]>;
-}
+};
 
 export function brandsFixture(): BrandsFixture {
-  return fixture<BrandsFixture>('brands');
+  return fixture<BrandsFixture>('brand');
 }
 
 export function rewardsFixture(): RewardsFixture {
@@ -166,7 +166,7 @@ export function rewardsFixture(): RewardsFixture {
 
 // ——— what members did ———
 
-export interface MemberLoyalty {
+export type MemberLoyalty = {
   following: number[];
   /** Spending by brand id. */
   spent: Record<string, number>;
@@ -182,15 +182,15 @@ export interface MemberLoyalty {
   movements: PointMovement[];
   expiredPoints: PointMovement[];
   finishedSurveys: number[];
-}
+};
 
-export interface WrongPinReport {
+export type WrongPinReport = {
   attempts: number;
   guest: boolean;
   at: string;
-}
+};
 
-export interface LoyaltyState {
+export type LoyaltyState = {
   members: Record<string, MemberLoyalty>;
   /** Collections by guests with a phone number no member holds (kept, never credited). */
   guestCollections: { phone: string; points: number; at: string }[];
@@ -198,7 +198,7 @@ export interface LoyaltyState {
   wrongPinReports: WrongPinReport[];
   surveyAnswers: { survey_id: number; user_id: number; data: string; notes: string }[];
   nextId: number;
-}
+};
 
 export function loyalty(): LoyaltyState {
   return areaState<LoyaltyState>('loyalty', () => ({

@@ -23,20 +23,20 @@ const MIME: Record<string, string> = {
   '.map': 'application/json; charset=utf-8',
 };
 
-export interface DemoServerOptions {
+export type DemoServerOptions = {
   port?: number;
   host?: string;
   /** The web build to serve (the output of the web export); nothing is served when absent. */
   distDir?: string;
   /** Milliseconds to wait before answering GraphQL requests (for time-limit tests). */
   delayMs?: number;
-}
+};
 
-export interface DemoServer {
+export type DemoServer = {
   url: string;
   port: number;
   close(): Promise<void>;
-}
+};
 
 function send(
   res: ServerResponse,
@@ -96,6 +96,38 @@ const CORS = {
   'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
 };
 
+/**
+ * Test-only answer delays, by GraphQL operation name and, optionally, the member's token: the
+ * time-limit tests hold one member's `user_detail_page` without slowing anyone else down.
+ */
+const delays = new Map<string, number>();
+const MAX_DELAY_MS = 120000;
+
+const delayKey = (operation: string, token?: string) => `${operation} ${token ?? '*'}`;
+
+function parseDelay(raw: string): { operation: string; ms: number; token?: string } | undefined {
+  let value: unknown;
+  try {
+    value = JSON.parse(raw);
+  } catch {
+    return undefined;
+  }
+  const { operation, ms, token } = (value ?? {}) as Record<string, unknown>;
+  if (typeof operation !== 'string' || !/^\w+$/.test(operation)) return undefined;
+  if (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0 || ms > MAX_DELAY_MS)
+    return undefined;
+  if (token !== undefined && typeof token !== 'string') return undefined;
+  return { operation, ms, token };
+}
+
+function delayFor(query: string, authorization: string | undefined): number {
+  if (delays.size === 0) return 0;
+  const operation = /^\s*(?:query|mutation)\s+(\w+)/.exec(query)?.[1];
+  if (!operation) return 0;
+  const token = authorization?.replace(/^Bearer\s+/i, '');
+  return delays.get(delayKey(operation, token)) ?? delays.get(delayKey(operation)) ?? 0;
+}
+
 export function createDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
   const distDir = options.distDir ? path.resolve(options.distDir) : undefined;
   const server = http.createServer(async (req, res) => {
@@ -120,6 +152,9 @@ export function createDemoServer(options: DemoServerOptions = {}): Promise<DemoS
           send(res, 400, { errors: [{ message: 'Body is not JSON.' }] }, CORS);
           return;
         }
+        const text = body?.params?.query ?? body?.query;
+        const wait = delayFor(typeof text === 'string' ? text : '', req.headers.authorization);
+        if (wait > 0) await new Promise((r) => setTimeout(r, wait));
         // The second body form {params: {query}} is answered with a list of one answer.
         if (body && typeof body.params === 'object' && body.params) {
           const answer = await runQuery(body.params.query, context);
@@ -138,9 +173,18 @@ export function createDemoServer(options: DemoServerOptions = {}): Promise<DemoS
           const to = url.searchParams.get('to');
           const kind = (url.searchParams.get('kind') ?? 'phone') as 'phone' | 'email';
           send(res, 200, to ? { code: lastCode(kind, to) ?? null } : { codes: sentCodes() }, CORS);
+        } else if (route === '__test__/delay' && method === 'POST') {
+          const delay = parseDelay(await readBody(req));
+          if (!delay) {
+            send(res, 400, { message: 'Give operation, ms (0 to 120000) and optionally token.' });
+          } else {
+            delays.set(delayKey(delay.operation, delay.token), delay.ms);
+            send(res, 200, { ok: true }, CORS);
+          }
         } else if (route === '__test__/reset' && method === 'POST') {
           resetState();
           clearCodes();
+          delays.clear();
           send(res, 200, { ok: true }, CORS);
         } else {
           send(res, 404, { message: 'Not found' }, CORS);

@@ -8,19 +8,19 @@ export const FIXTURES_DIR = path.join(__dirname, '..', 'fixtures');
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type Row = Record<string, unknown>;
 
-export interface DemoMember {
+export type DemoMember = {
   token: string;
   user: Row;
   [key: string]: unknown;
-}
+};
 
-export interface DemoState {
+export type DemoState = {
   /** Every fixture file by its base name (`sites.json` → `sites`), as a deep copy. */
   fixtures: Record<string, unknown>;
   members: DemoMember[];
   /** Free-form state that areas keep (exchanges, redemptions, read flags…). */
   areas: Record<string, unknown>;
-}
+};
 
 function loadFixtures(): Record<string, unknown> {
   const out: Record<string, unknown> = {};
@@ -36,7 +36,7 @@ function seed(): DemoState {
   const fixtures = loadFixtures();
   return {
     fixtures,
-    members: structuredClone((fixtures.members as DemoMember[]) ?? []),
+    members: structuredClone((fixtures.member as DemoMember[]) ?? []),
     areas: {},
   };
 }

@@ -6,7 +6,7 @@
  * Each request resolves to the HTTP response unless noted. "Handed on" requests let a failed
  * request reject at the caller; "caught" ones log it and resolve to the error (or nothing).
  */
-import { debugLog } from '../app/debug';
+import { debugLog } from '#/lib/log';
 import { type GraphQLResponse, vantoraReservation } from './client';
 import { fragment, type Fragment, gql, joinFragments, num, piece, str } from './graphql';
 import { billAmount, userAgentLiteral } from './memberAction';
@@ -16,6 +16,7 @@ import {
   type GraphQLRequest,
   type QueryContext,
   toError,
+  type RequestFailure,
   toNull,
 } from './request';
 
@@ -27,8 +28,8 @@ type Answer = GraphQLResponse<Data>;
 function handedOnError(
   context: string,
   text: (c: QueryContext) => string,
-): Promise<Answer | unknown> {
-  return graphqlHandedOn<Data, unknown>(context, { text }, toError);
+): Promise<Answer | RequestFailure> {
+  return graphqlHandedOn<Data, RequestFailure>(context, { text }, toError);
 }
 
 /** A handed-on request whose build failure resolves to nothing. */
@@ -40,15 +41,15 @@ function handedOnNothing(
 }
 
 /** A caught request that resolves to the error when it fails. */
-function caughtError(context: string, request: GraphQLRequest): Promise<Answer | unknown> {
-  return graphqlCaught<Data, unknown>(context, request, toError);
+function caughtError(context: string, request: GraphQLRequest): Promise<Answer | RequestFailure> {
+  return graphqlCaught<Data, RequestFailure>(context, request, toError);
 }
 
 const CATEGORY = fragment('category { category { id, name } }');
 
 // ---- Brand pages ------------------------------------------------------------------------------
 
-export function getBrandInfo(slug: string): Promise<Answer | unknown> {
+export function getBrandInfo(slug: string): Promise<Answer | RequestFailure> {
   return handedOnError(
     'getBrandInfo',
     () =>
@@ -70,7 +71,7 @@ const LOYALTY_PERK = fragment(
     'progress_percentage, loyalty_spent_amount',
 );
 
-function brandCommon(context: string, slug: string): Promise<Answer | unknown> {
+function brandCommon(context: string, slug: string): Promise<Answer | RequestFailure> {
   return caughtError(context, {
     text: () => {
       const brand = str(slug);
@@ -80,15 +81,15 @@ function brandCommon(context: string, slug: string): Promise<Answer | unknown> {
 }
 
 /** The brand's common information: areas, detail and member-tier perks. Never rejects. */
-export const getBrandCommonAPI = (slug: string): Promise<Answer | unknown> =>
+export const getBrandCommonAPI = (slug: string): Promise<Answer | RequestFailure> =>
   brandCommon('getBrandCommonAPI', slug);
 
 /** The same common information, for the brand's home page. */
-export const getBrandCommonAPIHome = (slug: string): Promise<Answer | unknown> =>
+export const getBrandCommonAPIHome = (slug: string): Promise<Answer | RequestFailure> =>
   brandCommon('getBrandCommonAPIHome', slug);
 
 /** One page (from 1, ten a page) of the brand's reviews. Never rejects. */
-export function getBrandNpsComment(slug: string, page: Id = 1): Promise<Answer | unknown> {
+export function getBrandNpsComment(slug: string, page: Id = 1): Promise<Answer | RequestFailure> {
   return caughtError('getBrandNpsComment', {
     text: () =>
       gql`query brand_nps { brand_nps(page: ${num(page ?? 1, 'page')}, limit: 10, brand_slug: ${str(slug)}) { score, created_at, surveyanswer { long_text_answer } } }`,
@@ -120,7 +121,7 @@ export function getAllRewardByBrand(slug: string): Promise<Answer | undefined> {
   });
 }
 
-export function aboutBrandV2(slug: string): Promise<Answer | unknown> {
+export function aboutBrandV2(slug: string): Promise<Answer | RequestFailure> {
   return handedOnError(
     'aboutBrandV2',
     () =>
@@ -130,7 +131,7 @@ export function aboutBrandV2(slug: string): Promise<Answer | unknown> {
 
 const ARTICLE_CATEGORY = fragment('article_category { id, media_category { id, name } }');
 
-export function getLatestNewsAPI(slug: string): Promise<Answer | unknown> {
+export function getLatestNewsAPI(slug: string): Promise<Answer | RequestFailure> {
   return handedOnError(
     'getLatestNewsAPI',
     () =>
@@ -138,7 +139,7 @@ export function getLatestNewsAPI(slug: string): Promise<Answer | unknown> {
   );
 }
 
-export function getLatestNewsAPIWithId(slug: string, newsId: Id): Promise<Answer | unknown> {
+export function getLatestNewsAPIWithId(slug: string, newsId: Id): Promise<Answer | RequestFailure> {
   return handedOnError(
     'getLatestNewsAPIWithId',
     () =>
@@ -146,7 +147,7 @@ export function getLatestNewsAPIWithId(slug: string, newsId: Id): Promise<Answer
   );
 }
 
-export function getCouponDetail(couponId: Id): Promise<Answer | unknown> {
+export function getCouponDetail(couponId: Id): Promise<Answer | RequestFailure> {
   return handedOnError(
     'getCouponDetail',
     () =>
@@ -195,7 +196,7 @@ export function stampByCodeAPI(
   collectType: string,
   couponHistoryId: Id | null = 0,
   userRewardHistoryId: Id | null = 0,
-): Promise<Answer | unknown> {
+): Promise<Answer | RequestFailure> {
   return handedOnError('stampByCodeAPI', () => {
     const parts: Fragment[] = [piece`brand_id: ${num(brandId, 'brand_id')}`];
     if (idGiven(couponHistoryId)) {
@@ -221,7 +222,7 @@ export function stampByDeviceAPI(
   stampIdentificationToken: string,
   amount: number | string,
   collectType: string,
-): Promise<Answer | unknown> {
+): Promise<Answer | RequestFailure> {
   return handedOnError(
     'stampByDeviceAPI',
     () =>
@@ -249,7 +250,7 @@ export function surveysAPI(slug: string): Promise<Answer | undefined> {
   );
 }
 
-export function surveysDetailAPI(surveyId: Id): Promise<Answer | unknown> {
+export function surveysDetailAPI(surveyId: Id): Promise<Answer | RequestFailure> {
   return handedOnError(
     'surveysDetailAPI',
     () =>
@@ -270,7 +271,7 @@ export function saveSurveyAPI(
   actionId: Id,
   data: string,
   specialNotes?: string | null,
-): Promise<Answer | unknown> {
+): Promise<Answer | RequestFailure> {
   return caughtError('saveSurveyAPI', {
     client: vantoraReservation,
     text: () =>
@@ -284,7 +285,7 @@ export function saveSurveyScoreAPI(
   data: string,
   specialNotes: string | null | undefined,
   userPointHistoryId: Id,
-): Promise<Answer | unknown> {
+): Promise<Answer | RequestFailure> {
   return caughtError('saveSurveyScoreAPI', {
     client: vantoraReservation,
     text: () =>

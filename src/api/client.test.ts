@@ -1,24 +1,25 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { persistentStore } from '../platform/persistentStore';
+import { createAppStore } from '../store';
+import * as client from './client';
 import type * as ClientModule from './client';
+import { setStoreAccess } from './storeAccess';
+import * as fake from './testing/fakeBackend';
 import type * as FakeModule from './testing/fakeBackend';
 
 type Modules = {
   client: typeof ClientModule;
   fake: typeof FakeModule;
-  store: typeof import('../store').store;
+  store: ReturnType<typeof createAppStore>;
   persistent: typeof import('../platform/persistentStore').persistentStore;
 };
 
-/** A fresh store and client for each case: the store holds no site or token until told. */
+/** A fresh store for each case, handed to the client: it holds no site or token until told. */
 function load(): Modules {
-  jest.resetModules();
-  return {
-    client: require('./client'),
-    fake: require('./testing/fakeBackend'),
-    store: require('../store').store,
-    persistent: require('../platform/persistentStore').persistentStore,
-  };
+  const store = createAppStore();
+  setStoreAccess(store.getState, store.dispatch);
+  return { client, fake, store, persistent: persistentStore };
 }
 
 const site = (id: number, language_code: string[], site_code = 'sg') => ({

@@ -1,12 +1,12 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 
-import { debugLog } from '../app/debug';
+import { debugLog } from '#/lib/log';
 import { persistentStore } from '../platform/persistentStore';
-import { store } from '../store';
+import { clientState } from './storeAccess';
 import { DEFAULT_SITE, serverSiteId } from '../store/sites';
 import type { Site } from '../store/types';
-import { storageTypes } from '../theme/storageTypes';
-import Config, { storefrontAccessToken } from './config';
+import { storageTypes } from '../platform/storageKeys';
+import { Config, storefrontAccessToken } from './config';
 import { emptyFragment, fragment, type Fragment } from './graphql';
 import { settings } from './settings';
 
@@ -113,9 +113,9 @@ export type SearchRequestHeaders = {
   'site-code': string;
 };
 
-export interface RequestOptions<H = RequestHeaders> {
+export type RequestOptions<H = RequestHeaders> = {
   headers: H;
-}
+};
 
 /** "Bearer " + token, with every double quote removed (tokens are sometimes stored quoted). */
 export function bearer(token: string): string {
@@ -127,7 +127,7 @@ function hasId(site: unknown): site is Site {
 }
 
 async function currentSite(): Promise<Site> {
-  const fromStore = store.getState().site.current;
+  const fromStore = clientState().site.current;
   if (hasId(fromStore)) return fromStore;
   const stored = await persistentStore.getItem(storageTypes.CURRENT_SITE);
   if (stored) {
@@ -140,7 +140,7 @@ async function currentSite(): Promise<Site> {
 /** The token passed in, else the store's, else the stored one; null when none is found. */
 export async function currentToken(token?: string | null): Promise<string | null> {
   if (token) return token;
-  const fromStore = store.getState().auth.token;
+  const fromStore = clientState().auth.token;
   if (fromStore) return fromStore;
   return (await persistentStore.getItem(storageTypes.TOKEN)) || null;
 }
@@ -189,16 +189,16 @@ export function userFragment(options: RequestOptions | undefined): Fragment {
   return options?.headers.Authorization ? updateUserQuery : emptyFragment;
 }
 
-export interface GraphQLErrorEntry {
+export type GraphQLErrorEntry = {
   message?: string;
   validation?: Record<string, string[]>;
   [key: string]: unknown;
-}
+};
 
-export interface GraphQLBody<D> {
+export type GraphQLBody<D> = {
   data?: D;
   errors?: GraphQLErrorEntry[];
-}
+};
 
 export type GraphQLResponse<D> = AxiosResponse<GraphQLBody<D>>;
 

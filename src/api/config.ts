@@ -10,7 +10,7 @@ import { settings } from './settings';
 export const ENV = { BETA: 'beta', PRODUCT: 'prod' } as const;
 export type EnvName = (typeof ENV)[keyof typeof ENV];
 
-export interface EnvironmentRecord {
+export type EnvironmentRecord = {
   urls: Readonly<Record<string, string | undefined>> & {
     DOMAIN: string;
     DOMAINAPI: string;
@@ -35,7 +35,7 @@ export interface EnvironmentRecord {
     LIVE_CHAT: string;
     LIVE_COMMENT?: string;
   };
-}
+};
 
 /** Environment record for a given name, for tests and tools; the app reads `Config`. */
 export function environmentRecord(kind: EnvName): EnvironmentRecord {
@@ -92,21 +92,20 @@ export function chooseEnvironment(applicationId: string | null | undefined): Env
 
 export const _env: EnvName = chooseEnvironment(getApplicationId());
 
-const Config: Readonly<EnvironmentRecord> = environmentRecord(_env);
-export default Config;
+export const Config: Readonly<EnvironmentRecord> = environmentRecord(_env);
 
 export const storefrontAccessToken = settings.storefrontAccessToken;
 export const apiKeyShoptify = settings.shopifyApiKey;
 
 const STOREFRONT_API_VERSION = '2021-01';
 
-export interface ShopProductsClient {
+export type ShopProductsClient = {
   readonly storefront: StorefrontApiClient;
   /** All products of the shop. */
   fetchAllProducts(first?: number): Promise<unknown[]>;
   /** Products matching a search text, e.g. "tag:[summer]". */
   fetchProductsByQuery(query: string, first?: number): Promise<unknown[]>;
-}
+};
 
 const PRODUCTS_QUERY = `query products($first: Int!, $query: String) {
   products(first: $first, query: $query) {

@@ -92,15 +92,16 @@ describe('text literals', () => {
 });
 
 describe('number literals', () => {
-  test.each([
+  test.each<[unknown, string]>([
     [12, '12'],
     ['12', '12'],
     [' 7 ', '7'],
     [-3, '-3'],
-    [0.5, '0.5'],
-    [1e21, '1000000000000000000000'],
-    [1e-7, '0.0000001'],
-  ])('%p is written in decimal form as %s', (input, expected) => {
+    [-0, '0'],
+    ['007', '7'],
+    [Number.MAX_SAFE_INTEGER, '9007199254740991'],
+    [12n, '12'],
+  ])('whole number %p is written as %s', (input, expected) => {
     expect(gql`query s { brand(id: ${num(input)}) { id } }`).toBe(
       `query s { brand(id: ${expected}) { id } }`,
     );
@@ -119,6 +120,49 @@ describe('number literals', () => {
   ])('%p fails the request before anything is built', (input) => {
     expect(() => num(input, 'id')).toThrow(GraphQLArgumentError);
   });
+
+  // An id the back end would read as another number is refused, never rounded.
+  test.each([
+    [0.5],
+    [1e-21],
+    [5e-324],
+    [-1.5e-145],
+    [1e21],
+    [2 ** 53],
+    ['9007199254740993'],
+    ['99999999999999999999999'],
+    [2n ** 60n],
+    ['12.5'],
+    ['1e3'],
+    ['0x1F'],
+  ])('%p is no whole number in range and is refused', (input) => {
+    expect(() => num(input, 'id')).toThrow(GraphQLArgumentError);
+  });
+
+  test.each<[unknown, number, string]>([
+    ['1234.5', 2, '1234.50'],
+    [0, 2, '0.00'],
+    [12.345, 2, '12.345'],
+    [0.5, 0, '0.5'],
+    [1e-7, 0, '0.0000001'],
+    [1e-21, 2, '0.000000000000000000001'],
+    [-1.5e-145, 0, `-0.${'0'.repeat(144)}15`],
+    [-0, 2, '-0.00'],
+    [1e21, 2, '1000000000000000000000.00'],
+    [' 2.5e3 ', 1, '2500.0'],
+  ])('decimal %p with %p decimals at least is written %s', (input, digits, expected) => {
+    const text = gql`mutation m { pay(amount: ${decimal(input, digits)}) }`;
+    expect(text).toBe(`mutation m { pay(amount: ${expected}) }`);
+    const value = argumentOf(text, 'amount');
+    expect(value.kind === Kind.FLOAT || value.kind === Kind.INT).toBe(true);
+  });
+
+  test.each([['0x10'], ['Infinity'], ['1,5'], ['.'], [''], [NaN]])(
+    'decimal %p is refused',
+    (input) => {
+      expect(() => decimal(input, 2)).toThrow(GraphQLArgumentError);
+    },
+  );
 
   test('amounts keep their two decimals', () => {
     expect(gql`mutation m { pay(amount: ${decimal('1234.5', 2)}) }`).toBe(

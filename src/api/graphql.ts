@@ -10,13 +10,13 @@
 const LITERAL = Symbol('graphql.literal');
 const FRAGMENT = Symbol('graphql.fragment');
 
-export interface Literal {
+export type Literal = {
   readonly [LITERAL]: string;
-}
+};
 
-export interface Fragment {
+export type Fragment = {
   readonly [FRAGMENT]: string;
-}
+};
 
 /** Building an operation failed: a value is not what its argument needs. Nothing was sent. */
 export class GraphQLArgumentError extends Error {
@@ -53,6 +53,27 @@ function hex4(code: number): string {
 }
 
 /**
+ * The text with every lone surrogate (half of a pair whose other half is missing) replaced by
+ * U+FFFD, so that it can be written into a document, a form body or an address. Pairs stay whole.
+ */
+export function wellFormed(text: string): string {
+  let out = '';
+  let start = 0;
+  for (let at = 0; at < text.length; at += 1) {
+    const code = text.charCodeAt(at);
+    if (code < 0xd800 || code > 0xdfff) continue;
+    const next = at + 1 < text.length ? text.charCodeAt(at + 1) : 0;
+    if (code <= 0xdbff && next >= 0xdc00 && next <= 0xdfff) {
+      at += 1;
+      continue;
+    }
+    out += `${text.slice(start, at)}\uFFFD`;
+    start = at + 1;
+  }
+  return start === 0 ? text : out + text.slice(start);
+}
+
+/**
  * Quotes a text as a GraphQL string literal. Quotes, backslashes and control characters are
  * escaped; a lone surrogate (which no GraphQL document can carry) becomes U+FFFD.
  * Absent values are written as the empty text.
@@ -60,7 +81,7 @@ function hex4(code: number): string {
 export function quote(value: unknown): string {
   const text = value === undefined || value === null ? '' : String(value);
   let out = '"';
-  for (const char of text.toWellFormed()) {
+  for (const char of wellFormed(text)) {
     const code = char.codePointAt(0) ?? 0;
     switch (char) {
       case '"':
@@ -96,36 +117,90 @@ export function str(value: unknown): Literal {
   return literal(quote(value));
 }
 
+// Numbers given as text must be written in plain decimal notation: no hexadecimal, binary or
+// octal prefixes, no "Infinity", no empty text (which `Number` would all read as some number).
+const DECIMAL_TEXT = /^[-+]?(\d+(\.\d*)?|\.\d+)([eE][-+]?\d+)?$/;
+const INTEGER_TEXT = /^[-+]?\d+$/;
+
 /** Reads a value as a finite number, or fails the request before anything is sent. */
 export function toFiniteNumber(value: unknown, name = 'value'): number {
-  const number =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value.trim())
-        : typeof value === 'bigint'
-          ? Number(value)
-          : NaN;
+  let number = NaN;
+  if (typeof value === 'number') number = value;
+  else if (typeof value === 'bigint') number = Number(value);
+  else if (typeof value === 'string' && DECIMAL_TEXT.test(value.trim())) number = Number(value);
   if (!Number.isFinite(number)) {
     throw new GraphQLArgumentError(`${name} is not a number`);
   }
   return number;
 }
 
-/** A number argument (id, page, limit, amount, flag), written in decimal form. */
-export function num(value: unknown, name?: string): Literal {
-  const number = toFiniteNumber(value, name);
-  // Decimal form: never exponent notation, which GraphQL would read as a Float.
-  let text: string;
-  if (Number.isInteger(number)) text = BigInt(number).toString();
-  else if (String(number).includes('e')) text = number.toFixed(20).replace(/0+$/, '');
-  else text = String(number);
-  return literal(text);
+/**
+ * Reads a value as a whole number that a double holds exactly (at most 2^53 - 1 in magnitude), or
+ * fails the request before anything is sent. Ids, pages, limits, counts, scores and flags are such
+ * numbers: a fraction, or a bigger number (which would reach the back end rounded to another
+ * one), is refused rather than changed.
+ */
+export function toSafeInteger(value: unknown, name = 'value'): number {
+  let number = NaN;
+  if (typeof value === 'number') number = value;
+  else if (typeof value === 'bigint') {
+    if (value <= BigInt(Number.MAX_SAFE_INTEGER) && value >= BigInt(Number.MIN_SAFE_INTEGER)) {
+      number = Number(value);
+    }
+  } else if (typeof value === 'string' && INTEGER_TEXT.test(value.trim())) {
+    // Digits beyond the safe range would be read rounded: compare the exact value first.
+    const exact = BigInt(value.trim());
+    if (exact <= BigInt(Number.MAX_SAFE_INTEGER) && exact >= BigInt(Number.MIN_SAFE_INTEGER)) {
+      number = Number(exact);
+    }
+  }
+  if (!Number.isSafeInteger(number)) {
+    throw new GraphQLArgumentError(`${name} is not a whole number in range`);
+  }
+  return number === 0 ? 0 : number;
 }
 
-/** A number written with a fixed count of decimals, as amounts of money are ("1234.50"). */
-export function decimal(value: unknown, digits: number, name?: string): Literal {
-  return literal(toFiniteNumber(value, name).toFixed(digits));
+/** A whole-number argument (id, page, limit, count, score, flag). */
+export function num(value: unknown, name?: string): Literal {
+  return literal(String(toSafeInteger(value, name)));
+}
+
+/**
+ * A finite number in plain decimal notation (never an exponent) with at least `minDecimals`
+ * digits after the point: the shortest digits that read back as the very same double, padded
+ * with zeros. 1234.5 gives "1234.50" for two decimals, 1e-21 "0.000000000000000000001",
+ * -0 "-0.00", 1e21 "1000000000000000000000.00".
+ */
+export function plainDecimal(number: number, minDecimals = 0): string {
+  const sign = number < 0 || Object.is(number, -0) ? '-' : '';
+  const magnitude = Math.abs(number);
+  let whole = '0';
+  let fraction = '';
+  if (magnitude !== 0) {
+    // toExponential() gives the shortest digits that identify the double: "d.ddde±x".
+    const [mantissa, exponent] = magnitude.toExponential().split('e');
+    const digits = mantissa.replace('.', '');
+    const pointAt = Number(exponent) + 1;
+    if (pointAt <= 0) {
+      fraction = '0'.repeat(-pointAt) + digits;
+    } else if (pointAt >= digits.length) {
+      whole = digits + '0'.repeat(pointAt - digits.length);
+    } else {
+      whole = digits.slice(0, pointAt);
+      fraction = digits.slice(pointAt);
+    }
+  }
+  fraction = fraction.padEnd(minDecimals, '0');
+  return `${sign}${whole}${fraction === '' ? '' : `.${fraction}`}`;
+}
+
+/**
+ * A decimal argument (an amount, a coordinate), written for every finite number so that the
+ * document parses and the back end reads the same number: at least `minDecimals` decimals, as
+ * amounts of money show them ("1234.50"), and more when the number has more.
+ */
+export function decimal(value: unknown, minDecimals: number, name?: string): Literal {
+  return literal(plainDecimal(toFiniteNumber(value, name), minDecimals));
 }
 
 /** `true` or `false`. */

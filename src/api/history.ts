@@ -7,7 +7,7 @@
  */
 import { Platform } from 'react-native';
 
-import { store } from '../store';
+import { clientState } from './storeAccess';
 import type { GraphQLResponse } from './client';
 import {
   fragment,
@@ -22,7 +22,7 @@ import {
   toFiniteNumber,
 } from './graphql';
 import { billAmount, userAgentLiteral } from './memberAction';
-import { graphqlCaught, graphqlHandedOn, toError } from './request';
+import { graphqlCaught, graphqlHandedOn, type RequestFailure, toError } from './request';
 
 type Id = number | string;
 type Data = Record<string, unknown>;
@@ -234,8 +234,8 @@ export function getPoints(
   amount: number | string,
   couponHistoryId: Id | null = 0,
   userRewardHistoryId: Id | null = 0,
-): Promise<GraphQLResponse<Data> | unknown> {
-  return graphqlHandedOn<Data, unknown>(
+): Promise<GraphQLResponse<Data> | RequestFailure> {
+  return graphqlHandedOn<Data, RequestFailure>(
     'getPoints',
     {
       text: () => {
@@ -273,8 +273,8 @@ export function sendFailPinCode(
   pinCodes: readonly string[] | string,
   phone: string | null | undefined,
   amounts: readonly string[] | string,
-): Promise<GraphQLResponse<Data> | unknown> {
-  return graphqlHandedOn<Data, unknown>(
+): Promise<GraphQLResponse<Data> | RequestFailure> {
+  return graphqlHandedOn<Data, RequestFailure>(
     'sendFailPinCode',
     {
       text: () => {
@@ -292,7 +292,7 @@ export function sendFailPinCode(
 export function skipCollectPoint(): Promise<GraphQLResponse<Data> | undefined> {
   return graphqlCaught<Data>('skipCollectPoint', {
     text: () => {
-      const auth = store.getState().auth as { fcmToken?: unknown; deviceToken?: unknown };
+      const auth = clientState().auth;
       const os = Platform.OS === 'ios' ? 'ios' : 'android';
       return gql`mutation skip_to_collect_point { skip_to_collect_point(fcm_token: ${str(auth.fcmToken ?? '')}, device_token: ${str(auth.deviceToken ?? '')}, os: ${str(os)}) }`;
     },

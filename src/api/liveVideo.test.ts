@@ -1,4 +1,4 @@
-import Config from './config';
+import { Config } from './config';
 import { getListChatYoutube, getYoutubeVideo, postCommentYoutube } from './liveVideo';
 import { settings } from './settings';
 import { withFakeBackend } from './testing/harness';

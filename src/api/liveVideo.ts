@@ -6,7 +6,7 @@ import {
   videoSearchClient,
   webHostClient,
 } from './client';
-import Config from './config';
+import { Config } from './config';
 import { caught, handedOn, queryString, toError } from './request';
 import { settings } from './settings';
 

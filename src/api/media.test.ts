@@ -1,6 +1,6 @@
 import { parse } from 'graphql';
 
-import Config from './config';
+import { Config } from './config';
 import {
   getAllMediaAPI,
   getArticleCategories,

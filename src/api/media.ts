@@ -22,18 +22,18 @@ import {
 import type { ContentPage, WithUserBalance } from './reference';
 import { graphqlHandedOn, type QueryContext } from './request';
 
-interface CategoryRef {
+type CategoryRef = {
   id?: number | null;
   media_category?: { id?: number | null; name?: string | null } | null;
-}
+};
 
-export interface MediaCategory {
+export type MediaCategory = {
   id?: number | null;
   name?: string | null;
   avatar?: string | null;
-}
+};
 
-export interface Article {
+export type Article = {
   id?: number | null;
   avatar?: string | null;
   title?: string | null;
@@ -44,9 +44,9 @@ export interface Article {
   article_source?: string | null;
   brand?: { id?: number | null; name?: string | null; slug?: string | null } | null;
   article_category?: CategoryRef[] | CategoryRef | null;
-}
+};
 
-export interface NewArrival {
+export type NewArrival = {
   id?: number | null;
   title?: string | null;
   avatar?: string | null;
@@ -56,9 +56,9 @@ export interface NewArrival {
   content?: string | null;
   brand?: { name?: string | null; slug?: string | null } | null;
   article_category?: CategoryRef[] | CategoryRef | null;
-}
+};
 
-export interface MediaNews {
+export type MediaNews = {
   id?: number | null;
   avatar?: string | null;
   title?: string | null;
@@ -67,33 +67,33 @@ export interface MediaNews {
   content?: string | null;
   view_count?: number | null;
   media_news_media_category?: CategoryRef[] | CategoryRef | null;
-}
+};
 
-export interface BrandNews {
+export type BrandNews = {
   id?: number | null;
   name?: string | null;
   avatar?: string | null;
   latest_news?: Article | null;
-}
+};
 
-export interface ArticlesData {
+export type ArticlesData = {
   media_categories?: MediaCategory[] | null;
   articles?: ContentPage<Article> | null;
-}
+};
 
-export interface NewArrivalData {
+export type NewArrivalData = {
   new_arrival?: ContentPage<NewArrival> | null;
-}
+};
 
-export interface MediaPageData extends WithUserBalance {
+export type MediaPageData = {
   media_categories?: MediaCategory[] | null;
   media_news?: ContentPage<MediaNews> | null;
   media_news_recent_post?: ContentPage<MediaNews> | null;
-}
+} & WithUserBalance;
 
-export interface BrandNewsData {
+export type BrandNewsData = {
   brand_detail?: BrandNews | null;
-}
+};
 
 /** The answer to the {params: {query}} body: a list holding one GraphQL answer. */
 export type ListFormResponse<D> = AxiosResponse<GraphQLBody<D>[]>;

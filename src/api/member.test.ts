@@ -1,29 +1,30 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Base64 } from 'js-base64';
 
+import { persistentStore } from '../platform/persistentStore';
+import { createAppStore } from '../store';
+import { Config as config } from './config';
+import * as api from './member';
 import type * as MemberModule from './member';
+import { settings } from './settings';
+import { setStoreAccess } from './storeAccess';
+import * as fake from './testing/fakeBackend';
 import type * as FakeModule from './testing/fakeBackend';
 
 type Modules = {
   api: typeof MemberModule;
   fake: typeof FakeModule;
-  store: typeof import('../store').store;
+  store: ReturnType<typeof createAppStore>;
   persistent: typeof import('../platform/persistentStore').persistentStore;
-  config: typeof import('./config').default;
+  config: typeof import('./config').Config;
   settings: typeof import('./settings').settings;
 };
 
-/** A fresh store and client for each case. */
+/** A fresh store for each case, handed to the client. */
 function load(): Modules {
-  jest.resetModules();
-  return {
-    api: require('./member'),
-    fake: require('./testing/fakeBackend'),
-    store: require('../store').store,
-    persistent: require('../platform/persistentStore').persistentStore,
-    config: require('./config').default,
-    settings: require('./settings').settings,
-  };
+  const store = createAppStore();
+  setStoreAccess(store.getState, store.dispatch);
+  return { api, fake, store, persistent: persistentStore, config, settings };
 }
 
 const site = (id: number, language_code: string[], site_name = 'Hong Kong') => ({

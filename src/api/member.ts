@@ -8,7 +8,7 @@
 import axios, { type AxiosResponse } from 'axios';
 import { Base64 } from 'js-base64';
 
-import { store } from '../store';
+import { clientState } from './storeAccess';
 import type { UserDetail } from '../store/types';
 import {
   bearer,
@@ -17,7 +17,7 @@ import {
   type RequestHeaders,
   type RequestOptions,
 } from './client';
-import Config from './config';
+import { Config } from './config';
 import {
   fragment,
   type Fragment,
@@ -41,7 +41,7 @@ import {
 import { settings } from './settings';
 
 /** The profile that sign-up and the account settings send. */
-export interface ProfileInput {
+export type ProfileInput = {
   name?: string;
   email?: string;
   /** The full number with "+" and country code. */
@@ -55,37 +55,37 @@ export interface ProfileInput {
   site_name?: string | null;
   /** Kept by some callers; never sent (the phone number travels as `postal_code`). */
   postal_code?: string | null;
-}
+};
 
 /** The answer of a confirmed phone code or a phone login. */
-export interface OtpLoginResult {
+export type OtpLoginResult = {
   token?: string;
   created_automatically?: boolean | number | null;
-}
+};
 
 /** A failed request as the HTTP client reports it, for callers that read status and message. */
-export interface PhoneCodeFailure {
+export type PhoneCodeFailure = {
   message: string;
   request?: { status?: number };
   response?: { status: number; data?: { message?: string; [key: string]: unknown } };
-}
+};
 
-export interface MemberPosition {
+export type MemberPosition = {
   latitude: number | string;
   longitude: number | string;
-}
+};
 
-export interface EmailCodeAnswer {
+export type EmailCodeAnswer = {
   success?: boolean;
   error?: string;
-}
+};
 
-export interface EmailCheckAnswer {
+export type EmailCheckAnswer = {
   token?: string;
   [key: string]: unknown;
-}
+};
 
-export interface MemberLoyaltyRank {
+export type MemberLoyaltyRank = {
   id: number;
   tier?: string | null;
   loyalty_point?: number | string | null;
@@ -96,7 +96,7 @@ export interface MemberLoyaltyRank {
     slug?: string;
     brand_point_name?: string;
   } | null;
-}
+};
 
 const toFailure = (error: unknown): PhoneCodeFailure => error as PhoneCodeFailure;
 
@@ -118,13 +118,13 @@ function argument(name: string, value: Literal): Fragment {
 }
 
 /** Which profile arguments an operation sends beyond the common ones. */
-interface ProfileArgumentRule {
+type ProfileArgumentRule = {
   /** Leave `birthday` out. */
   withoutBirthday?: boolean;
   /** `country_residence` as sent; leave it out when the rule has none. */
   countryResidence?: { value: unknown };
   preRegister?: 0 | 1;
-}
+};
 
 /**
  * The arguments of `create_user` and `update_user`, in the back end's order. `postal_code` carries
@@ -217,7 +217,7 @@ export function checkExistEmail(email: string, phone: string) {
 export function createUserAPI(profile: ProfileInput) {
   return graphqlHandedOn<{ create_user: { id: number; token: string } | null }>('createUserAPI', {
     text: () => {
-      const site: { site_name?: unknown } | undefined = store.getState().site.current;
+      const site: { site_name?: unknown } | undefined = clientState().site.current;
       const args = profileArguments(profile, { countryResidence: { value: site?.site_name } });
       return gql`mutation create_user { create_user(${args}) { id, token } }`;
     },
@@ -444,7 +444,7 @@ export function registerToken(
   logoutFlag: 0 | 1,
 ): Promise<AxiosResponse | undefined> {
   return caught('registerToken', async () => {
-    const { auth, site } = store.getState();
+    const { auth, site } = clientState();
     const device = deviceToken || auth.deviceToken;
     if (!device) return undefined;
     const current: { id?: unknown } | undefined = site.current;

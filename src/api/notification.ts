@@ -5,7 +5,7 @@ import type { ContentPage, WithUserBalance } from './reference';
 import { graphqlCaught, graphqlHandedOn } from './request';
 
 /** An inbox row. `read_flag` 0 is unread; `notification` holds the texts the row falls back on. */
-export interface UserNotification {
+export type UserNotification = {
   id?: number | null;
   title?: string | null;
   read_flag?: number | null;
@@ -18,15 +18,15 @@ export interface UserNotification {
     content?: string | null;
     url?: string | null;
   } | null;
-}
+};
 
-export interface NotificationListData extends WithUserBalance {
+export type NotificationListData = {
   user_notifications?: ContentPage<UserNotification> | null;
-}
+} & WithUserBalance;
 
-export interface GuestNotificationListData {
+export type GuestNotificationListData = {
   user_notification_non_loggedin?: ContentPage<UserNotification> | null;
-}
+};
 
 const PAGE_COUNTERS = fragment('total, per_page, current_page');
 

@@ -50,9 +50,11 @@ beforeAll(async () => {
       (target as { defaults: { adapter?: unknown } }).defaults.adapter = httpAdapter;
     }
   }
+  const store = require('../store').store as CaseContext['store'];
+  require('./storeAccess').setStoreAccess(store.getState, store.dispatch);
   context = {
     api,
-    store: require('../store').store,
+    store,
     url: server.url,
     demo: require('../../demo-backend/src/state'),
     codes: require('../../demo-backend/src/codes'),

@@ -2,7 +2,7 @@ import { type FieldNode, type OperationDefinitionNode, parse } from 'graphql';
 
 import { store } from '../store';
 import { HOME_SECTIONS } from './cases/helpers';
-import Config from './config';
+import { Config } from './config';
 import { GraphQLArgumentError } from './graphql';
 import {
   addmemberCardAPI,

@@ -2,11 +2,11 @@
  * Reference lists (sites, categories, locations), the home banners and what's-new feed, the
  * directory's brand lists, member cards and tiers, and the two searches.
  */
-import { store } from '../store';
-import { getFail } from '../store/actions/content';
+import { actionTypes } from '../store/actionTypes';
 import type { Site } from '../store/types';
 import { getOptions, getSearchOptions, type GraphQLResponse, searchClient } from './client';
-import Config from './config';
+import { Config } from './config';
+import { clientDispatch } from './storeAccess';
 import {
   bool,
   emptyFragment,
@@ -29,44 +29,45 @@ import {
   type QueryContext,
   queryString,
   toError,
+  type RequestFailure,
 } from './request';
 
 /** A page of a list, as the back end's paged root fields answer. */
-export interface ContentPage<T> {
+export type ContentPage<T> = {
   data?: T[] | null;
   total?: number | null;
   per_page?: number | null;
   current_page?: number | null;
-}
+};
 
-export interface Category {
+export type Category = {
   id?: number | null;
   name?: string | null;
   avatar?: string | null;
-}
+};
 
-export interface Location {
+export type Location = {
   id?: number | null;
   name?: string | null;
-}
+};
 
-export interface BrandLink {
+export type BrandLink = {
   id?: number | null;
   name?: string | null;
   avatar?: string | null;
   slug?: string | null;
-}
+};
 
-export interface Pickup {
+export type Pickup = {
   id?: number | null;
   title?: string | null;
   description?: string | null;
   brand?: BrandLink | null;
   avatar?: string | null;
   url?: string | null;
-}
+};
 
-export interface WhatsNew {
+export type WhatsNew = {
   id?: number | null;
   brand?: BrandLink | null;
   coupon?: {
@@ -83,23 +84,23 @@ export interface WhatsNew {
     title?: string | null;
     brand?: BrandLink | null;
   } | null;
-}
+};
 
 /** A brand as the directory lists it. `following_flag` comes as true or as the text "true". */
-export interface DirectoryBrand extends BrandLink {
+export type DirectoryBrand = {
   featured_flag?: number | null;
   following_flag?: boolean | string | null;
-}
+} & BrandLink;
 
 export type FeaturedBanner = Omit<Pickup, 'url'>;
 
-export interface UserFollowing {
+export type UserFollowing = {
   subscribe_flag_vevar?: number | null;
   tier?: string | null;
   brand?: BrandLink | null;
-}
+};
 
-export interface LoyaltyPerk {
+export type LoyaltyPerk = {
   id?: number | null;
   tier?: string | null;
   is_online?: number | null;
@@ -111,26 +112,26 @@ export interface LoyaltyPerk {
   progress_percentage?: string | null;
   loyalty_spent_amount?: number | string | null;
   reward?: { id?: number | null; name?: string | null } | null;
-}
+};
 
-export interface Hashtag {
+export type Hashtag = {
   id?: number | null;
   name?: string | null;
-}
+};
 
 /** The member's balance carried beside the root fields of a member's page query. */
-export interface UserBalance {
+export type UserBalance = {
   point_balance?: number | string | null;
   number_of_unread_notification?: number | null;
   need_to_verify_email?: boolean | null;
-}
+};
 
-export interface WithUserBalance {
+export type WithUserBalance = {
   user_detail?: UserBalance | null;
-}
+};
 
 /** One hit of the brand search; `objectID` names its kind ("brands", "coupons", "news"…). */
-export interface SearchHit {
+export type SearchHit = {
   objectID?: string;
   id?: number | string;
   name?: string;
@@ -138,9 +139,9 @@ export interface SearchHit {
   brand_name?: string;
   brand_slug?: string;
   url?: string;
-}
+};
 
-export interface DirectoryHit {
+export type DirectoryHit = {
   brand_id?: number;
   brand_slug?: string;
   brand_name?: string;
@@ -149,16 +150,16 @@ export interface DirectoryHit {
   category?: string[];
   has_online_shop?: number;
   active?: number;
-}
+};
 
-export interface SearchAnswer {
+export type SearchAnswer = {
   data?: SearchHit[];
-}
+};
 
-export interface DirectorySearchAnswer {
+export type DirectorySearchAnswer = {
   hits?: DirectoryHit[];
   nbHits?: number;
-}
+};
 
 // Selections shared by several operations.
 const SITE_FIELDS = fragment(
@@ -207,7 +208,7 @@ export function getCategoryAPI(): Promise<
 
 export function getCategories(
   hasReward?: boolean,
-): Promise<GraphQLResponse<{ categories?: Category[] | null }> | unknown> {
+): Promise<GraphQLResponse<{ categories?: Category[] | null }> | RequestFailure> {
   return graphqlHandedOn(
     'getCategories',
     {
@@ -223,7 +224,7 @@ export function getCategories(
 
 export function locationList(
   hasReward?: boolean,
-): Promise<GraphQLResponse<{ locations?: Location[] | null }> | unknown> {
+): Promise<GraphQLResponse<{ locations?: Location[] | null }> | RequestFailure> {
   return graphqlHandedOn(
     'locationList',
     {
@@ -244,14 +245,14 @@ export function locationList(
 }
 
 /** Reports a failed home load to the store and hands the failure to the caller. */
-function homeFailure(error: unknown): unknown {
-  store.dispatch(getFail());
-  return error;
+function homeFailure(error: unknown): RequestFailure {
+  clientDispatch({ type: actionTypes.ERROR });
+  return toError(error);
 }
 
 /** The home carousel's banners (with the member's balance for a member). */
 export function getPickup(): Promise<
-  GraphQLResponse<{ pickups?: Pickup[] | null } & WithUserBalance> | unknown
+  GraphQLResponse<{ pickups?: Pickup[] | null } & WithUserBalance> | RequestFailure
 > {
   return graphqlCaught(
     'getPickup',
@@ -268,10 +269,10 @@ export function getListNewAPI(): Promise<
   });
 }
 
-export interface BrandListData extends WithUserBalance {
+export type BrandListData = {
   brands?: ContentPage<DirectoryBrand> | null;
   directory_featured_banner?: FeaturedBanner[] | null;
-}
+} & WithUserBalance;
 
 /** One page of the directory's brands (100 a page, alphabetical), optionally of one category. */
 export function getAllBrandAPI(
@@ -290,7 +291,7 @@ export function getAllBrandAPI(
 }
 
 /** Every brand with the member's following flag (the member page keeps the followed ones). */
-export function getTottalBrands(): Promise<GraphQLResponse<BrandListData> | unknown> {
+export function getTottalBrands(): Promise<GraphQLResponse<BrandListData> | RequestFailure> {
   return graphqlHandedOn(
     'getTottalBrands',
     {
@@ -302,7 +303,7 @@ export function getTottalBrands(): Promise<GraphQLResponse<BrandListData> | unkn
 }
 
 export function getFollowBrands(): Promise<
-  GraphQLResponse<{ user_following?: UserFollowing[] | null }> | unknown
+  GraphQLResponse<{ user_following?: UserFollowing[] | null }> | RequestFailure
 > {
   return graphqlHandedOn(
     'getFollowBrands',
@@ -329,7 +330,7 @@ export function getFollowBrands(): Promise<
 /** A brand's member tiers; without a brand id the back end is asked with `brand_id: null`. */
 export function getLoyaltyPerks(
   brandId?: number | string | null,
-): Promise<GraphQLResponse<{ loyalty_perks_by_brand?: LoyaltyPerk[] | null }> | unknown> {
+): Promise<GraphQLResponse<{ loyalty_perks_by_brand?: LoyaltyPerk[] | null }> | RequestFailure> {
   return graphqlHandedOn(
     'getLoyaltyPerks',
     {
@@ -415,7 +416,7 @@ const HOME_REWARD_FIELDS = fragment('id, name, points_required, avatar, brand { 
 const HOME_MEDIA_FIELDS = fragment('id, avatar, title, description, published_date');
 
 /** The whole home page in one query; a failure is reported to the store as `getPickup` does. */
-export function homeAPI(): Promise<GraphQLResponse<Record<string, unknown>> | unknown> {
+export function homeAPI(): Promise<GraphQLResponse<Record<string, unknown>> | RequestFailure> {
   return graphqlCaught(
     'homeAPI',
     {
@@ -437,10 +438,10 @@ const DIRECTORY_BRANDS = fragment(
 );
 const HASHTAGS = fragment('hashtags(limit: 5) { id, name }');
 
-export interface DirectoryData extends WithUserBalance {
+export type DirectoryData = {
   brands?: ContentPage<DirectoryBrand> | null;
   hashtags?: Hashtag[] | null;
-}
+} & WithUserBalance;
 
 /**
  * A directory operation, sent through `post`. One header set serves both the fragment and the

@@ -1,5 +1,14 @@
 import { gql, num, str } from './graphql';
-import { formBody, graphqlCaught, graphqlHandedOn, queryString, toError } from './request';
+import { getSearchAPI } from './reference';
+import {
+  answerData,
+  formBody,
+  graphqlCaught,
+  graphqlHandedOn,
+  pathSegment,
+  queryString,
+  toError,
+} from './request';
 import { failures, installFakeBackend, type FakeBackend } from './testing/fakeBackend';
 
 let backend: FakeBackend | undefined;
@@ -29,6 +38,41 @@ describe('form and query-string encoding', () => {
         ['site_code', 'th'],
       ]),
     ).toBe('q=%22tea%22%20%26%20%5Ccake&site_code=th');
+  });
+});
+
+describe('path segments from outside', () => {
+  test.each<[string | number, string | null]>([
+    ['kopi-corner', 'kopi-corner'],
+    [42, '42'],
+    ['a/../../admin', 'a%2F..%2F..%2Fadmin'],
+    ['x?y#z', 'x%3Fy%23z'],
+    ['%2e%2e', '%252e%252e'],
+    ['ก\uD800', '%E0%B8%81%EF%BF%BD'],
+    ['..', null],
+    ['.', null],
+    ['', null],
+  ])('%p is written %p', (text, segment) => {
+    expect(pathSegment(text)).toBe(segment);
+  });
+});
+
+describe('text that is not well formed', () => {
+  test.each([
+    ['a lone high surrogate', 'a\uD800b', 'a%EF%BF%BDb'],
+    ['a lone low surrogate', '\uDC00', '%EF%BF%BD'],
+    ['a pair split the wrong way round', '\uDE00\uD83D', '%EF%BF%BD%EF%BF%BD'],
+    ['a whole pair', '\uD83D\uDE00', '%F0%9F%98%80'],
+  ])('%s is written as U+FFFD in forms and query strings, pairs kept', (_name, text, encoded) => {
+    expect(formBody([[text, text]])).toBe(`${encoded}=${encoded}`);
+    expect(queryString([['q', text]])).toBe(`q=${encoded}`);
+  });
+
+  test('a search with a lone surrogate is still sent, and resolves to the answer', async () => {
+    backend = installFakeBackend(() => ({ body: { brands: [] } }));
+    await expect(getSearchAPI('sg', 'tea\uD800')).resolves.toMatchObject({ status: 200 });
+    expect(backend.requests).toHaveLength(1);
+    expect(backend.requests[0].url).toContain('q=tea%EF%BF%BD');
   });
 });
 
@@ -94,5 +138,27 @@ describe('a malformed answer', () => {
     expect(result.status).toBeUndefined();
     expect(result.response).toBeUndefined();
     expect(result.request?.status).toBe(0);
+  });
+});
+
+describe('answerData', () => {
+  test.each([
+    ['a status 200 answer', { status: 200, data: { data: { id: 4 } } }, { id: 4 }],
+    ['another status', { status: 204, data: { data: { id: 4 } } }, undefined],
+    ['an answer without data', { status: 200, data: { errors: [{ message: 'no' }] } }, undefined],
+    [
+      'a failed request',
+      Object.assign(new Error('Network Error'), { request: { status: 0 } }),
+      undefined,
+    ],
+    ['no answer', undefined, undefined],
+  ])('of %s', (_name, answer, expected) => {
+    expect(answerData(answer as Parameters<typeof answerData>[0])).toEqual(expected);
+  });
+
+  test('toError keeps an error as it is and wraps anything else', () => {
+    const failure = new Error('timeout');
+    expect(toError(failure)).toBe(failure);
+    expect(toError('refused')).toEqual(new Error('refused'));
   });
 });

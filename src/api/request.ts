@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import { debugLog, logRequestFailure } from '../app/debug';
+import { debugLog, logRequestFailure } from '#/lib/log';
 import {
   getOptions,
   post,
@@ -10,7 +10,7 @@ import {
   userFragment,
   vantora,
 } from './client';
-import type { Fragment } from './graphql';
+import { type Fragment, wellFormed } from './graphql';
 
 /**
  * The two ways an operation lets a failed request reach its caller.
@@ -50,18 +50,41 @@ export async function caught<R, F = undefined>(
   }
 }
 
+/**
+ * A failed request as the HTTP client reports it (`message`, `request` with its status and, when
+ * the server answered, `response`), or the error raised while the request was being built.
+ */
+export type RequestFailure = Error & {
+  request?: { status?: unknown };
+  response?: { status?: number; data?: unknown };
+};
+
+/** What an operation that resolves to its failure gives: the GraphQL answer or the failure. */
+export type AnswerOrFailure<D> = GraphQLResponse<D> | RequestFailure;
+
+export function isRequestFailure(value: unknown): value is RequestFailure {
+  return value instanceof Error;
+}
+
+/** The data of a status 200 answer; undefined for a failure, any other status or no answer. */
+export function answerData<D>(answer: AnswerOrFailure<D> | null | undefined): D | undefined {
+  if (!answer || isRequestFailure(answer) || answer.status !== 200) return undefined;
+  return answer.data?.data ?? undefined;
+}
+
 /** Resolves to the error itself: for callers that read a failed request's status and message. */
-export const toError = (error: unknown): unknown => error;
+export const toError = (error: unknown): RequestFailure =>
+  error instanceof Error ? error : new Error(String(error));
 export const toNull = (): null => null;
 
-export interface QueryContext {
+export type QueryContext = {
   /** The member's request headers, or undefined when they could not be built. */
   options: RequestOptions | undefined;
   /** `user_detail` fragment for a member's request; empty for a guest. */
   user: Fragment;
-}
+};
 
-export interface GraphQLRequest {
+export type GraphQLRequest = {
   /** Writes the operation text; may throw to refuse a value (nothing is sent then). */
   text: (context: QueryContext) => string;
   client?: AxiosInstance;
@@ -73,7 +96,7 @@ export interface GraphQLRequest {
   options?: (
     context: QueryContext,
   ) => RequestOptions | Promise<RequestOptions | undefined> | undefined;
-}
+};
 
 async function prepare<D>(request: GraphQLRequest): Promise<() => Promise<GraphQLResponse<D>>> {
   const options = await getOptions();
@@ -112,6 +135,22 @@ export function graphqlCaught<D, F = undefined>(
 
 type FormValue = string | number | boolean | null | undefined;
 
+/** Percent-encodes a text; a lone surrogate, which has no UTF-8 form, is sent as U+FFFD. */
+const encode = (value: string | number | boolean): string =>
+  encodeURIComponent(wellFormed(String(value)));
+
+/**
+ * A text from outside (a slug or an id from a link) as one segment of an address path,
+ * percent-encoded so that "/", "?", "#" and "%" in it stay inside the segment. Null for a text
+ * that no segment can carry: empty, "." or ".." (which address parsers read as moves up the
+ * path, also when percent-encoded).
+ */
+export function pathSegment(value: string | number): string | null {
+  const text = String(value);
+  if (text === '' || text === '.' || text === '..') return null;
+  return encode(text);
+}
+
 /**
  * A form body: name=value pairs in the given order, names and values percent-encoded. A field
  * whose value is absent is left out; a null value is sent empty.
@@ -119,7 +158,7 @@ type FormValue = string | number | boolean | null | undefined;
 export function formBody(fields: ReadonlyArray<readonly [string, FormValue]>): string {
   return fields
     .filter(([, value]) => value !== undefined)
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value ?? '')}`)
+    .map(([name, value]) => `${encode(name)}=${encode(value ?? '')}`)
     .join('&');
 }
 

@@ -53,14 +53,14 @@ const CATALOGUE_ITEM = fragment(
 const CATALOGUE_BAND_ITEM = fragment(`${CATALOGUE_BASE}, brand { id, name, avatar, slug }`);
 const CATALOGUE_FREE_ITEM = fragment(`${CATALOGUE_BASE}, brand { id, name, avatar }`);
 
-export interface ExchangeFilter {
+export type ExchangeFilter = {
   brand_id?: Id | null;
   location_id?: Id | null;
   category_id?: Id | null;
   reward_group_id?: Id | null;
   /** Accepted for callers' convenience; the catalogue is never sorted by it. */
   order_column?: string | null;
-}
+};
 
 /** Points bands of the member's catalogue: [field, start, end (none for the open band)]. */
 const BANDS: readonly [string, number, number | null][] = [
@@ -107,12 +107,12 @@ export function getExchangeFreeReward(
   );
 }
 
-export interface PointBandFilter {
+export type PointBandFilter = {
   required_point_start: Id;
   required_point_end: Id;
   category_id?: Id | null;
   location_id?: Id | null;
-}
+};
 
 /** Rewards of one points band, both ends included. */
 export function getExchangeKindPointReward(filter: PointBandFilter): Answer {
@@ -204,13 +204,13 @@ function couponList(context: string, args: () => Fragment): Answer {
   );
 }
 
-export interface CouponListFilter {
+export type CouponListFilter = {
   page: Id;
   sort?: string | null;
   lat?: Id | null;
   long?: Id | null;
   coupon_group_id?: Id | null;
-}
+};
 
 /** Deals and promotions, one page; sort, position and group go only when set. */
 export function getListCouponAPI(filter: CouponListFilter): Answer {

@@ -9,7 +9,7 @@ import { caught, queryString, toError } from './request';
 import { settings } from './settings';
 
 /** A product in the Storefront shape, as the all-products list carries it. */
-export interface StorefrontProduct {
+export type StorefrontProduct = {
   title?: string;
   onlineStoreUrl?: string | null;
   totalInventory?: number | null;
@@ -24,27 +24,27 @@ export interface StorefrontProduct {
       };
     }[];
   };
-}
+};
 
-export interface AllProductsAnswer {
+export type AllProductsAnswer = {
   collectionByHandle?: { products?: { edges?: { node?: StorefrontProduct }[] } } | null;
-}
+};
 
 /** A product of one brand's shop; its page is the shop's `/products/<handle>`. */
-export interface ShopProduct {
+export type ShopProduct = {
   handle?: string;
   product_name?: string;
   price?: string | number;
   compare_at_price?: string | number | null;
   quantity?: number;
   images?: { img_url?: string }[];
-}
+};
 
 export type BrandProductsAnswer = { products?: ShopProduct[]; seller_profile?: string }[];
 
-export interface ProductTagsAnswer {
+export type ProductTagsAnswer = {
   data?: { productTags?: { edges?: { node?: string }[] } };
-}
+};
 
 /** Twelve products of the programme's shop; the Thai site has a shop of its own (site 2). */
 export function getListProductShopify(isThaiSite?: boolean) {

@@ -5,11 +5,11 @@
 import axios from 'axios';
 
 import { getOptions, type GraphQLResponse } from './client';
-import Config from './config';
+import { Config } from './config';
 import { fragment, gql, num } from './graphql';
 import { caught, graphqlHandedOn } from './request';
 
-export interface SurveyListItem {
+export type SurveyListItem = {
   id?: number | null;
   title?: string | null;
   type?: string | null;
@@ -21,16 +21,16 @@ export interface SurveyListItem {
   /** "score_survey" for a post-purchase score survey; null for a plain survey. */
   special_kind?: string | null;
   brand?: { name?: string | null; slug?: string | null; avatar?: string | null } | null;
-}
+};
 
-export interface ScoreSurveyOption {
+export type ScoreSurveyOption = {
   id?: number | null;
   question_id?: number | null;
   option_text?: string | null;
   display_order?: number | null;
-}
+};
 
-export interface ScoreSurveyQuestion {
+export type ScoreSurveyQuestion = {
   id?: number | null;
   survey_id?: number | null;
   question_text?: string | null;
@@ -38,9 +38,9 @@ export interface ScoreSurveyQuestion {
   display_order?: number | null;
   required?: number | boolean | null;
   survey_option?: ScoreSurveyOption[] | null;
-}
+};
 
-export interface ScoreSurvey {
+export type ScoreSurvey = {
   id?: number | null;
   survey_action_id?: number | null;
   title?: string | null;
@@ -62,10 +62,10 @@ export interface ScoreSurvey {
   date_points_transaction?: string | null;
   /** "Valid" while the score may still be given. */
   survey_score_status?: string | null;
-}
+};
 
 /** A survey of the partner research panel. */
-export interface PartnerSurvey {
+export type PartnerSurvey = {
   survey_id?: string | number;
   title?: string;
   url?: string;
@@ -73,11 +73,11 @@ export interface PartnerSurvey {
   loi?: number | string;
   is_answered?: number | string;
   blocked_devices?: { MOBILE?: number };
-}
+};
 
-export interface PartnerSurveyAnswer {
+export type PartnerSurveyAnswer = {
   data?: { research?: PartnerSurvey[]; profiling?: PartnerSurvey[] };
-}
+};
 
 const SURVEY_ITEM_FIELDS = fragment(
   'id, title, type, expected_completion_time, points, valid_at, expire_at, ' +

@@ -1,10 +1,7 @@
-jest.mock('../platform/crashReports', () => jest.requireActual('../platform/crashReports.web'));
-jest.mock('../platform/push', () => jest.requireActual('../platform/push.web'));
-
 import { settings } from '../api/settings';
 import { webCrashReports } from '../platform/crashReports.web';
 import { store } from '../store';
-import AppWithUpdates, { App } from './App';
+import { App, AppWithUpdates } from './App';
 
 test('loading the app root starts crash reporting once with the build DSN; the store exists', () => {
   expect(webCrashReports.initCalls).toEqual([settings.crashDsn]);

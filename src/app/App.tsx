@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { settings } from '../api/settings';
+import { setStoreAccess } from '../api/storeAccess';
 import { initCrashReports } from '../platform/crashReports';
 import { store } from '../store';
 import { LATO_BOLD, LATO_REGULAR, markFontLoaded } from '../theme/fonts';
@@ -18,6 +19,8 @@ import { withOverTheAirUpdates } from './updates';
 // Crash reporting starts as soon as the app's code loads, before anything is drawn.
 initCrashReports(settings.crashDsn);
 installAppTestHook(store);
+// The back-end client reads the site and the token of this store.
+setStoreAccess(store.getState, store.dispatch);
 
 const FONTS = { [LATO_REGULAR]: Lato_400Regular, [LATO_BOLD]: Lato_700Bold };
 
@@ -49,4 +52,4 @@ const styles = StyleSheet.create({
 });
 
 /** What the app registry is given: the app root inside the over-the-air update wrapper. */
-export default withOverTheAirUpdates(App);
+export const AppWithUpdates = withOverTheAirUpdates(App);

@@ -1,10 +1,8 @@
-jest.mock('../platform/links', () => jest.requireActual('../platform/links.web'));
-
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import Config from '../api/config';
+import { Config } from '../api/config';
 import { resetWebSides, webLinks } from './testing/webSides';
 import { createAppStore, type AppStore } from '../store';
 import { changeSite, changeTab } from '../store/actions/member';

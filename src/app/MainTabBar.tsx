@@ -2,7 +2,7 @@ import { CommonActions, StackActions, type NavigationAction } from '@react-navig
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import Config from '../api/config';
+import { Config } from '../api/config';
 import { Text } from '../components';
 import { TAB_INDEX } from './tabs';
 import { t } from '../i18n';
@@ -14,9 +14,9 @@ import { Icons, type Picture } from '../theme/icons';
 import { isIphoneX, ratioW, windowSize } from '../theme/metrics';
 
 /** What the bar needs of the screen's navigation: sending navigation actions. */
-export interface TabBarNavigation {
+export type TabBarNavigation = {
   dispatch(action: NavigationAction): void;
-}
+};
 
 /** Sites whose Products entry is disabled and dimmed. */
 export const SITES_WITHOUT_PRODUCTS: readonly string[] = ['vn', 'hk', 'us'];
@@ -28,13 +28,13 @@ export function tabBarHeight(): number {
   return isIphoneX() ? 80 : ROW_HEIGHT * ratioW + 10;
 }
 
-interface Entry {
+type Entry = {
   key: 'Home' | 'Explore' | 'Kypoint' | 'ExchangeList' | 'MenuScreen';
   index: number;
   label: string;
   lit: Picture;
   unlit: Picture;
-}
+};
 
 const ENTRIES: readonly Entry[] = [
   {

@@ -1,14 +1,3 @@
-jest.mock('../platform/push', () => jest.requireActual('../platform/push.web'));
-jest.mock('../platform/tracking', () => jest.requireActual('../platform/tracking.web'));
-jest.mock('../platform/permissions', () => jest.requireActual('../platform/permissions.web'));
-jest.mock('../platform/geolocation', () => jest.requireActual('../platform/geolocation.web'));
-jest.mock('../platform/crashReports', () => jest.requireActual('../platform/crashReports.web'));
-jest.mock('../platform/links', () => jest.requireActual('../platform/links.web'));
-jest.mock('../platform/deviceEvents', () => jest.requireActual('../platform/deviceEvents.web'));
-jest.mock('../platform/localNotifications', () =>
-  jest.requireActual('../platform/localNotifications.web'),
-);
-jest.mock('../platform/analytics', () => jest.requireActual('../platform/analytics.web'));
 jest.mock('./utils/storage', () => ({ getItemStorageAsync: jest.fn() }));
 jest.mock('../store/actions/member', () => ({
   ...jest.requireActual('../store/actions/member'),
@@ -20,7 +9,9 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { createAppStore, type AppStore } from '../store';
-import { getUserDetail } from '../store/actions/member';
+import { setStoreAccess } from '../api/storeAccess';
+import { installFakeBackend } from '../api/testing/fakeBackend';
+import { getUserDetail, loginSuccess } from '../store/actions/member';
 import { resetStartEvents } from './listeners';
 import * as navigationService from './navigationService';
 
@@ -38,6 +29,7 @@ import {
   deferred,
   resetWebSides,
   webAnalytics,
+  webAppState,
   webLinks,
   webLocalNotifications,
   webPush,
@@ -203,5 +195,38 @@ describe('the main stack', () => {
     expect(shownRoute()).toBe('StampSpending');
     expect(shownParams()).toEqual({ slug: 'kopi-house' });
     expect(navigator?.getRootState()?.routes.map((r) => r.name)).toEqual(['Home', 'StampSpending']);
+  });
+});
+
+describe('a member whose load got no answer', () => {
+  test('is loaded when the app returns to the foreground, and only then', async () => {
+    setStoreAccess(store.getState, store.dispatch);
+    const backend = installFakeBackend(() => ({
+      body: { data: { user_detail: { id: 1001, name: 'Alex Tan' } } },
+    }));
+    try {
+      readToken.mockResolvedValue('member-token');
+      // The start-up load got no answer: the stored token signs in, no member record.
+      loadMember.mockImplementation(() => async (dispatch) => {
+        dispatch(loginSuccess('member-token'));
+      });
+      await mountRoot();
+      await flush();
+      expect(shownRoute()).toBe('Home');
+      expect(store.getState().auth.user).toBeUndefined();
+      expect(backend.requests).toHaveLength(0);
+
+      await act(async () => webAppState.toForeground());
+      await flush();
+      expect(store.getState().auth.user).toEqual({ id: 1001, name: 'Alex Tan' });
+      expect(backend.requests).toHaveLength(1);
+      expect(backend.requests[0].headers.Authorization).toBe('Bearer member-token');
+
+      await act(async () => webAppState.toForeground());
+      await flush();
+      expect(backend.requests).toHaveLength(1);
+    } finally {
+      backend.restore();
+    }
   });
 });

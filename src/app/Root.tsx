@@ -7,9 +7,15 @@ import {
 import React, { useEffect, useMemo, useRef } from 'react';
 
 import { setAnalyticsCollectionEnabled } from '../platform/analytics';
+import { addForegroundListener } from '../platform/appState';
 import { useAppDispatch, useAppSelector } from '../store';
-import { changeTab, getUserDetail, readSuccess } from '../store/actions/member';
-import { debugLog, messageOf } from './debug';
+import {
+  changeTab,
+  getUserDetail,
+  readSuccess,
+  reloadMissingMember,
+} from '../store/actions/member';
+import { debugLog, messageOf } from '#/lib/log';
 import { createRootListeners } from './listeners';
 import { linking } from './linking';
 import { MainStack } from './MainStack';
@@ -77,9 +83,14 @@ export function Root() {
     const current = () => latest.current;
     const listeners = createRootListeners(current);
     void runStartup(current, listeners, () => active);
+    // A member whose load got no answer is loaded again when the app returns to the foreground.
+    const stopForeground = addForegroundListener(() => {
+      void current().dispatch(reloadMissingMember());
+    });
     return () => {
       active = false;
       listeners.remove();
+      stopForeground();
     };
   }, []);
 
@@ -98,5 +109,3 @@ export function Root() {
     </ScreenPropsProvider>
   );
 }
-
-export default Root;

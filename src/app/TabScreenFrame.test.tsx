@@ -1,5 +1,3 @@
-jest.mock('../platform/links', () => jest.requireActual('../platform/links.web'));
-
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';

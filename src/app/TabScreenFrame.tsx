@@ -7,12 +7,12 @@ import { isIphoneX, statusBarHeight } from '../theme/metrics';
 import { BottomTabBar } from './BottomTabBar';
 import type { TabBarNavigation } from './MainTabBar';
 
-export interface TabScreenFrameProps {
+export type TabScreenFrameProps = {
   navigation: TabBarNavigation;
   /** Told of every touch that starts in the frame; the touch still goes on to its target. */
   onStartShouldSetResponderCapture?: (event: GestureResponderEvent) => unknown;
   children?: React.ReactNode;
-}
+};
 
 /** The top inset of tab screens: the status bar on iOS (1.2 times it on iPhones without a notch). */
 export function tabFrameTopInset(): number {

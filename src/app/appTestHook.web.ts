@@ -7,7 +7,9 @@ import type { Site } from '../store/types';
  * The app's part of the web build's test hook, `window.__vantoraTest.app`:
  * - `chooseSite(site)`: makes `site` (a `Site` record) the current site, as the region picker does;
  * - `tabIndex()`: the lit tab-bar entry;
- * - `siteCode()`: the current site's code, or null.
+ * - `siteCode()`: the current site's code, or null;
+ * - `member()`: whether a token signs the member in, and the loaded member's id and name (null
+ *   while no member record is loaded).
  */
 export function installAppTestHook(store: AppStore): void {
   exposeForTests('app', {
@@ -19,6 +21,10 @@ export function installAppTestHook(store: AppStore): void {
     },
     siteCode(): string | null {
       return store.getState().site.current.site_code ?? null;
+    },
+    member(): { signedIn: boolean; id: unknown; name: unknown } {
+      const { token, user } = store.getState().auth;
+      return { signedIn: Boolean(token), id: user?.id ?? null, name: user?.name ?? null };
     },
   });
 }

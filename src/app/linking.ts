@@ -32,10 +32,10 @@ export function isAppLink(url: string): boolean {
   return url.trim().toLowerCase().startsWith(LINK_PREFIX);
 }
 
-export interface LinkTarget {
+export type LinkTarget = {
   name: RouteName;
   params?: Record<string, unknown>;
-}
+};
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

@@ -1,9 +1,3 @@
-jest.mock('../platform/push', () => jest.requireActual('../platform/push.web'));
-jest.mock('../platform/links', () => jest.requireActual('../platform/links.web'));
-jest.mock('../platform/deviceEvents', () => jest.requireActual('../platform/deviceEvents.web'));
-jest.mock('../platform/localNotifications', () =>
-  jest.requireActual('../platform/localNotifications.web'),
-);
 jest.mock('../api/notification', () => ({ updateFlagNotificationAPI: jest.fn() }));
 jest.mock('./links/deepLinkRouter', () => ({ deepLinkRouter: jest.fn() }));
 jest.mock('./links/universalLink', () => ({ routeUniversalLink: jest.fn() }));

@@ -9,7 +9,7 @@ import {
   onNotificationOpened,
   type OpenedNotification,
 } from '../platform/push';
-import { debugLog, logRequestFailure, messageOf } from './debug';
+import { debugLog, logRequestFailure, messageOf } from '#/lib/log';
 import { isAppLink, openAppLink } from './linking';
 import { deepLinkRouter } from './links/deepLinkRouter';
 import { routeUniversalLink } from './links/universalLink';

@@ -5,7 +5,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { debugLog } from './debug';
+import { debugLog } from '#/lib/log';
+
 import type { MainStackParamList, RouteName, RouteParams } from './routes';
 
 /**
@@ -21,11 +22,11 @@ export type TopLevelNavigator = Pick<
   'dispatch' | 'isReady' | 'getRootState'
 >;
 
-interface Pending {
+type Pending = {
   /** The route the action opens, when it opens one. */
   routeName?: string;
   action: NavigationAction;
-}
+};
 
 let navigator: TopLevelNavigator | null = null;
 let pending: Pending[] = [];

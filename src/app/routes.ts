@@ -7,13 +7,13 @@ import type { StackScreenProps } from '@react-navigation/stack';
  */
 
 /** A brand as screens pass it around: at least its slug. */
-export interface BrandRef {
+export type BrandRef = {
   slug?: string;
   id?: number | string;
   avatar?: string;
   outlet?: unknown;
   [field: string]: unknown;
-}
+};
 
 /** A record handed over whole (a reward, a coupon, an article…); screens read its fields. */
 export type RouteRecord = Record<string, unknown>;

@@ -40,5 +40,3 @@ export const screenName = {
 
 export type ScreenNameKey = keyof typeof screenName;
 export type ScreenPath = (typeof screenName)[ScreenNameKey];
-
-export default screenName;

@@ -6,10 +6,10 @@ import { screenName } from './screenName';
  * What every screen of the main stack receives from the root, the same for all: the table of
  * screen paths and the operation through which a screen reports the path of what it shows.
  */
-export interface ScreenProps {
+export type ScreenProps = {
   screenName: typeof screenName;
   setCurrentScreen: (path: string) => void;
-}
+};
 
 const ScreenPropsContext = createContext<ScreenProps>({
   screenName,

@@ -1,8 +1,3 @@
-jest.mock('../platform/push', () => jest.requireActual('../platform/push.web'));
-jest.mock('../platform/tracking', () => jest.requireActual('../platform/tracking.web'));
-jest.mock('../platform/permissions', () => jest.requireActual('../platform/permissions.web'));
-jest.mock('../platform/geolocation', () => jest.requireActual('../platform/geolocation.web'));
-jest.mock('../platform/crashReports', () => jest.requireActual('../platform/crashReports.web'));
 jest.mock('./utils/storage', () => ({ getItemStorageAsync: jest.fn() }));
 jest.mock('../api/member', () => ({ saveLocationToServer: jest.fn() }));
 
@@ -13,7 +8,8 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 import { setTopLevelNavigator } from './navigationService';
 import type { RootConnection } from './rootConnection';
 import { ROUTES } from './routes';
-import { POSITION_TIMEOUT_MS, runStartup } from './startup';
+import { loginSuccess } from '../store/actions/member';
+import { MEMBER_WAIT_MS, POSITION_TIMEOUT_MS, runStartup } from './startup';
 import {
   deferred,
   recordingNavigator,
@@ -89,6 +85,40 @@ describe('restoring the member and going home', () => {
     const { props } = await start();
     expect(props.getUser).toHaveBeenCalledWith('member-token');
     expect(log.slice(0, 3)).toEqual(['getUser:member-token', 'changeTab:0', 'RESET:Home']);
+  });
+
+  test.each([
+    ['answers after 30 s', 30000],
+    ['answers after 110 s', 110000],
+  ])(
+    'a back end that %s holds the splash for 10 s at most; the stored token signs in',
+    async (_name, answerAfter) => {
+      jest.useFakeTimers();
+      try {
+        readToken.mockResolvedValue('member-token');
+        const props = connection();
+        const load = deferred<void>();
+        jest.mocked(props.getUser).mockImplementation(() => load.promise);
+        const done = runStartup(() => props, listeners());
+        await jest.advanceTimersByTimeAsync(MEMBER_WAIT_MS - 1);
+        expect(log).not.toContain('RESET:Home');
+        await jest.advanceTimersByTimeAsync(1);
+        expect(log.slice(0, 2)).toEqual(['changeTab:0', 'RESET:Home']);
+        expect(props.dispatch).toHaveBeenCalledWith(loginSuccess('member-token'));
+        await jest.advanceTimersByTimeAsync(answerAfter - MEMBER_WAIT_MS);
+        load.resolve();
+        await done;
+        expect(log.filter((entry) => entry === 'RESET:Home')).toHaveLength(1);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
+
+  test('a member load that ends in time is not doubled by a sign-in of its own', async () => {
+    readToken.mockResolvedValue('member-token');
+    const { props } = await start();
+    expect(props.dispatch).not.toHaveBeenCalled();
   });
 
   test('a failed token read goes on to Home as a guest and finishes the start-up', async () => {

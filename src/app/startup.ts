@@ -4,7 +4,8 @@ import { configureGeolocation, getCurrentPosition } from '../platform/geolocatio
 import { check, locationPermission, request } from '../platform/permissions';
 import { requestNotificationPermission } from '../platform/push';
 import { getTrackingStatus, requestTracking, type TrackingStatus } from '../platform/tracking';
-import { debugLog, logRequestFailure, messageOf } from './debug';
+import { debugLog, logRequestFailure, messageOf } from '#/lib/log';
+import { loginSuccess } from '../store/actions/member';
 import type { RootConnection } from './rootConnection';
 import { goToHome } from './tabs';
 import { getItemStorageAsync } from './utils/storage';
@@ -13,8 +14,8 @@ import { getItemStorageAsync } from './utils/storage';
  * The start-up sequence, once per mount of the root:
  *
  * 1. the second crash reporter is switched off;
- * 2. `bootstrapAsync`: the stored token is read; with one the member is loaded; then tab 0 and the
- *    stack reset to `Home` (the splash leaves the screen here);
+ * 2. `bootstrapAsync`: the stored token is read; with one the member is loaded (waited for at
+ *    most `MEMBER_WAIT_MS`); then tab 0 and the stack reset to `Home` (the splash leaves here);
  * 3. `trackingTransparent`: tracking consent, then (alongside, not awaited) the location steps,
  *    and in every case the notification-permission request;
  * 4. the notification and link listeners are installed.
@@ -34,11 +35,34 @@ async function readStoredToken(): Promise<string | null> {
   }
 }
 
-/** Restores the member from the stored token, then tab 0 and `Home`. */
+/** The longest the splash waits for the member record before `Home` opens. */
+export const MEMBER_WAIT_MS = 10000;
+
+/** True when the promise settles within `ms`; it goes on either way. */
+function settlesWithin(promise: Promise<unknown>, ms: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(false), ms);
+    const settled = () => {
+      clearTimeout(timer);
+      resolve(true);
+    };
+    promise.then(settled, settled);
+  });
+}
+
+/**
+ * Restores the member from the stored token, then tab 0 and `Home`. A back end that has not
+ * answered within `MEMBER_WAIT_MS` does not hold the splash: the stored token becomes the sign-in
+ * at once, and the member record is applied when it arrives.
+ */
 export async function bootstrapAsync(props: () => RootConnection): Promise<void> {
   const token = await readStoredToken();
   if (typeof token === 'string' && token !== '') {
-    await props().getUser(token);
+    const inTime = await settlesWithin(props().getUser(token), MEMBER_WAIT_MS);
+    if (!inTime) {
+      debugLog('the member load is slow; opening Home with the stored sign-in');
+      props().dispatch(loginSuccess(token));
+    }
   }
   goToHome(props());
 }
@@ -129,10 +153,10 @@ export async function trackingTransparent(startLocation: () => Promise<void>): P
   }
 }
 
-export interface StartupListeners {
+export type StartupListeners = {
   initNotification(): Promise<void>;
   checkUniversalink(): void;
-}
+};
 
 /**
  * Runs the whole sequence. `isActive` tells whether the root is still mounted: after an unmount

@@ -22,9 +22,9 @@ export const TAB_INDEX = {
 export type TabIndex = (typeof TAB_INDEX)[keyof typeof TAB_INDEX];
 
 /** What the tab operations use of the caller's connected properties. */
-export interface TabCaller {
+export type TabCaller = {
   changeTab?: (index: number) => unknown;
-}
+};
 
 /**
  * Sets the tab index through the caller's `changeTab`; a caller without one (a screen that passes
@@ -84,13 +84,13 @@ export function goToSurveys(props?: TabCaller | null): void {
 }
 
 /** The parameters with which the partner survey provider's end links open the survey list. */
-export interface SurveyListParams {
+export type SurveyListParams = {
   app_mid?: string;
   sid?: string;
   cid?: string;
   profiling?: boolean;
   textPopUp?: string;
-}
+};
 
 /** Index 4; the stack becomes `SurveyListScreen` with the parameters. */
 export function goToSurveysWithParams(

@@ -2,7 +2,7 @@ import Constants from 'expo-constants';
 import * as Updates from 'expo-updates';
 import React, { useEffect } from 'react';
 
-import { debugLog, messageOf } from './debug';
+import { debugLog, messageOf } from '#/lib/log';
 
 /**
  * Over-the-air updates on the phone (expo-updates): once the app has started, a newer update is

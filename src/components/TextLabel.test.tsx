@@ -1,5 +1,3 @@
-jest.mock('../platform/links', () => jest.requireActual('../platform/links.web'));
-
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 

@@ -10,11 +10,11 @@ import { openExternalLink } from '../platform/links';
  * scripts and styles are dropped.
  */
 
-interface HtmlNode {
+type HtmlNode = {
   tag: string;
   href?: string;
   children: (HtmlNode | string)[];
-}
+};
 
 const BLOCKS = new Set(['p', 'div', 'li', 'ul', 'ol', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'tr']);
 const DROPPED = new Set(['script', 'style', 'head', 'title']);

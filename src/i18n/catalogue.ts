@@ -11,7 +11,7 @@ import type { TranslationTable } from './locales/types';
 
 export type OtherLanguage = 'vn' | 'th' | 'zh';
 
-export interface CatalogueNamespace {
+export type CatalogueNamespace = {
   readonly namespace: string;
   /** Keys that screens look up. */
   readonly lookedUp: readonly string[];
@@ -19,7 +19,7 @@ export interface CatalogueNamespace {
   readonly notLookedUp: readonly string[];
   /** Keys that the table of a language lacks; a language not named holds the whole namespace. */
   readonly lacks: Readonly<Partial<Record<OtherLanguage, readonly string[] | 'all'>>>;
-}
+};
 
 export const OTHER_LANGUAGES: readonly OtherLanguage[] = ['vn', 'th', 'zh'];
 

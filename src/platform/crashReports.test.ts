@@ -1,3 +1,4 @@
+jest.unmock('./crashReports');
 import { parseDsn } from './crashReports.types';
 import { crashReportsEnabled, initCrashReports } from './crashReports';
 

@@ -8,19 +8,19 @@
  *
  * The second crash reporter exists only to be switched off at start.
  */
-import { debugLog } from '../app/debug';
+import { debugLog } from '#/lib/log';
 import { parseDsn, type ParsedDsn } from './crashReports.types';
 
-interface GlobalErrorUtils {
+type GlobalErrorUtils = {
   getGlobalHandler(): (error: unknown, isFatal?: boolean) => void;
   setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
-}
+};
 
-export interface CrashRecord {
+export type CrashRecord = {
   name: string;
   message: string;
   fatal: boolean;
-}
+};
 
 const MAX_RECORDS = 20;
 

@@ -1,9 +1,9 @@
 /** Reads a crash-report DSN: https://<public key: 32 hex digits>@<host>/<numeric project id>. */
-export interface ParsedDsn {
+export type ParsedDsn = {
   publicKey: string;
   host: string;
   projectId: string;
-}
+};
 
 const DSN_FORM = /^https:\/\/([0-9a-f]{32})@([A-Za-z0-9.-]+(?::\d+)?)\/(\d+)$/;
 

@@ -1,3 +1,4 @@
+jest.unmock('./geolocation');
 jest.mock('expo-location', () => ({
   Accuracy: { Low: 2, High: 4 },
   getForegroundPermissionsAsync: jest.fn(),

@@ -1,31 +1,31 @@
 /** The geolocation facility's records, the same on every platform. */
 
-export interface GeoCoordinates {
+export type GeoCoordinates = {
   latitude: number;
   longitude: number;
   accuracy?: number | null;
   altitude?: number | null;
-}
+};
 
-export interface GeoPosition {
+export type GeoPosition = {
   coords: GeoCoordinates;
   timestamp: number;
-}
+};
 
-export interface GeoOptions {
+export type GeoOptions = {
   enableHighAccuracy?: boolean;
   /** Milliseconds to wait for a position before the error callback gets TIMEOUT. */
   timeout?: number;
-}
+};
 
-export interface GeoConfiguration {
+export type GeoConfiguration = {
   /** When true, asking for a position never asks the member for permission itself. */
   skipPermissionRequests: boolean;
-}
+};
 
 export const GEO_ERROR = { PERMISSION_DENIED: 1, POSITION_UNAVAILABLE: 2, TIMEOUT: 3 } as const;
 
-export interface GeoError {
+export type GeoError = {
   code: (typeof GEO_ERROR)[keyof typeof GEO_ERROR];
   message: string;
-}
+};

@@ -4,10 +4,10 @@
  */
 import * as Linking from 'expo-linking';
 
-import { debugLog, messageOf } from '../app/debug';
-import { mayOpenOutside, type LinkListener, type OpenOutsideOptions } from './links.types';
+import { debugLog, messageOf } from '#/lib/log';
+import { type LinkListener, type OpenOutsideOptions, outsideAddressOf } from './links.types';
 
-export { mayOpenOutside } from './links.types';
+export { isUrlOnDomain, mayOpenOutside, outsideAddressOf } from './links.types';
 export type { LinkListener, OpenOutsideOptions } from './links.types';
 
 /** The link that started the app, or null. */
@@ -23,19 +23,20 @@ export function addLinkListener(listener: LinkListener): () => void {
 }
 
 /**
- * Opens a web link (or, with `mail`, a mailto link) outside the app. Anything else is refused.
- * Resolves to whether the link was handed to the system.
+ * Opens a web link (or, with `mail`, a mailto link) outside the app, as the URL parser reads it.
+ * Anything else is refused. Resolves to whether the link was handed to the system.
  */
 export async function openExternalLink(
   url: string,
   options: OpenOutsideOptions = {},
 ): Promise<boolean> {
-  if (!mayOpenOutside(url, options)) {
+  const address = outsideAddressOf(url, options);
+  if (address === null) {
     debugLog('refused to open a link outside the app: not a web link');
     return false;
   }
   try {
-    await Linking.openURL(url.trim());
+    await Linking.openURL(address);
     return true;
   } catch (error) {
     debugLog('opening a link outside the app failed:', messageOf(error));

@@ -9,14 +9,15 @@
  * As `window.__vantoraTest.links`, for tests:
  * - `initialLink`: the start link (set it before load to override the page's);
  * - `emit(url)`: delivers a link to the app as the system would while it runs;
- * - `opened`: links opened outside the app, in order; `refused`: links that were not web links;
+ * - `opened`: links opened outside the app, in order, as the URL parser reads them; `refused`:
+ *   links that were not web links;
  * - `openOutside` (default true): when false, links are only recorded, no window is opened;
  * - `listenerCount()`: how many link listeners are installed.
  */
 import { exposeForTests } from './webTestHook';
-import { mayOpenOutside, type LinkListener, type OpenOutsideOptions } from './links.types';
+import { type LinkListener, type OpenOutsideOptions, outsideAddressOf } from './links.types';
 
-export { mayOpenOutside } from './links.types';
+export { isUrlOnDomain, mayOpenOutside, outsideAddressOf } from './links.types';
 export type { LinkListener, OpenOutsideOptions } from './links.types';
 
 export const START_LINK_PARAMETER = 'link';
@@ -83,14 +84,15 @@ export async function openExternalLink(
   url: string,
   options: OpenOutsideOptions = {},
 ): Promise<boolean> {
-  if (!mayOpenOutside(url, options)) {
+  const address = outsideAddressOf(url, options);
+  if (address === null) {
     webLinks.refused.push(url);
     return false;
   }
-  webLinks.opened.push(url.trim());
+  webLinks.opened.push(address);
   const page = globalThis as { open?: (url: string, target: string, features: string) => unknown };
   if (webLinks.openOutside && typeof page.open === 'function') {
-    page.open(url.trim(), '_blank', 'noopener,noreferrer');
+    page.open(address, '_blank', 'noopener,noreferrer');
   }
   return true;
 }

@@ -1,3 +1,4 @@
+jest.unmock('./permissions');
 jest.mock('expo-location', () => ({
   getForegroundPermissionsAsync: jest.fn(),
   requestForegroundPermissionsAsync: jest.fn(),

@@ -15,11 +15,11 @@ import { PERMISSIONS, type Permission, type PermissionResult } from './permissio
 export { PERMISSIONS, RESULTS } from './permissions.types';
 export type { Permission, PermissionResult } from './permissions.types';
 
-interface Answer {
+type Answer = {
   status: string;
   canAskAgain: boolean;
   accessPrivileges?: 'all' | 'limited' | 'none';
-}
+};
 
 /** The location permission of this platform, used for both check and request. */
 export const locationPermission: Permission =

@@ -1,4 +1,4 @@
-import { storageTypes, type StorageKey } from '../theme/storageTypes';
+import { storageTypes, type StorageKey } from './storageKeys';
 import { keyValueStore } from './keyValueStore';
 import { secureStore } from './secureStore';
 

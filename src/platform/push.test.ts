@@ -1,3 +1,4 @@
+jest.unmock('./push');
 jest.mock('expo-notifications', () => ({
   requestPermissionsAsync: jest.fn(),
   getDevicePushTokenAsync: jest.fn(),

@@ -3,10 +3,10 @@
 export type PushPermission = 'granted' | 'denied' | 'undetermined';
 
 /** A push message that the member opened (tapped). `data` is the message's own payload. */
-export interface OpenedNotification {
+export type OpenedNotification = {
   data?: Record<string, unknown> | null;
   title?: string | null;
   body?: string | null;
-}
+};
 
 export type OpenedNotificationListener = (notification: OpenedNotification) => void;

@@ -1,3 +1,4 @@
+jest.unmock('./tracking');
 jest.mock('expo-tracking-transparency', () => ({
   isAvailable: jest.fn(() => true),
   getTrackingPermissionsAsync: jest.fn(),

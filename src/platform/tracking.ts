@@ -10,10 +10,10 @@ import type { TrackingStatus } from './tracking.types';
 
 export type { TrackingStatus } from './tracking.types';
 
-interface ConsentAnswer {
+type ConsentAnswer = {
   status: string;
   canAskAgain: boolean;
-}
+};
 
 function statusOf(answer: ConsentAnswer): TrackingStatus {
   if (answer.status === 'granted') return 'authorized';

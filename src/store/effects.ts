@@ -1,10 +1,10 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
-import { debugLog, messageOf } from '../app/debug';
-import { isIOS } from '../app/utils/platform';
+import { debugLog, messageOf } from '#/lib/log';
+import { isIOS } from '../platform/os';
 import { setBadgeCount } from '../platform/badge';
 import { persistentStore } from '../platform/persistentStore';
-import { storageTypes } from '../theme/storageTypes';
+import { storageTypes } from '../platform/storageKeys';
 import { actionTypes } from './actionTypes';
 import type { PointUpdate, StoreAction } from './types';
 

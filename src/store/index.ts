@@ -8,10 +8,12 @@ import type { StoreAction } from './types';
 export { actionTypes, type ActionType } from './actionTypes';
 export { rootReducer, type RootState } from './reducers';
 
-export interface StoreOptions {
+export type StoreOptions = {
+  /** The state to start from instead of the slices' initial values (in part or whole). */
+  preloadedState?: Partial<RootState>;
   /** Further middleware after the app's own, for instance an action log in tests. */
   middleware?: Middleware[];
-}
+};
 
 /**
  * Builds a store. The app uses the single `store` below; tests may build their own. Dispatch takes
@@ -20,6 +22,7 @@ export interface StoreOptions {
 export function createAppStore(options: StoreOptions = {}) {
   return configureStore({
     reducer: rootReducer,
+    preloadedState: options.preloadedState,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware().concat(storeEffects, ...(options.middleware ?? [])),
   });

@@ -1,15 +1,17 @@
 import { Platform } from 'react-native';
 
-import { debugLog } from '../app/debug';
+import { debugLog } from '#/lib/log';
 import { setBadgeCount } from '../platform/badge';
 import { persistentStore } from '../platform/persistentStore';
 import { createAppStore, type AppStore } from '.';
+import { storeActions } from './actionCreators';
+import { actionTypes } from './actionTypes';
 import type { RootState } from './reducers';
 import type { PointUpdate } from './types';
 
 jest.mock('../platform/badge', () => ({ setBadgeCount: jest.fn(() => Promise.resolve()) }));
-jest.mock('../app/debug', () => ({
-  ...jest.requireActual('../app/debug'),
+jest.mock('#/lib/log', () => ({
+  ...jest.requireActual('#/lib/log'),
   debugLog: jest.fn(),
   logRequestFailure: jest.fn(),
 }));
@@ -151,16 +153,23 @@ describe('UPDATE_POINT', () => {
     expect(badge).not.toHaveBeenCalled();
   });
 
-  test('a refresh without the e-mail flag while no member is loaded does not fail', () => {
-    dispatch('LOGOUT');
-    badge.mockClear();
-    dispatch('UPDATE_POINT', { point_balance: 7, number_of_unread_notification: 2 });
-    expect(store.getState().auth.user).toEqual({
-      point_balance: 7,
-      number_of_unread_notification: 2,
-    });
-    expect(badge.mock.calls).toEqual([[2]]);
-  });
+  test.each([
+    ['without', { point_balance: 7, number_of_unread_notification: 2 }],
+    ['with', { point_balance: 7, number_of_unread_notification: 2, need_to_verify_email: true }],
+  ])(
+    'a refresh %s the e-mail flag while no member is loaded leaves the slice as it was',
+    (_with, update) => {
+      dispatch('LOGOUT');
+      dispatch('LOGIN', 'tok');
+      const before = store.getState().auth;
+      badge.mockClear();
+      dispatch('UPDATE_POINT', update);
+      expect(store.getState().auth).toBe(before);
+      expect(store.getState().auth.user).toBeUndefined();
+      // The unread count still reaches the iOS badge: the token is valid.
+      expect(badge.mock.calls).toEqual([[2]]);
+    },
+  );
 });
 
 test('LOGOUT signs out, keeps device tokens and points, sets the iOS badge to -1, stores nothing', () => {
@@ -277,4 +286,16 @@ describe('media', () => {
     dispatch('LOAD_MORE_MEDIA', { media_news: { data: ['c'] } });
     expect(store.getState().media).toEqual({ media_news: { data: ['c'] } });
   });
+});
+
+test('every typed creator makes the action of its own name, as the plain form does', () => {
+  for (const [name, creator] of Object.entries(storeActions)) {
+    expect(creator.type).toBe(name);
+    expect(actionTypes[name as keyof typeof actionTypes]).toBe(name);
+  }
+  const typed = createAppStore();
+  const plain = createAppStore();
+  typed.dispatch(storeActions.LOGIN('tok'));
+  plain.dispatch({ type: 'LOGIN', payload: 'tok' });
+  expect(typed.getState().auth).toEqual(plain.getState().auth);
 });

@@ -9,12 +9,12 @@ import { Colors } from './colors';
  * without `width`/`height` takes that size, and one given a box keeps its proportions inside it.
  */
 
-export interface PictureProps {
+export type PictureProps = {
   width?: number;
   height?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-}
+};
 
 export type Picture = React.FC<PictureProps> & {
   readonly naturalWidth: number;

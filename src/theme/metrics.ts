@@ -13,15 +13,15 @@ export const DESIGN_HEIGHT = 667;
 /** Browser windows at least this wide show the app in the phone-sized column. */
 export const WEB_FRAME_BREAKPOINT = 520;
 
-export interface Size {
+export type Size = {
   width: number;
   height: number;
-}
+};
 
-export interface WebFrame extends Size {
+export type WebFrame = {
   /** True when the app is drawn in a column in the middle of a wider window. */
   framed: boolean;
-}
+} & Size;
 
 export function webFrameFor(window: Size): WebFrame {
   if (window.width < WEB_FRAME_BREAKPOINT) {

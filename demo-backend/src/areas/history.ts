@@ -26,7 +26,7 @@ import {
   brandsFixture,
 } from '../loyalty';
 import type { Row } from '../state';
-import { collectAt } from './brands';
+import { collectAt } from './brand';
 
 function member(context: RequestContext): MemberLoyalty {
   return memberLoyalty(requireMember(context));

@@ -27,15 +27,15 @@ const EMAIL_CODE_LIFETIME_MS = 10 * 60 * 1000;
 const MAX_WRONG_ATTEMPTS = 5;
 const MAX_EMAIL_SENDS_PER_DAY = 5;
 
-export interface DeviceBinding {
+export type DeviceBinding = {
   device_token: string;
   registration_token: string;
   logout_flag: number;
   site_id: number;
   user_id: number | null;
-}
+};
 
-export interface MemberAreaState {
+export type MemberAreaState = {
   /** Codes already used or given up on, by `${kind}:${to}:${at}`. */
   spentCodes: Set<string>;
   wrongAttempts: Record<string, number>;
@@ -44,7 +44,7 @@ export interface MemberAreaState {
   /** Push bindings by device token. */
   devices: Record<string, DeviceBinding>;
   locations: { user_id: number | null; latitude: number; longitude: number }[];
-}
+};
 
 export function memberArea(): MemberAreaState {
   return areaState<MemberAreaState>('member', () => ({

@@ -8,10 +8,10 @@ export type Row = Record<string, unknown>;
 export type Rows = Row[];
 
 /** A GraphQL answer as the operations resolve it. */
-export interface Answer {
+export type Answer = {
   status: number;
   data: { data?: Row; errors?: unknown[] };
-}
+};
 
 /** The root fields of a 200 answer without errors. */
 export function ok(result: unknown): Row {
@@ -33,7 +33,7 @@ export function dataOf(page: unknown): Rows {
   return ((page as { data?: Rows } | null)?.data ?? []) as Rows;
 }
 
-/** The demo member (fixtures/members.json) in the demo back end's state. */
+/** The demo member (fixtures/member.json) in the demo back end's state. */
 export function demoMember(context: CaseContext) {
   return context.demo.getState().members.find((member) => member.token === 'demo-member-token')!;
 }

@@ -3,7 +3,7 @@ import type { PhoneCodeFailure } from '../member';
 import { body } from './helpers';
 import type { CaseContext, OperationCase } from './types';
 
-/** The demo member (fixtures/members.json). */
+/** The demo member (fixtures/member.json). */
 const MEMBER = {
   id: 1001,
   phone: '+6591234567',
@@ -28,10 +28,10 @@ const SINGAPORE = {
   currency_symbol: 'S$',
 };
 
-interface Answer<D = Record<string, unknown>> {
+type Answer<D = Record<string, unknown>> = {
   status: number;
   data: { data?: D; errors?: { message?: string; validation?: Record<string, string[]> }[] };
-}
+};
 
 function graphql<D = Record<string, unknown>>(result: unknown): D {
   const answer = result as Answer<D>;

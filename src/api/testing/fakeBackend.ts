@@ -12,7 +12,7 @@ import axios, {
 
 import * as clients from '../client';
 
-export interface SentRequest {
+export type SentRequest = {
   method: string;
   /** Full address, query string included. */
   url: string;
@@ -22,7 +22,7 @@ export interface SentRequest {
   /** The body parsed as JSON when it is JSON. */
   json: unknown;
   timeout: number | undefined;
-}
+};
 
 export type FakeAnswer =
   { status?: number; body?: unknown; raw?: string } | { timeout: true } | { networkError: true };
@@ -62,12 +62,12 @@ function parseJson(text: string | undefined): unknown {
   }
 }
 
-export interface FakeBackend {
+export type FakeBackend = {
   /** Every request sent since the fake was installed (or last cleared). */
   requests: SentRequest[];
   clear(): void;
   restore(): void;
-}
+};
 
 type WithAdapter = { defaults: { adapter?: unknown } };
 

@@ -6,9 +6,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { parse, print } from 'graphql';
 
 import { persistentStore } from '../../platform/persistentStore';
+import { setStoreAccess } from '../storeAccess';
 import { store } from '../../store';
 import { DEFAULT_SITE } from '../../store/sites';
-import { storageTypes } from '../../theme/storageTypes';
+import { storageTypes } from '../../platform/storageKeys';
 import {
   type FakeBackend,
   type FakeHandler,
@@ -34,18 +35,23 @@ export function operationOf(request: SentRequest): string {
 
 export const ok: FakeHandler = () => ({ status: 200, body: { data: {} } });
 
-export interface Harness {
+export type Harness = {
   readonly requests: SentRequest[];
   /** The one request the test sent. */
   only(): SentRequest;
   answer(handler: FakeHandler): void;
-}
+};
 
 /** Installs the fake back end around every test of the file. */
 export function withFakeBackend(initial: FakeHandler = ok): Harness {
   let backend: FakeBackend | undefined;
   let handler = initial;
   beforeEach(async () => {
+    // Read through the store at each call, so that a test can spy on its dispatch.
+    setStoreAccess(
+      () => store.getState(),
+      (action) => store.dispatch(action),
+    );
     await AsyncStorage.clear();
     await persistentStore.removeItems([storageTypes.TOKEN, storageTypes.CURRENT_SITE]);
     store.dispatch({ type: 'LOGOUT' });

@@ -1,7 +1,7 @@
 import { getCouponDetail } from '../../api/brand';
 import { addmemberCardBySlugAPI } from '../../api/reference';
 import { rewardDetailAPI } from '../../api/rewards';
-import { logRequestFailure } from '../debug';
+import { logRequestFailure } from '#/lib/log';
 import { isAfterDate } from '../utils/dates';
 import type { LinkNavigation } from './types';
 
@@ -11,10 +11,10 @@ import type { LinkNavigation } from './types';
  * home page.
  */
 
-interface HttpAnswer {
+type HttpAnswer = {
   status: number;
   data?: { data?: Record<string, unknown> | null } | null;
-}
+};
 
 function isHttpAnswer(value: unknown): value is HttpAnswer {
   return (
@@ -34,6 +34,15 @@ function rewardIdOf(text: string): string {
 }
 
 /**
+ * Whether a link's id can name an item: digits only, and small enough to reach the back end
+ * unchanged. A longer one would be read rounded to another item's id; such a link opens what a
+ * link with an unknown id opens, and asks the back end nothing.
+ */
+export function isItemId(text: string): boolean {
+  return /^\d{1,16}$/.test(text) && Number(text) <= Number.MAX_SAFE_INTEGER;
+}
+
+/**
  * Waits for the reward; opens it unless it has expired or the back end does not know it, in which
  * case the brand's page opens. A failed request rejects and opens nothing.
  */
@@ -43,6 +52,10 @@ export async function openRewardOrBrand(
   rawId: string,
 ): Promise<void> {
   const id = rewardIdOf(rawId);
+  if (!isItemId(id)) {
+    brandPage(navigation, slug);
+    return;
+  }
   const answer: unknown = await rewardDetailAPI(id);
   const detail =
     isHttpAnswer(answer) && answer.status === 200 ? answer.data?.data?.reward_detail : null;
@@ -60,8 +73,8 @@ export async function openRewardOrBrand(
 
 /**
  * Starts the coupon request and returns at once. When the answer comes, `before` runs, then the
- * coupon opens, or the brand's page when the back end has no such coupon. A failed request opens
- * nothing.
+ * coupon opens, or the brand's page when the back end has no such coupon (or the id can name
+ * none, which asks nothing). A failed request opens nothing.
  */
 export function openCouponOrBrand(
   navigation: LinkNavigation,
@@ -69,12 +82,13 @@ export function openCouponOrBrand(
   id: string,
   before?: () => void,
 ): void {
+  const known = isItemId(id);
   void Promise.resolve()
-    .then(() => getCouponDetail(id))
+    .then(() => (known ? getCouponDetail(id) : null))
     .then((answer: unknown) => {
-      if (!isHttpAnswer(answer)) return;
+      if (known && !isHttpAnswer(answer)) return;
       before?.();
-      if (answer.data?.data?.coupon_detail === null) {
+      if (!known || (isHttpAnswer(answer) && answer.data?.data?.coupon_detail === null)) {
         brandPage(navigation, slug);
       } else {
         navigation.navigate('CouponDetail', { coupon: { id, item: { slug } } });

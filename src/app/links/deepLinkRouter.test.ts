@@ -1,5 +1,5 @@
 import { getCouponDetail } from '../../api/brand';
-import Config from '../../api/config';
+import { Config } from '../../api/config';
 import { addmemberCardBySlugAPI } from '../../api/reference';
 import { rewardDetailAPI } from '../../api/rewards';
 import { settings } from '../../api/settings';
@@ -520,7 +520,7 @@ describe('member card and coupon links resolve at once and open when answered', 
     ['a request that could not be sent', new Error('no number'), []],
   ])('coupon: %s', async (_name, reply, expected) => {
     const { promise, resolve: answer } = deferred<unknown>();
-    jest.mocked(getCouponDetail).mockReturnValue(promise);
+    jest.mocked(getCouponDetail).mockReturnValue(promise as ReturnType<typeof getCouponDetail>);
     const result = await deepLinkRouter(`${WWW}/brand-a/coupon/4`, screen, member);
     expect(kindOf(result)).toBe('record');
     expect(steps).toEqual([]);

@@ -1,10 +1,11 @@
-import Config from '../../api/config';
+import { Config } from '../../api/config';
 import { goToFreeRewards, goToHome, goToLive, goToSurveys } from '../tabs';
 import { addMemberCard, openCouponOrBrand, openRewardOrBrand } from './checks';
 import {
   type Captures,
   compileRules,
   findRule,
+  isOverLong,
   type LinkRule,
   linkRecord,
   readLink,
@@ -28,10 +29,10 @@ import type { LinkNavigation, LinkResult } from './types';
  * screen; every other web link opens in the browser.
  */
 
-interface InAppContext extends OpenerContext {
+type InAppContext = {
   /** The link as met, for the rules that hand it to the browser. */
   url: string;
-}
+} & OpenerContext;
 
 /**
  * What a rule's opening reports: nothing (the link record), null or "linking" in its place, or a
@@ -301,14 +302,16 @@ const TABLE = compileRules(RULES);
 
 /**
  * Opens what a link met inside the app names. `navigation` is the calling screen's navigation or
- * the navigation service; `props` the caller's connected properties (`auth`, `changeTab`).
+ * the navigation service; `props` the caller's connected properties (`auth`, `changeTab`). A link
+ * longer than `MAX_LINK_LENGTH` is refused: nothing opens and the result is null.
  */
 export async function deepLinkRouter(
   url: unknown,
   navigation: LinkNavigation,
   props?: unknown,
 ): Promise<LinkResult> {
-  if (typeof url !== 'string' || url.trim() === '') return null;
+  // An over-long link is refused before any matching: it opens nothing, not even the browser.
+  if (typeof url !== 'string' || isOverLong(url) || url.trim() === '') return null;
   // Scanned texts may carry a line end; white space around a link is no part of it.
   const text = url.trim();
   const link = readLink(text);
@@ -323,5 +326,3 @@ export async function deepLinkRouter(
   await opened;
   return linkRecord(found.rule.screen, found.captures);
 }
-
-export default deepLinkRouter;

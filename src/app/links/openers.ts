@@ -7,12 +7,12 @@ import type { LinkNavigation } from './types';
  * Openers both link routers build their rules from. Each works on any router context that has the
  * navigation, the caller's tab properties and the member test; a router's own context may carry more.
  */
-export interface OpenerContext {
+export type OpenerContext = {
   navigation: LinkNavigation;
   /** The caller's `changeTab`, when it has one; the tab operations fall back on the store's. */
   tabs: TabCaller | null;
   member: boolean;
-}
+};
 
 /** The context of one link: `props` are the caller's connected properties (`auth`, `changeTab`). */
 export function openerContext(navigation: LinkNavigation, props: unknown): OpenerContext {

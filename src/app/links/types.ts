@@ -1,15 +1,15 @@
 import type { LinkRecord } from './linkTable';
 
 /** What the routers open screens on: a screen's navigation or the navigation service. */
-export interface LinkNavigation {
+export type LinkNavigation = {
   navigate(route: string, params?: Record<string, unknown>): void;
-}
+};
 
 /** The caller's connected properties: the `auth` slice for the member test, `changeTab` for tabs. */
-export interface LinkProps {
+export type LinkProps = {
   auth?: { user?: unknown } | null;
   changeTab?: (index: number) => unknown;
-}
+};
 
 /**
  * What a router reports: null when the link left for the browser (or was a get-points link),

@@ -348,7 +348,7 @@ describe('reward and coupon links', () => {
     ],
   ])('coupon: %s, once answered', async (_name, reply, expected) => {
     const { promise, resolve: answer } = deferred<unknown>();
-    jest.mocked(getCouponDetail).mockReturnValue(promise);
+    jest.mocked(getCouponDetail).mockReturnValue(promise as ReturnType<typeof getCouponDetail>);
     const result = await routeUniversalLink(`${WWW}/brand-a/coupon/4`, NavigationService, member);
     expect(kindOf(result)).toBe('record');
     expect(steps).toEqual([start]);

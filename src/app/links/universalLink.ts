@@ -15,6 +15,7 @@ import {
   type Captures,
   compileRules,
   findRule,
+  isOverLong,
   type LinkRule,
   linkRecord,
   readLink,
@@ -261,7 +262,8 @@ const TABLE = compileRules(RULES);
 /**
  * Routes a link that the system opened the app with. `navigation` is the navigation service;
  * `props` the root's connected properties (`auth`, `changeTab`). Resolves to a link record when a
- * rule took the link, null for the get-points link and for links that stay on `Home`.
+ * rule took the link, null for the get-points link and for links that stay on `Home`, among them
+ * every link longer than `MAX_LINK_LENGTH`, which is refused before any matching.
  */
 export async function routeUniversalLink(
   url: unknown,
@@ -269,7 +271,7 @@ export async function routeUniversalLink(
   props?: unknown,
 ): Promise<LinkResult> {
   navigateReset('Home');
-  if (typeof url !== 'string' || url.trim() === '') return null;
+  if (typeof url !== 'string' || isOverLong(url) || url.trim() === '') return null;
   const found = findRule(TABLE, readLink(url.trim()));
   if (!found) return null;
   const opened = found.rule.open(openerContext(navigation, props), found.captures, found.afterHost);
@@ -277,5 +279,3 @@ export async function routeUniversalLink(
   await opened;
   return linkRecord(found.rule.screen, found.captures);
 }
-
-export default routeUniversalLink;

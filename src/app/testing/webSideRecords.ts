@@ -1,5 +1,6 @@
 /** The web sides that tests read and set; `resetWebSides` resets every one listed here. */
 export { webAnalytics } from '../../platform/analytics.web';
+export { webAppState } from '../../platform/appState.web';
 export { webCrashReports } from '../../platform/crashReports.web';
 export { webDeviceEvents } from '../../platform/deviceEvents.web';
 export { webGeolocation } from '../../platform/geolocation.web';

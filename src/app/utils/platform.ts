@@ -1,16 +1,12 @@
-import { Platform } from 'react-native';
+export { isIOS } from '../../platform/os';
 
 /** The part of the store's `site` slice that the site tests read. */
-export interface SiteSliceLike {
+export type SiteSliceLike = {
   current?: {
     site_code?: string | null;
     language_code?: readonly string[] | null;
   } | null;
-}
-
-export function isIOS(): boolean {
-  return Platform.OS === 'ios';
-}
+};
 
 function siteCode(site: SiteSliceLike | null | undefined): string | undefined {
   const code = site?.current?.site_code;

@@ -1,7 +1,7 @@
 import { REWARD_KIND } from './constants';
 
 /** The fields of a reward that decide how its card is drawn. */
-export interface RewardCardFields {
+export type RewardCardFields = {
   kind?: string | null;
   /** Lists other than the catalogue. */
   redeemable?: boolean | null;
@@ -9,7 +9,7 @@ export interface RewardCardFields {
   redeemable_status?: boolean | null;
   display_type?: number | null;
   acquired_quantity?: number | null;
-}
+};
 
 const LIMITED_KINDS: readonly string[] = [
   REWARD_KIND.free,

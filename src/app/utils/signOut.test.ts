@@ -132,6 +132,32 @@ describe('signOut', () => {
     ]);
   });
 
+  test.each([
+    ['the account settings', true, ['phone auth', 'remove TOKEN,USER']],
+    ['the get-points page', false, ['remove TOKEN,USER', 'phone auth']],
+  ])(
+    '%s start their steps in their order, each without waiting for the one before',
+    async (_caller, phoneAuthFirst, order) => {
+      jest.mocked(removeItems).mockImplementation((keys) => {
+        steps.push(`remove ${keys.join(',')}`);
+        return new Promise(() => undefined);
+      });
+      jest.mocked(signOutPhoneAuth).mockImplementation(() => {
+        steps.push('phone auth');
+        return new Promise(() => undefined);
+      });
+      const ctx = context();
+      void signOut(ctx, { wait: false, phoneAuthFirst });
+      await flush();
+      expect(steps).toEqual([
+        'badge 0',
+        'register ["device-1","fcm-1",null,2,1]',
+        ...order,
+        `dispatch ${actionTypes.LOGOUT}`,
+      ]);
+    },
+  );
+
   test('without a messaging token in the store it asks the push service', async () => {
     jest.mocked(getMessagingToken).mockResolvedValue('push-9');
     await signOut(context({ auth: {}, site: { current: { id: 30 } } }));

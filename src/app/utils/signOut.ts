@@ -8,13 +8,13 @@ import { isIOS } from './platform';
 import { logOutStorageAsync, logoutFirebase } from './storage';
 
 /** What the sign-out reads of the store and how it reaches it; screens pass their slices. */
-export interface SignOutContext {
+export type SignOutContext = {
   auth?: { deviceToken?: string | null; fcmToken?: string | null } | null;
   site?: { current?: { id?: number | string | null } | null } | null;
   dispatch: (action: StoreAction) => unknown;
-}
+};
 
-export interface SignOutOptions {
+export type SignOutOptions = {
   /** The app-icon number set on iOS first: 0, or -1 where the get-points page signs out. */
   badgeCount?: number;
   /**
@@ -22,7 +22,12 @@ export interface SignOutOptions {
    * forgetting the member (the menu does). Without it every step starts at once.
    */
   wait?: boolean;
-}
+  /**
+   * Start the phone-authentication sign-out before the removal of the stored sign-in (the account
+   * settings do); otherwise the removal starts first.
+   */
+  phoneAuthFirst?: boolean;
+};
 
 /**
  * Tells the back end that this device no longer belongs to the member, without waiting. The
@@ -63,7 +68,7 @@ function setBadge(count: number): void {
  */
 export async function signOut(
   context: SignOutContext,
-  { badgeCount = 0, wait = true }: SignOutOptions = {},
+  { badgeCount = 0, wait = true, phoneAuthFirst = false }: SignOutOptions = {},
 ): Promise<void> {
   if (isIOS()) setBadge(badgeCount);
   unbindDevice(context);
@@ -73,8 +78,15 @@ export async function signOut(
     context.dispatch(logout());
     return;
   }
-  const removal = logOutStorageAsync();
-  const phoneAuth = logoutFirebase();
+  let removal: Promise<boolean>;
+  let phoneAuth: Promise<unknown>;
+  if (phoneAuthFirst) {
+    phoneAuth = logoutFirebase();
+    removal = logOutStorageAsync();
+  } else {
+    removal = logOutStorageAsync();
+    phoneAuth = logoutFirebase();
+  }
   context.dispatch(logout());
   await Promise.all([removal, phoneAuth]);
 }

@@ -34,9 +34,9 @@ export function capitalizeFirst(value: unknown): string {
 }
 
 /** The part of a screen that `setStateAsync` needs: a state merge with a completion callback. */
-export interface StatefulScreen<S> {
+export type StatefulScreen<S> = {
   setState(state: Partial<S>, callback?: () => void): void;
-}
+};
 
 /** Merges `state` into the screen's state; resolves once the screen has applied it. */
 export function setStateAsync<S>(state: Partial<S>, screen: StatefulScreen<S>): Promise<void> {

@@ -3,10 +3,10 @@
  * collection is in use, and (from the point refresh) `updatePoint`.
  */
 import { getBrandCommonAPI } from '../../api/brand';
-import { debugLog, messageOf } from '../../app/debug';
-import { actionTypes } from '../actionTypes';
+import { answerData } from '../../api/request';
+import { debugLog, messageOf } from '#/lib/log';
+import { storeActions } from '../actionCreators';
 import type { BrandCommonInfo, PlainDispatch } from '../types';
-import { okData } from './answers';
 
 export { updatePoint } from './pointRefresh';
 
@@ -17,13 +17,13 @@ export { updatePoint } from './pointRefresh';
 export function getBrandCommon(slug: string) {
   return async (dispatch: PlainDispatch): Promise<void> => {
     try {
-      const data = okData(await getBrandCommonAPI(slug));
+      const data = answerData(await getBrandCommonAPI(slug));
       if (data === undefined || data === null) return;
       // Only the brand is stored: the common query asks for no balance, so none is refreshed.
-      dispatch({ type: actionTypes.BRAND_COMMON, payload: data as BrandCommonInfo });
+      dispatch(storeActions.BRAND_COMMON(data as BrandCommonInfo));
     } catch (error) {
       debugLog('getBrandCommon failed:', messageOf(error));
-      dispatch({ type: actionTypes.BRAND_FAIL });
+      dispatch(storeActions.BRAND_FAIL());
     }
   };
 }

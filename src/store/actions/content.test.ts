@@ -70,7 +70,7 @@ describe('page loads refresh the balance', () => {
       user_notifications: { data: [], total: 0 },
     };
     backend.answer(() => ({ status: 200, body: { data } }));
-    const { store, log } = loggedStore();
+    const { store, log } = loggedStore({ auth: { isLogin: true, token: 'tok', user: { id: 7 } } });
     await store.dispatch(getAllNoti(1));
     expect(log.map((action) => action.type)).toEqual(types);
     if (balance) {

@@ -2,14 +2,15 @@
 import { getAllNotificationAPI } from '../../api/notification';
 import { getAllMediaAPI, getMediaByCategoryAPI } from '../../api/media';
 import { getDirectoryAPI, getSearchAPI, homeAPI, type SearchHit } from '../../api/reference';
+import { storeActions } from '../actionCreators';
 import { actionTypes } from '../actionTypes';
-import type { PlainDispatch, StoreAction } from '../types';
+import type { PlainDispatch } from '../types';
 import { okData } from './answers';
 import { refreshPointsFrom } from './pointRefresh';
 
 /** A failed load, reported to the store; no slice changes. */
-export function getFail(): StoreAction {
-  return { type: actionTypes.ERROR };
+export function getFail() {
+  return storeActions.ERROR();
 }
 
 /**
@@ -30,24 +31,24 @@ export function getSearch(siteCode: string | null | undefined, text: string | nu
   };
 }
 
-export function getHomeSuccess(data: unknown): StoreAction {
-  return { type: actionTypes.GET_DATA_HOME, payload: data };
+export function getHomeSuccess(data: unknown) {
+  return storeActions.GET_DATA_HOME(data);
 }
 
-export function addPointAction(point: unknown): StoreAction {
-  return { type: actionTypes.ADD_POINT, payload: point };
+export function addPointAction(point: unknown) {
+  return storeActions.ADD_POINT(point);
 }
 
-export function subPointAction(point: unknown): StoreAction {
-  return { type: actionTypes.SUB_POINT, payload: point };
+export function subPointAction(point: unknown) {
+  return storeActions.SUB_POINT(point);
 }
 
-export function onDeleteCard(brandId: number | string): StoreAction<{ brandId: number | string }> {
-  return { type: actionTypes.DELETE_CARD, payload: { brandId } };
+export function onDeleteCard(brandId: number | string) {
+  return storeActions.DELETE_CARD({ brandId });
 }
 
-export function resetData(): StoreAction {
-  return { type: actionTypes.RESET_DATA };
+export function resetData() {
+  return storeActions.RESET_DATA();
 }
 
 /**

@@ -3,33 +3,32 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type * as FakeModule from '../../api/testing/fakeBackend';
 import type * as MemberActions from './member';
 
-// The app's store, with an action log after the reducers: only applied actions are recorded.
-jest.mock('../index', () => {
-  const actual = jest.requireActual('../index');
-  const actionLog: string[] = [];
+import * as config from '../../api/config';
+import { setStoreAccess } from '../../api/storeAccess';
+import * as fake from '../../api/testing/fakeBackend';
+import { persistentStore } from '../../platform/persistentStore';
+import { createAppStore } from '../index';
+import * as actions from './member';
+
+/** A fresh store for each case, handed to the client, with a log of the applied actions. */
+function load() {
+  const log: string[] = [];
   const logger = () => (next: (action: unknown) => unknown) => (action: unknown) => {
     const result = next(action);
     if (typeof action === 'object' && action !== null && 'type' in action) {
-      actionLog.push(String((action as { type: unknown }).type));
+      log.push(String((action as { type: unknown }).type));
     }
     return result;
   };
-  return { ...actual, store: actual.createAppStore({ middleware: [logger] }), actionLog };
-});
-
-type StoreModule = typeof import('../index') & { actionLog: string[] };
-
-function load() {
-  jest.resetModules();
-  const storeModule = require('../index') as StoreModule;
+  const store = createAppStore({ middleware: [logger] });
+  setStoreAccess(store.getState, store.dispatch);
   return {
-    actions: require('./member') as typeof MemberActions,
-    fake: require('../../api/testing/fakeBackend') as typeof FakeModule,
-    config: require('../../api/config').default as typeof import('../../api/config').default,
-    persistent: require('../../platform/persistentStore')
-      .persistentStore as typeof import('../../platform/persistentStore').persistentStore,
-    store: storeModule.store,
-    log: storeModule.actionLog,
+    actions: actions as typeof MemberActions,
+    fake: fake as typeof FakeModule,
+    config: config.Config,
+    persistent: persistentStore,
+    store,
+    log,
   };
 }
 
@@ -82,11 +81,11 @@ const serverSites = [
   },
 ];
 
-interface Routes {
+type Routes = {
   user?: () => Answer | Promise<Answer>;
   sites?: () => Answer | Promise<Answer>;
   register?: () => Answer | Promise<Answer>;
-}
+};
 
 /** Answers the member query, the site list and the push registration; records them apart. */
 function backendFor(loaded: Loaded, routes: Routes) {
@@ -458,5 +457,63 @@ describe('how the callers combine them', () => {
     const { auth } = loaded.store.getState();
     expect(auth).toMatchObject({ isLogin: false, deviceToken: 'device-1', fcmToken: 'fcm-1' });
     expect(auth.user).toBeUndefined();
+  });
+});
+
+describe('a member load that got no answer', () => {
+  test.each<[string, Answer]>([
+    ['no answer', { networkError: true }],
+    ['a timeout', { timeout: true }],
+    ['a server error', { status: 503, body: { message: 'busy' } }],
+    ['a malformed answer', { status: 200, raw: '<html>' }],
+  ])(
+    'after %s the token stays the sign-in and the next reload loads the member',
+    async (_name, failure) => {
+      const loaded = load();
+      let answer: Answer = failure;
+      const { memberRequests } = install(loaded, { user: () => answer });
+      await loaded.store.dispatch(loaded.actions.getUserDetail('member-token'));
+      expect(loaded.store.getState().auth).toMatchObject({ isLogin: true, token: 'member-token' });
+      expect(loaded.store.getState().auth.user).toBeUndefined();
+      expect(loaded.actions.isMemberMissing(loaded.store.getState())).toBe(true);
+
+      answer = { body: { data: { user_detail: member } } };
+      await loaded.store.dispatch(loaded.actions.reloadMissingMember());
+      expect(loaded.store.getState().auth.user).toEqual(member);
+      expect(memberRequests()).toHaveLength(2);
+      // Loaded: a further reload sends nothing.
+      await loaded.store.dispatch(loaded.actions.reloadMissingMember());
+      expect(memberRequests()).toHaveLength(2);
+    },
+  );
+
+  test('an answer that holds no user still ends the sign-in, and nothing is reloaded', async () => {
+    const loaded = load();
+    const { memberRequests } = install(loaded, {
+      user: () => ({ body: { data: { user_detail: null } } }),
+    });
+    await loaded.store.dispatch(loaded.actions.getUserDetail('member-token'));
+    expect(loaded.store.getState().auth.token).toBeUndefined();
+    await loaded.store.dispatch(loaded.actions.reloadMissingMember());
+    expect(memberRequests()).toHaveLength(1);
+  });
+
+  test('a reload while a member load is on its way sends nothing more', async () => {
+    const loaded = load();
+    let release: () => void = () => undefined;
+    const { memberRequests } = install(loaded, {
+      user: () =>
+        new Promise<Answer>((resolve) => {
+          release = () => resolve({ body: { data: { user_detail: member } } });
+        }),
+    });
+    loaded.store.dispatch(loaded.actions.loginSuccess('member-token'));
+    const first = loaded.store.dispatch(loaded.actions.getUserDetail());
+    await settle();
+    await loaded.store.dispatch(loaded.actions.reloadMissingMember());
+    expect(memberRequests()).toHaveLength(1);
+    release();
+    await first;
+    expect(loaded.store.getState().auth.user).toEqual(member);
   });
 });

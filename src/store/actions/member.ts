@@ -8,18 +8,11 @@
  */
 import { getUserDetailAPI, registerToken } from '../../api/member';
 import { getSiteAPI } from '../../api/reference';
-import { logRequestFailure } from '../../app/debug';
-import { actionTypes } from '../actionTypes';
+import { logRequestFailure } from '#/lib/log';
+import { storeActions } from '../actionCreators';
 import type { RootState } from '../reducers';
 import { serverSiteId } from '../sites';
-import type {
-  DeviceTokens,
-  PlainDispatch,
-  Site,
-  SiteListData,
-  StoreAction,
-  UserDetail,
-} from '../types';
+import type { DeviceTokens, PlainDispatch, Site, SiteListData, UserDetail } from '../types';
 import { getFail } from './content';
 
 export type GetState = () => RootState;
@@ -27,45 +20,45 @@ export type GetState = () => RootState;
 // ——— plain creators ———
 
 /** Signs the member in with the token (stored under `TOKEN` by the store's effects). */
-export function loginSuccess(token: string): StoreAction<string> {
-  return { type: actionTypes.LOGIN, payload: token };
+export function loginSuccess(token: string) {
+  return storeActions.LOGIN(token);
 }
 
 /** The e-mail address has been confirmed; nothing in the store changes. */
-export function verify(): StoreAction {
-  return { type: actionTypes.VERIFIED };
+export function verify() {
+  return storeActions.VERIFIED();
 }
 
 /** Shows the newly chosen picture (its device address) before it has been uploaded. */
-export function uploadImage(uri: string): StoreAction<string> {
-  return { type: actionTypes.uploadAvatar, payload: uri };
+export function uploadImage(uri: string) {
+  return storeActions.uploadAvatar(uri);
 }
 
 /** Points just earned; -1 when there are none to show. */
-export function getPoint(point: number): StoreAction<number> {
-  return { type: actionTypes.GET_POINT, payload: point };
+export function getPoint(point: number) {
+  return storeActions.GET_POINT(point);
 }
 
-export function deviceToken(tokens: DeviceTokens): StoreAction<DeviceTokens> {
-  return { type: actionTypes.DEVICE_TOKEN, payload: tokens };
+export function deviceToken(tokens: DeviceTokens) {
+  return storeActions.DEVICE_TOKEN(tokens);
 }
 
-export function getDetail(user: UserDetail): StoreAction<UserDetail> {
-  return { type: actionTypes.GET_USER, payload: user };
+export function getDetail(user: UserDetail) {
+  return storeActions.GET_USER(user);
 }
 
 /** Ends the sign-in; the device tokens stay. Removing the stored keys is the caller's part. */
-export function logout(): StoreAction {
-  return { type: actionTypes.LOGOUT };
+export function logout() {
+  return storeActions.LOGOUT();
 }
 
 /** Chooses the site (stored under `CURRENT_SITE` by the store's effects). */
-export function changeSite(site: Site): StoreAction<Site> {
-  return { type: actionTypes.CHANGE_LANGUAGE, payload: site };
+export function changeSite(site: Site) {
+  return storeActions.CHANGE_LANGUAGE(site);
 }
 
-export function readSuccess(flag: boolean): StoreAction<boolean> {
-  return { type: actionTypes.READ_SUCCESS, payload: flag };
+export function readSuccess(flag: boolean) {
+  return storeActions.READ_SUCCESS(flag);
 }
 
 // ——— immediate asynchronous actions ———
@@ -73,14 +66,14 @@ export function readSuccess(flag: boolean): StoreAction<boolean> {
 /** Highlights a tab bar entry; the store has changed when the dispatch returns. */
 export function changeTab(index: number) {
   return (dispatch: PlainDispatch): void => {
-    dispatch({ type: actionTypes.CHANGE_TAB, payload: index });
+    dispatch(storeActions.CHANGE_TAB(index));
   };
 }
 
 /** Remembers the points of the reward just exchanged; the store has changed when dispatched. */
 export function exchange(points: number) {
   return (dispatch: PlainDispatch): void => {
-    dispatch({ type: actionTypes.EXCHANGE_REWARD, payload: points });
+    dispatch(storeActions.EXCHANGE_REWARD(points));
   };
 }
 
@@ -107,47 +100,89 @@ function memberOf(data: Record<string, unknown>): UserDetail | null {
  * A given token is dispatched as `LOGIN` once the answer is in, whatever it is. An answer whose
  * data holds the member dispatches `GET_USER` (after starting the push-token registration when
  * both device tokens are known and `skipRegistration` is not set); data without a member signs
- * out (`LOGOUT`; the stored keys stay). A failed request or an answer without data stops there.
- * Never fails towards the caller.
+ * out (`LOGOUT`; the stored keys stay). A failed request or an answer without data stops there,
+ * signed in without a member record: `reloadMissingMember` loads it later. Never fails towards
+ * the caller.
  */
 export function getUserDetail(token?: string | null, skipRegistration?: boolean) {
-  return async (dispatch: PlainDispatch, getState: GetState): Promise<void> => {
-    try {
-      const requestToken = token || getState().auth.token;
-      const response = await getUserDetailAPI(requestToken);
-      if (token) dispatch(loginSuccess(token));
-      if (!response || response.status !== 200) return;
-      const body: unknown = response.data;
-      if (!hasData(body)) throw new Error('the answer carries no data');
-      const user = memberOf(body.data);
-      if (!user) {
-        dispatch(logout());
-        return;
-      }
-      const { auth, site } = getState();
-      if (auth.deviceToken && auth.fcmToken && !skipRegistration) {
-        // Not waited for: a failed registration changes nothing here.
-        void registerToken(auth.deviceToken, auth.fcmToken, user.id, serverSiteId(site.current), 0);
-      }
-      dispatch(getDetail(user));
-    } catch (error) {
-      logRequestFailure('getUserDetail', error);
+  return (dispatch: PlainDispatch, getState: GetState): Promise<void> =>
+    tracked(() => loadMember(dispatch, getState, token, skipRegistration));
+}
+
+async function loadMember(
+  dispatch: PlainDispatch,
+  getState: GetState,
+  token: string | null | undefined,
+  skipRegistration: boolean | undefined,
+): Promise<void> {
+  try {
+    const requestToken = token || getState().auth.token;
+    const response = await getUserDetailAPI(requestToken);
+    if (token) dispatch(loginSuccess(token));
+    if (!response || response.status !== 200) return;
+    const body: unknown = response.data;
+    if (!hasData(body)) throw new Error('the answer carries no data');
+    const user = memberOf(body.data);
+    if (!user) {
+      dispatch(logout());
+      return;
     }
-  };
+    const { auth, site } = getState();
+    if (auth.deviceToken && auth.fcmToken && !skipRegistration) {
+      // Not waited for: a failed registration changes nothing here.
+      void registerToken(auth.deviceToken, auth.fcmToken, user.id, serverSiteId(site.current), 0);
+    }
+    dispatch(getDetail(user));
+  } catch (error) {
+    logRequestFailure('getUserDetail', error);
+  }
 }
 
 /** Reloads the member with the store's token; only a loaded member changes the store. */
 export function refreshUser() {
+  return (dispatch: PlainDispatch, getState: GetState): Promise<void> =>
+    tracked(async () => {
+      try {
+        const response = await getUserDetailAPI(getState().auth.token);
+        if (!response || response.status !== 200) return;
+        const body: unknown = response.data;
+        const user = hasData(body) ? memberOf(body.data) : null;
+        if (user) dispatch(getDetail(user));
+      } catch (error) {
+        logRequestFailure('getUserDetail', error);
+      }
+    });
+}
+
+/** Member loads on their way; a reload of a missing member waits for none of them. */
+let memberLoadsInFlight = 0;
+
+async function tracked(load: () => Promise<void>): Promise<void> {
+  memberLoadsInFlight += 1;
+  try {
+    await load();
+  } finally {
+    memberLoadsInFlight -= 1;
+  }
+}
+
+/**
+ * Signed in without a member record: the member load got no usable answer (no answer, a server
+ * error, a malformed answer) or has not answered yet. An answer without a member signs out, so it
+ * never leaves this state behind.
+ */
+export function isMemberMissing(state: Pick<RootState, 'auth'>): boolean {
+  return Boolean(state.auth.token) && !state.auth.user;
+}
+
+/**
+ * Loads the member again with the store's token when the sign-in has no member record and no
+ * member load is on its way; otherwise sends nothing. Never fails towards the caller.
+ */
+export function reloadMissingMember() {
   return async (dispatch: PlainDispatch, getState: GetState): Promise<void> => {
-    try {
-      const response = await getUserDetailAPI(getState().auth.token);
-      if (!response || response.status !== 200) return;
-      const body: unknown = response.data;
-      const user = hasData(body) ? memberOf(body.data) : null;
-      if (user) dispatch(getDetail(user));
-    } catch (error) {
-      logRequestFailure('getUserDetail', error);
-    }
+    if (!isMemberMissing(getState()) || memberLoadsInFlight > 0) return;
+    await getUserDetail()(dispatch, getState);
   };
 }
 
@@ -173,10 +208,9 @@ export function getSite() {
     if (response.status !== 200) return;
     try {
       const body: unknown = response.data;
-      dispatch({
-        type: actionTypes.GET_SITE,
-        payload: (hasData(body) ? body.data : undefined) as SiteListData | undefined,
-      });
+      dispatch(
+        storeActions.GET_SITE((hasData(body) ? body.data : undefined) as SiteListData | undefined),
+      );
     } catch (error) {
       logRequestFailure('getSite', error);
       dispatch(getFail());

@@ -2,15 +2,15 @@
  * Keeps the member's balance in the header fresh: page queries of a member carry `user_detail`
  * with the balance, the unread count and the e-mail flag, and their answers update the `auth` slice.
  */
-import { actionTypes } from '../actionTypes';
+import { storeActions } from '../actionCreators';
 import type { PointUpdate, StoreAction } from '../types';
 import { isRecord, okData } from './answers';
 
 const FIELDS = ['point_balance', 'number_of_unread_notification', 'need_to_verify_email'] as const;
 
 /** The `UPDATE_POINT` action; the payload is passed on exactly as given. */
-export function updatePoint(payload: PointUpdate): StoreAction<PointUpdate> {
-  return { type: actionTypes.UPDATE_POINT, payload };
+export function updatePoint(payload: PointUpdate) {
+  return storeActions.UPDATE_POINT(payload);
 }
 
 /** A balance worth writing: present, not empty and not zero ("0" and "0.00" are zero too). */

@@ -1,7 +1,9 @@
-import { actionTypes } from '../actionTypes';
-import type { DeviceTokens, PointUpdate, StoreAction, UserDetail } from '../types';
+import { createReducer } from '@reduxjs/toolkit';
 
-export interface AuthState {
+import { storeActions as A } from '../actionCreators';
+import type { PointUpdate, UserDetail } from '../types';
+
+export type AuthState = {
   isLogin?: boolean;
   /** The bearer token. */
   token?: string;
@@ -12,12 +14,11 @@ export interface AuthState {
   fcmToken?: string | null;
   /** Points just earned; -1 when there are none to show. */
   point?: number;
-}
+};
 
 export const initialAuthState: AuthState = {};
 
-function withPoints(user: UserDetail | undefined, update: PointUpdate | undefined): UserDetail {
-  // A refresh that arrives while no member is loaded starts from an empty record.
+function withPoints(user: UserDetail, update: PointUpdate | undefined): UserDetail {
   const next: UserDetail = {
     ...user,
     point_balance: update?.point_balance,
@@ -29,29 +30,29 @@ function withPoints(user: UserDetail | undefined, update: PointUpdate | undefine
   return next;
 }
 
-export function authReducer(state: AuthState = initialAuthState, action: StoreAction): AuthState {
-  switch (action.type) {
-    case actionTypes.LOGIN:
-      return { ...state, isLogin: true, token: action.payload as string };
-    case actionTypes.DEVICE_TOKEN: {
-      const tokens = action.payload as DeviceTokens | undefined;
-      return { ...state, deviceToken: tokens?.deviceToken, fcmToken: tokens?.fcmToken };
-    }
-    case actionTypes.UPDATE_POINT:
-      return { ...state, user: withPoints(state.user, action.payload as PointUpdate | undefined) };
-    case actionTypes.GET_USER:
-      return { ...state, user: action.payload as UserDetail };
-    case actionTypes.uploadAvatar:
-      return { ...state, user: { ...state.user, avatar: action.payload as string } };
-    case actionTypes.GET_POINT:
-      return { ...state, point: action.payload as number };
-    case actionTypes.LOGOUT: {
+export const authReducer = createReducer(initialAuthState, (builder) => {
+  builder
+    .addCase(A.LOGIN, (state, { payload }) => ({ ...state, isLogin: true, token: payload }))
+    .addCase(A.DEVICE_TOKEN, (state, { payload }) => ({
+      ...state,
+      deviceToken: payload?.deviceToken,
+      fcmToken: payload?.fcmToken,
+    }))
+    // A refresh that arrives while no member is loaded (a valid token whose member load failed)
+    // changes nothing: a partial record would pass for a signed-in member.
+    .addCase(A.UPDATE_POINT, (state, { payload }) =>
+      state.user ? { ...state, user: withPoints(state.user, payload) } : state,
+    )
+    .addCase(A.GET_USER, (state, { payload }) => ({ ...state, user: payload }))
+    .addCase(A.uploadAvatar, (state, { payload }) => ({
+      ...state,
+      user: { ...state.user, avatar: payload },
+    }))
+    .addCase(A.GET_POINT, (state, { payload }) => ({ ...state, point: payload }))
+    .addCase(A.LOGOUT, (state) => {
       // The device tokens and the points to show outlive the sign-in.
       const { token: _token, user: _user, ...kept } = state;
       return { ...kept, isLogin: false };
-    }
-    default:
-      // VERIFIED included: nothing changes, not even the slice's identity.
-      return state;
-  }
-}
+    });
+  // VERIFIED is not handled: nothing changes, not even the slice's identity.
+});

@@ -1,7 +1,9 @@
-import { actionTypes } from '../actionTypes';
-import type { BrandCommonInfo, StoreAction } from '../types';
+import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
 
-export interface BrandState {
+import { type BrandRecord, storeActions as A } from '../actionCreators';
+import type { BrandCommonInfo } from '../types';
+
+export type BrandState = {
   common?: BrandCommonInfo;
   about?: Record<string, unknown>;
   myreward?: Record<string, unknown>;
@@ -16,64 +18,59 @@ export interface BrandState {
   /** The last brand action failed. */
   error?: boolean;
   [field: string]: unknown;
-}
+};
 
 export const initialBrandState: BrandState = {};
 
 const FAILED: BrandState = { error: true };
 
 /** Actions that copy their payload into one field. */
-const copiedInto: Record<string, keyof BrandState> = {
-  [actionTypes.BRAND_ABOUT]: 'about',
-  [actionTypes.BRAND_MYREWARD]: 'myreward',
-  [actionTypes.BRAND_SURVEY]: 'survey',
-  [actionTypes.BRAND_RESERVATION]: 'reservation',
-  [actionTypes.BRAND_COUPON]: 'coupon',
-  [actionTypes.BRAND_NEW]: 'news',
-  [actionTypes.BRAND_STAMP]: 'stamp',
-  [actionTypes.BRAND_MEMBERTIER]: 'memberTier',
-  [actionTypes.BRAND_DETAIL]: 'brandDetail',
-};
+const copiedInto = [
+  [A.BRAND_ABOUT, 'about'],
+  [A.BRAND_MYREWARD, 'myreward'],
+  [A.BRAND_SURVEY, 'survey'],
+  [A.BRAND_RESERVATION, 'reservation'],
+  [A.BRAND_COUPON, 'coupon'],
+  [A.BRAND_NEW, 'news'],
+  [A.BRAND_STAMP, 'stamp'],
+  [A.BRAND_MEMBERTIER, 'memberTier'],
+  [A.BRAND_DETAIL, 'brandDetail'],
+] as const;
 
 function sameId(a: unknown, b: unknown): boolean {
   return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 }
 
-function next(state: BrandState, action: StoreAction): BrandState {
-  if (Object.prototype.hasOwnProperty.call(copiedInto, action.type)) {
-    const field = copiedInto[action.type];
-    return { ...state, [field]: { ...(action.payload as object | undefined) } };
+const laidOver = (state: BrandState, payload: BrandRecord): BrandState => ({
+  ...state,
+  ...payload,
+});
+
+const next = createReducer(initialBrandState, (builder) => {
+  for (const [creator, field] of copiedInto) {
+    builder.addCase(creator, (state, { payload }) => ({ ...state, [field]: { ...payload } }));
   }
-  switch (action.type) {
-    case actionTypes.GET_ALL_BRAND:
-    case actionTypes.FOLLOW_BRAND:
-      return { ...state, ...(action.payload as object | undefined) };
-    case actionTypes.BRAND_COMMON:
-      return { ...state, common: { ...(action.payload as BrandCommonInfo | undefined) } };
-    case actionTypes.DELETE_CARD: {
-      const { brandId } = action.payload as { brandId: unknown };
+  builder
+    .addCase(A.GET_ALL_BRAND, (state, { payload }) => laidOver(state, payload))
+    .addCase(A.FOLLOW_BRAND, (state, { payload }) => laidOver(state, payload))
+    .addCase(A.BRAND_COMMON, (state, { payload }) => ({ ...state, common: { ...payload } }))
+    .addCase(A.DELETE_CARD, (state, { payload }) => {
       const common = state.common;
-      if (!common || !sameId(common.brand_detail?.id, brandId)) return state;
+      if (!common || !sameId(common.brand_detail?.id, payload.brandId)) return state;
       return {
         ...state,
         common: { ...common, user_detail: { ...common.user_detail, brand_point: '0' } },
       };
-    }
-    case actionTypes.REWARD_ICON:
-      return { ...state, reward_icon: action.payload as boolean };
-    case actionTypes.BRAND_FAIL:
-      return { ...FAILED };
-    case actionTypes.BRAND_RESET:
-      return {};
-    default:
-      return state;
-  }
-}
+    })
+    .addCase(A.REWARD_ICON, (state, { payload }) => ({ ...state, reward_icon: payload }))
+    .addCase(A.BRAND_FAIL, () => ({ ...FAILED }))
+    .addCase(A.BRAND_RESET, () => ({}));
+});
 
 /** Any failure while taking an action leaves only the error marker. */
 export function brandReducer(
   state: BrandState = initialBrandState,
-  action: StoreAction,
+  action: UnknownAction,
 ): BrandState {
   try {
     return next(state, action);

@@ -1,18 +1,14 @@
-import { actionTypes } from '../actionTypes';
-import type { StoreAction } from '../types';
+import { createReducer } from '@reduxjs/toolkit';
 
-export interface CouponState {
+import { storeActions as A } from '../actionCreators';
+
+export type CouponState = {
   /** The id of the last coupon redemption. */
   id: number | string | null;
-}
+};
 
 export const initialCouponState: CouponState = { id: null };
 
-export function couponReducer(
-  state: CouponState = initialCouponState,
-  action: StoreAction,
-): CouponState {
-  if (action.type !== actionTypes.REDEEM_COUPON) return state;
-  const redemption = action.payload as { id?: number | string | null } | undefined;
-  return { ...state, id: redemption?.id ?? null };
-}
+export const couponReducer = createReducer(initialCouponState, (builder) => {
+  builder.addCase(A.REDEEM_COUPON, (state, { payload }) => ({ ...state, id: payload?.id ?? null }));
+});

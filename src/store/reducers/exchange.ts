@@ -1,18 +1,17 @@
-import { actionTypes } from '../actionTypes';
-import type { StoreAction } from '../types';
+import { createReducer } from '@reduxjs/toolkit';
 
-export interface ExchangeState {
+import { storeActions as A } from '../actionCreators';
+
+export type ExchangeState = {
   /** The points of the reward last exchanged. */
   points_required: number;
-}
+};
 
 export const initialExchangeState: ExchangeState = { points_required: 0 };
 
-export function exchangeReducer(
-  state: ExchangeState = initialExchangeState,
-  action: StoreAction,
-): ExchangeState {
-  return action.type === actionTypes.EXCHANGE_REWARD
-    ? { ...state, points_required: action.payload as number }
-    : state;
-}
+export const exchangeReducer = createReducer(initialExchangeState, (builder) => {
+  builder.addCase(A.EXCHANGE_REWARD, (state, { payload }) => ({
+    ...state,
+    points_required: payload,
+  }));
+});

@@ -1,24 +1,17 @@
-import { actionTypes } from '../actionTypes';
-import type { StoreAction } from '../types';
+import { createReducer } from '@reduxjs/toolkit';
 
-export interface ProfileState {
+import { storeActions as A } from '../actionCreators';
+
+export type ProfileState = {
   /** The account settings open in edit mode. */
   showEdit: boolean;
   showVeifyModal: boolean;
-}
+};
 
 export const initialProfileState: ProfileState = { showEdit: false, showVeifyModal: false };
 
-export function profileReducer(
-  state: ProfileState = initialProfileState,
-  action: StoreAction,
-): ProfileState {
-  switch (action.type) {
-    case actionTypes.EDIT_PROFILE:
-      return { ...state, showEdit: action.payload as boolean };
-    case actionTypes.VERIFIED_MODAL:
-      return { ...state, showVeifyModal: action.payload as boolean };
-    default:
-      return state;
-  }
-}
+export const profileReducer = createReducer(initialProfileState, (builder) => {
+  builder
+    .addCase(A.EDIT_PROFILE, (state, { payload }) => ({ ...state, showEdit: payload }))
+    .addCase(A.VERIFIED_MODAL, (state, { payload }) => ({ ...state, showVeifyModal: payload }));
+});

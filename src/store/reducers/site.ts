@@ -1,30 +1,30 @@
-import { actionTypes } from '../actionTypes';
-import { buildVirtualSites } from '../sites';
-import type { NoSite, ServerSite, Site, SiteListData, StoreAction } from '../types';
+import { createReducer } from '@reduxjs/toolkit';
 
-export interface SiteState {
+import { storeActions as A } from '../actionCreators';
+import { buildVirtualSites } from '../sites';
+import type { NoSite, ServerSite, Site, SiteListData } from '../types';
+
+export type SiteState = {
   /** The chosen virtual site; an empty record until one is chosen. */
   current: Site | NoSite;
   /** The choices of the region picker. */
   sites: Site[];
-}
+};
 
 export const initialSiteState: SiteState = { current: {}, sites: [] };
 
-function serverSitesOf(payload: unknown): ServerSite[] {
-  const sites = (payload as SiteListData | null | undefined)?.sites;
+function serverSitesOf(payload: SiteListData | null | undefined): ServerSite[] {
+  const sites = payload?.sites;
   if (!Array.isArray(sites)) throw new Error('the site list answer has no sites');
   return sites;
 }
 
 /** Throws on a site list it cannot use; the dispatch then fails and the state stays as it was. */
-export function siteReducer(state: SiteState = initialSiteState, action: StoreAction): SiteState {
-  switch (action.type) {
-    case actionTypes.CHANGE_LANGUAGE:
-      return { ...state, current: action.payload as Site };
-    case actionTypes.GET_SITE:
-      return { ...state, sites: buildVirtualSites(serverSitesOf(action.payload)) };
-    default:
-      return state;
-  }
-}
+export const siteReducer = createReducer(initialSiteState, (builder) => {
+  builder
+    .addCase(A.CHANGE_LANGUAGE, (state, { payload }) => ({ ...state, current: payload }))
+    .addCase(A.GET_SITE, (state, { payload }) => ({
+      ...state,
+      sites: buildVirtualSites(serverSitesOf(payload)),
+    }));
+});

@@ -1,7 +1,8 @@
-import { actionTypes } from '../actionTypes';
-import type { StoreAction } from '../types';
+import { createReducer } from '@reduxjs/toolkit';
 
-export interface SurveyState {
+import { storeActions as A } from '../actionCreators';
+
+export type SurveyState = {
   /** Open brand surveys. */
   number: number;
   /** A survey has just been finished. */
@@ -13,7 +14,7 @@ export interface SurveyState {
   refreshIntage: boolean;
   /** Points just earned with a partner survey; 0 for none. */
   surveyIntagePoint?: number;
-}
+};
 
 export const initialSurveyState: SurveyState = {
   number: 0,
@@ -24,21 +25,18 @@ export const initialSurveyState: SurveyState = {
 };
 
 /** Each action sets one field to its payload. */
-const setsField: Record<string, keyof SurveyState> = {
-  [actionTypes.GET_SURVEY_LIST]: 'number',
-  [actionTypes.GET_SURVEY_LIST_PARTNER]: 'numberPartner',
-  [actionTypes.SHOW_INTAGE_POINT]: 'surveyIntagePoint',
-  [actionTypes.DONE_SURVEY]: 'isDone',
-  [actionTypes.SHOW_INTAGE]: 'statusIntage',
-  [actionTypes.REFRESH_INTAGE]: 'refreshIntage',
-};
-
-export function surveyReducer(
-  state: SurveyState = initialSurveyState,
-  action: StoreAction,
-): SurveyState {
-  const field = Object.prototype.hasOwnProperty.call(setsField, action.type)
-    ? setsField[action.type]
-    : undefined;
-  return field === undefined ? state : { ...state, [field]: action.payload };
-}
+export const surveyReducer = createReducer(initialSurveyState, (builder) => {
+  builder
+    .addCase(A.GET_SURVEY_LIST, (state, { payload }) => ({ ...state, number: payload }))
+    .addCase(A.GET_SURVEY_LIST_PARTNER, (state, { payload }) => ({
+      ...state,
+      numberPartner: payload,
+    }))
+    .addCase(A.SHOW_INTAGE_POINT, (state, { payload }) => ({
+      ...state,
+      surveyIntagePoint: payload,
+    }))
+    .addCase(A.DONE_SURVEY, (state, { payload }) => ({ ...state, isDone: payload }))
+    .addCase(A.SHOW_INTAGE, (state, { payload }) => ({ ...state, statusIntage: payload }))
+    .addCase(A.REFRESH_INTAGE, (state, { payload }) => ({ ...state, refreshIntage: payload }));
+});

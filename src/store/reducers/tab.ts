@@ -1,15 +1,14 @@
-import { actionTypes } from '../actionTypes';
-import type { StoreAction } from '../types';
+import { createReducer } from '@reduxjs/toolkit';
 
-export interface TabState {
+import { storeActions as A } from '../actionCreators';
+
+export type TabState = {
   /** The highlighted entry of the bottom tab bar. */
   tabIndex: number;
-}
+};
 
 export const initialTabState: TabState = { tabIndex: 0 };
 
-export function tabReducer(state: TabState = initialTabState, action: StoreAction): TabState {
-  return action.type === actionTypes.CHANGE_TAB
-    ? { ...state, tabIndex: action.payload as number }
-    : state;
-}
+export const tabReducer = createReducer(initialTabState, (builder) => {
+  builder.addCase(A.CHANGE_TAB, (state, { payload }) => ({ ...state, tabIndex: payload }));
+});

@@ -1,18 +1,14 @@
-import { actionTypes } from '../actionTypes';
-import type { StoreAction } from '../types';
+import { createReducer } from '@reduxjs/toolkit';
 
-export interface UserActionState {
+import { storeActions as A } from '../actionCreators';
+
+export type UserActionState = {
   /** An opened notification has been marked read. */
   readSuccess: boolean;
-}
+};
 
 export const initialUserActionState: UserActionState = { readSuccess: false };
 
-export function userActionReducer(
-  state: UserActionState = initialUserActionState,
-  action: StoreAction,
-): UserActionState {
-  return action.type === actionTypes.READ_SUCCESS
-    ? { ...state, readSuccess: action.payload as boolean }
-    : state;
-}
+export const userActionReducer = createReducer(initialUserActionState, (builder) => {
+  builder.addCase(A.READ_SUCCESS, (state, { payload }) => ({ ...state, readSuccess: payload }));
+});

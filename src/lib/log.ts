@@ -21,10 +21,10 @@ export function messageOf(error: unknown): string | null {
   return error instanceof Error ? error.message : null;
 }
 
-export interface FailureSummary {
+export type FailureSummary = {
   message: string;
   status: number | undefined;
-}
+};
 
 function numberOrUndefined(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;

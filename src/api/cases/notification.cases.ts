@@ -1,14 +1,14 @@
 import { body, demoMember, ok, type Row, type Rows } from './helpers';
 import type { CaseContext, OperationCase } from './types';
 
-interface InboxState {
+type InboxState = {
   rows: Record<string, { id: number; read_flag: number }[]>;
   agreed: Record<string, boolean>;
   scores: { score: number; user_points_history_id: number }[];
-}
+};
 
 function inbox(context: CaseContext): InboxState {
-  return context.demo.getState().areas['content-inbox'] as InboxState;
+  return context.demo.getState().areas['notification'] as InboxState;
 }
 
 function readFlags(context: CaseContext): Record<number, number> {

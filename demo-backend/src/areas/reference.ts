@@ -24,13 +24,13 @@ import {
 } from '../loyalty';
 import { fixture, type Row } from '../state';
 
-interface Listed extends Row {
+type Listed = {
   id: number;
   name: string;
   has_reward?: boolean;
-}
+} & Row;
 
-interface ContentFixture {
+type ContentFixture = {
   categories: Listed[];
   locations: Listed[];
   pickups: (Row & { brand_slug: string | null })[];
@@ -39,14 +39,14 @@ interface ContentFixture {
   hashtags: { id: number; name: string }[];
   coupon_groups: Row[];
   web_host: string;
-}
+};
 
-interface MediaFixtureLike {
+type MediaFixtureLike = {
   media_news?: { id: number; title: string }[];
-}
+};
 
 export function contentFixture(): ContentFixture {
-  return fixture<ContentFixture>('content');
+  return fixture<ContentFixture>('reference');
 }
 
 type Args = Record<string, unknown>;
@@ -136,7 +136,7 @@ function brandOfCard(args: Args): BrandRow {
 
 // ——— searches ———
 
-interface SearchHit {
+type SearchHit = {
   objectID: string;
   id: number;
   name?: string;
@@ -144,7 +144,7 @@ interface SearchHit {
   brand_name?: string;
   brand_slug?: string;
   url: string;
-}
+};
 
 function matches(text: unknown, word: string): boolean {
   return typeof text === 'string' && text.toLowerCase().includes(word);
@@ -221,7 +221,7 @@ function searchHits(q: string): SearchHit[] {
       });
     }
   }
-  for (const row of fixture<MediaFixtureLike>('content-media')?.media_news ?? []) {
+  for (const row of fixture<MediaFixtureLike>('media')?.media_news ?? []) {
     if (matches(row.title, word)) {
       hits.push({
         objectID: `media_news_${row.id}`,

@@ -11,14 +11,14 @@ import { requireMember } from '../context';
 import { brandById, brandsFixture, memberId, memberLoyalty, pageOf, surveyView } from '../loyalty';
 import { areaState, type DemoMember, fixture, type Row } from '../state';
 
-interface NotificationRow {
+type NotificationRow = {
   id: number;
   title: string;
   content: string;
   url: string;
-}
+};
 
-interface InboxRow {
+type InboxRow = {
   id: number;
   notification_id: number;
   title: string;
@@ -26,9 +26,9 @@ interface InboxRow {
   url: string;
   read_flag: number;
   received_time: string;
-}
+};
 
-interface ShopProductRow {
+type ShopProductRow = {
   title: string;
   handle: string;
   price: string;
@@ -37,9 +37,9 @@ interface ShopProductRow {
   tags: string[];
   image: string;
   brand_id: number;
-}
+};
 
-interface InboxFixture {
+type InboxFixture = {
   notifications: NotificationRow[];
   member_notifications: Record<string, InboxRow[]>;
   guest_notifications: number[];
@@ -50,22 +50,22 @@ interface InboxFixture {
   sellers: { brand_id: number; name: string; seller_profile: string }[];
   product_tags: string[];
   youtube_id: string;
-}
+};
 
 function inboxFixture(): InboxFixture {
-  return fixture<InboxFixture>('content-inbox');
+  return fixture<InboxFixture>('notification');
 }
 
-interface InboxState {
+type InboxState = {
   /** Inbox rows by member id, newest first. */
   rows: Record<string, InboxRow[]>;
   agreed: Record<string, boolean>;
   /** Recommendation scores given, one per points collection. */
   scores: { brand_id: number; user_points_history_id: number; score: number; user_id: number }[];
-}
+};
 
 export function inboxState(): InboxState {
-  return areaState<InboxState>('content-inbox', () => ({
+  return areaState<InboxState>('notification', () => ({
     rows: structuredClone(inboxFixture().member_notifications),
     agreed: { ...inboxFixture().partner_agreed },
     scores: [],

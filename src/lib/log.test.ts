@@ -1,4 +1,4 @@
-import { describeFailure } from './debug';
+import { describeFailure } from '#/lib/log';
 
 describe('describeFailure', () => {
   test('keeps only the message and the status of an HTTP failure', () => {

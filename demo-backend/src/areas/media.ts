@@ -6,37 +6,37 @@ import type { DemoArea } from '../area';
 import type { RequestContext } from '../context';
 import { pageOf } from '../loyalty';
 import { fixture, type Row } from '../state';
-import { brandBySlugView } from './content';
+import { brandBySlugView } from './reference';
 
-interface MediaCategoryRow {
+type MediaCategoryRow = {
   id: number;
   name: string;
   avatar: string;
-}
+};
 
-interface ArticleRow extends Row {
+type ArticleRow = {
   id: number;
   published_date: string;
   view_count: number;
   brand_slug: string | null;
   category_id: number;
-}
+} & Row;
 
-interface MediaNewsRow extends Row {
+type MediaNewsRow = {
   id: number;
   published_date: string;
   category_ids: number[];
-}
+} & Row;
 
-interface MediaFixture {
+type MediaFixture = {
   media_categories: MediaCategoryRow[];
   articles: ArticleRow[];
   new_arrivals: ArticleRow[];
   media_news: MediaNewsRow[];
-}
+};
 
 function mediaFixture(): MediaFixture {
-  return fixture<MediaFixture>('content-media');
+  return fixture<MediaFixture>('media');
 }
 
 type Args = Record<string, unknown>;

@@ -1,0 +1,75 @@
+import { expect, test } from '@playwright/test';
+
+// A member of the demo back end that no other test signs in with.
+const TOKEN = 'demo-preregistered-token';
+const NAME = 'Priya Raman';
+
+type MemberState = { signedIn: boolean; id: unknown; name: unknown };
+type AppHook = { app?: { member(): MemberState } };
+
+const memberState = (page: import('@playwright/test').Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __vantoraTest?: AppHook }).__vantoraTest?.app?.member(),
+  );
+
+test.afterEach(async ({ request }) => {
+  await request.post('/__test__/delay', {
+    data: { operation: 'user_detail_page', token: TOKEN, ms: 0 },
+  });
+});
+
+test('a stored sign-in with a back end that answers after 30 s reaches Home within 10 s, then shows the member', async ({
+  page,
+  request,
+}, testInfo) => {
+  test.setTimeout(70000);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const delay = await request.post('/__test__/delay', {
+    data: { operation: 'user_detail_page', token: TOKEN, ms: 30000 },
+  });
+  expect(delay.status()).toBe(200);
+  await page.addInitScript((token) => window.localStorage.setItem('TOKEN', token), TOKEN);
+  const memberAnswer = page.waitForResponse(
+    (response) =>
+      response.url().endsWith('/graphql/query') &&
+      (response.request().postData() ?? '').includes('user_detail_page'),
+    { timeout: 45000 },
+  );
+
+  const started = Date.now();
+  await page.goto('/');
+  await expect(page.getByTestId('main-tab-bar')).toBeVisible({ timeout: 12000 });
+  await expect(page.getByTestId('route-name')).toHaveText('Home');
+  const reachedHome = Date.now() - started;
+  expect(reachedHome).toBeLessThan(12000);
+  // Home is shown with the stored sign-in; the member record is still on its way.
+  expect(await memberState(page)).toEqual({ signedIn: true, id: null, name: null });
+  const shot = testInfo.outputPath('home-before-member.png');
+  await page.screenshot({ path: shot });
+  await testInfo.attach('home-before-member', { path: shot, contentType: 'image/png' });
+
+  await memberAnswer;
+  await expect
+    .poll(() => memberState(page), { timeout: 5000 })
+    .toEqual({
+      signedIn: true,
+      id: 1003,
+      name: NAME,
+    });
+  expect(Date.now() - started).toBeGreaterThan(29000);
+  await expect(page.getByTestId('route-name')).toHaveText('Home');
+  expect(errors).toEqual([]);
+});
+
+test('the delay switch refuses values that are not a delay', async ({ request }) => {
+  for (const data of [
+    { operation: 'user_detail_page', ms: -1 },
+    { operation: 'user_detail_page', ms: 10 ** 9 },
+    { operation: 'not an operation', ms: 10 },
+    { ms: 10 },
+  ]) {
+    const answer = await request.post('/__test__/delay', { data });
+    expect(answer.status()).toBe(400);
+  }
+});

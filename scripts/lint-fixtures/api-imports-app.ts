@@ -1,0 +1,3 @@
+import { debugLog } from '../app/debug';
+
+export const log = debugLog;

@@ -1,0 +1,3 @@
+import { isIOS } from '../platform/os';
+
+export const ios = isIOS;

@@ -1,0 +1,3 @@
+import { goToHome } from '../../app/tabs';
+
+export const home = goToHome;

@@ -1,0 +1,45 @@
+// Checks the layer and store-hook rules of the lint configuration on small fixtures: each fixture is
+// linted as if it were the named file of the app.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+import { ESLint } from 'eslint';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const eslint = new ESLint({ cwd: root });
+const fixture = (name) => readFileSync(join(root, 'scripts/lint-fixtures', name), 'utf8');
+
+async function restrictedImports(code, filePath) {
+  const [result] = await eslint.lintText(code, { filePath: join(root, filePath) });
+  return result.messages.filter((message) => message.ruleId === 'no-restricted-imports');
+}
+
+const cases = [
+  // [fixture, linted as, refused]
+  ['api-imports-app.ts', 'src/api/lintFixture.ts', true],
+  ['api-imports-app.ts', 'src/app/lintFixture.ts', false],
+  ['nested-imports-app.ts', 'src/store/actions/lintFixture.ts', true],
+  ['alias-imports-screens.ts', 'src/components/lintFixture.ts', true],
+  ['alias-imports-screens.ts', 'src/app/lintFixture.ts', false],
+  ['platform-imports-store.ts', 'src/platform/lintFixture.ts', true],
+  ['platform-imports-store.ts', 'src/api/lintFixture.ts', false],
+  ['lib-imports-platform.ts', 'src/lib/lintFixture.ts', true],
+  ['raw-selector.tsx', 'src/screens/home/Home/Home.tsx', true],
+  ['raw-selector.tsx', 'src/components/lintFixture.tsx', true],
+  ['typed-hooks.tsx', 'src/screens/home/Home/Home.tsx', false],
+];
+
+for (const [name, filePath, refused] of cases) {
+  test(`${name} as ${filePath} is ${refused ? 'refused' : 'allowed'}`, async () => {
+    const messages = await restrictedImports(fixture(name), filePath);
+    assert.equal(messages.length > 0, refused, JSON.stringify(messages));
+  });
+}
+
+test('the store module itself may use the raw hooks to make the typed ones', async () => {
+  const messages = await restrictedImports(fixture('raw-selector.tsx'), 'src/store/index.ts');
+  assert.deepEqual(messages, []);
+});
