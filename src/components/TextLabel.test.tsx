@@ -1,8 +1,12 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { resetWebSides, webLinks } from '../app/testing/webSides';
+import { loadHtmlRenderer } from './htmlLoader';
 import { TextLabel } from './TextLabel';
+
+/** Waits for the HTML renderer that the labels asked for. */
+const rendererLoaded = () => act(async () => void (await loadHtmlRenderer()));
 
 beforeEach(() => {
   resetWebSides();
@@ -19,9 +23,8 @@ test('shows plain text with no line limit by default', () => {
 test('HTML text never shows its markup: the label stays empty until the renderer has loaded', async () => {
   render(<TextLabel isHtmlText testID="label" text="<p>Collect <b>double</b> points</p>" />);
   expect(screen.getByTestId('label')).toHaveTextContent('', { exact: true });
-  await waitFor(() =>
-    expect(screen.getByTestId('label')).toHaveTextContent('Collect double points'),
-  );
+  await rendererLoaded();
+  expect(screen.getByTestId('label')).toHaveTextContent('Collect double points');
 });
 
 test('HTML text keeps its words and line breaks and drops scripts', async () => {
@@ -32,14 +35,10 @@ test('HTML text keeps its words and line breaks and drops scripts', async () => 
       text="<p>Collect <b>double</b> points &amp; more</p><p>Line<br/>two</p><script>alert(1)</script>"
     />,
   );
-  await waitFor(() =>
-    expect(screen.getByTestId('label')).toHaveTextContent(
-      'Collect double points & more\nLine\ntwo',
-      {
-        normalizer: (text) => text,
-      },
-    ),
-  );
+  await rendererLoaded();
+  expect(screen.getByTestId('label')).toHaveTextContent('Collect double points & more\nLine\ntwo', {
+    normalizer: (text) => text,
+  });
 });
 
 test('a link in HTML text opens outside the app only when it is a web link', async () => {
@@ -51,7 +50,8 @@ test('a link in HTML text opens outside the app only when it is a web link', asy
       }
     />,
   );
-  fireEvent.press(await screen.findByText('terms'));
+  await rendererLoaded();
+  fireEvent.press(screen.getByText('terms'));
   fireEvent.press(screen.getByText('x'));
   expect(webLinks.opened).toEqual(['https://www.vantora.example/terms']);
   expect(webLinks.refused).toEqual(['javascript:alert(1)']);
