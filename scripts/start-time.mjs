@@ -1,4 +1,5 @@
 // Measures the time from navigation to the home route of the web build in headless Chromium.
+/* global document, performance -- read in the page, not in Node */
 // Start the demo back end first; then: node scripts/start-time.mjs [url] [runs]
 import { execSync } from 'node:child_process';
 
@@ -21,10 +22,14 @@ const times = [];
 for (let run = 0; run < runs; run += 1) {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
   const page = await context.newPage();
-  const started = Date.now();
   await page.goto(url);
-  await page.getByTestId('placeholder-Home').waitFor({ state: 'visible', timeout: 30000 });
-  times.push(Date.now() - started);
+  // The page's own clock counts from the start of the navigation.
+  const shown = await page.waitForFunction(
+    () => document.querySelector('[data-testid="placeholder-Home"]') && performance.now(),
+    undefined,
+    { polling: 'raf', timeout: 30000 },
+  );
+  times.push(Math.round(await shown.jsonValue()));
   await context.close();
 }
 await browser.close();
