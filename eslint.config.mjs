@@ -31,6 +31,38 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    files: ['scripts/**/*.{js,mjs}'],
+    languageOptions: {
+      globals: {
+        process: 'readonly',
+        console: 'readonly',
+        module: 'writable',
+        require: 'readonly',
+      },
+    },
+  },
+  {
+    // Text is drawn through the Text primitive, which owns the font families. Tests may draw
+    // plain text as fixtures.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/**', 'src/testing/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: 'Draw text with Text from src/components.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
   ...layerRules(),
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -66,17 +98,11 @@ function layerRules() {
   });
   const shell = ['app', 'screens'];
   const testOnly = ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**', 'src/testing/**'];
-  // Shell widgets that move to src/app; until then they may reach up.
-  const movingToShell = [
-    'src/components/MainTabBar.tsx',
-    'src/components/BottomTabBar.tsx',
-    'src/components/TabScreenFrame.tsx',
-  ];
   return [
     { files: ['**/*.ts', '**/*.tsx'], ignores: ['src/store/index.ts'], rules: rule([]) },
     {
       files: ['src/api/**', 'src/store/**', 'src/components/**'],
-      ignores: [...testOnly, ...movingToShell, 'src/store/index.ts'],
+      ignores: [...testOnly, 'src/store/index.ts'],
       rules: rule(folders(shell)),
     },
     // The typed hooks are made here from the raw ones.

@@ -1,6 +1,24 @@
+const preset = require('jest-expo/jest-preset');
+
+const [babelJest, babelOptions] = preset.transform['\\.[jt]sx?$'];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    ...preset.transform,
+    // Lazily loaded modules (screens, translation tables, the HTML renderer) load through import().
+    '\\.[jt]sx?$': [
+      babelJest,
+      {
+        ...babelOptions,
+        plugins: [
+          ...(babelOptions.plugins ?? []),
+          require.resolve('./scripts/jest-dynamic-import.js'),
+        ],
+      },
+    ],
+  },
   moduleNameMapper: { '^#/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],

@@ -119,8 +119,8 @@ test('the splash shows while the stored sign-in loads, then Home with the tab ba
   });
 
   await page.goto('/');
-  await expect(page.getByTestId('splash')).toBeVisible();
-  await expect(page.getByTestId('splash-logo')).toBeVisible();
+  await expect(page.getByTestId('AuthLoadingScreen.screen')).toBeVisible();
+  await expect(page.getByTestId('AuthLoadingScreen.logo')).toBeVisible();
   await expect(page.getByTestId('main-tab-bar')).toHaveCount(0);
   await screenshot(page, testInfo, 'splash');
 
@@ -128,7 +128,7 @@ test('the splash shows while the stored sign-in loads, then Home with the tab ba
   await expect(page.getByTestId('main-tab-bar')).toBeVisible();
   await expectRoute(page, 'Home');
   await expectLit(page, 'Home');
-  await expect(page.getByTestId('splash')).toHaveCount(0);
+  await expect(page.getByTestId('AuthLoadingScreen.screen')).toHaveCount(0);
   await screenshot(page, testInfo, 'home');
   expect(errors).toEqual([]);
 });

@@ -17,6 +17,8 @@ step "lint"
 node_modules/.bin/eslint . --max-warnings=0 || status=1
 # Names only the files that are not formatted.
 node_modules/.bin/prettier --check . --log-level warn || status=1
+# The lint rules refuse what they should.
+node scripts/check-text-rule.mjs >/dev/null || { node scripts/check-text-rule.mjs; status=1; }
 
 step "lint rules and package engines"
 node --test --test-reporter=tap scripts/lint-rules.test.mjs scripts/engines.test.mjs \
@@ -34,6 +36,11 @@ step "web build"
 built=1
 node_modules/.bin/expo export --platform web --output-dir dist >"$out/export.log" 2>&1 || {
   cat "$out/export.log"; status=1; built=0; }
+
+if [ "$built" = 1 ]; then
+  step "start-up weight"
+  node scripts/size-budget.mjs dist || status=1
+fi
 
 e2e_passed=0; e2e_failed=0
 if [ "$built" = 1 ]; then

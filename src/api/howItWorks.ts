@@ -3,7 +3,7 @@
  * site, language and environment; its links point at the production web host, where the in-app
  * link router turns them into the get-points page, the rewards catalogue and the directory.
  */
-import { escapeAttribute } from 'entities';
+import { escapeAttribute } from 'entities/escape';
 
 import { settings } from './settings';
 

@@ -1,8 +1,9 @@
 import { Lato_400Regular, Lato_700Bold } from '@expo-google-fonts/lato';
 import { useFonts } from 'expo-font';
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { settings } from '../api/settings';
@@ -23,25 +24,31 @@ setStoreAccess(store.getState, store.dispatch);
 
 const FONTS = { [LATO_REGULAR]: Lato_400Regular, [LATO_BOLD]: Lato_700Bold };
 
-/** The app root: the one store around the root component, drawn once the fonts are ready. */
+/**
+ * The app root: the one store around the root component. It draws at once (the splash first);
+ * the fonts load meanwhile and text takes them when they arrive (until then, or if they fail, the
+ * system face shows).
+ */
 export function App() {
-  const [fontsLoaded, fontError] = useFonts(FONTS);
-  if (!fontsLoaded && !fontError) return <View style={styles.blank} testID="app-root" />;
-  if (fontsLoaded) Object.keys(FONTS).forEach(markFontLoaded);
+  const [fontsLoaded] = useFonts(FONTS);
+  useEffect(() => {
+    if (fontsLoaded) Object.keys(FONTS).forEach(markFontLoaded);
+  }, [fontsLoaded]);
   return (
     <GestureHandlerRootView style={styles.fill} testID="app-root">
-      <PhoneColumn>
-        <Provider store={store}>
-          <Root />
-        </Provider>
-      </PhoneColumn>
+      <SafeAreaProvider>
+        <PhoneColumn>
+          <Provider store={store}>
+            <Root />
+          </Provider>
+        </PhoneColumn>
+      </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  blank: { flex: 1, backgroundColor: '#FFFFFF' },
 });
 
 /** What the app registry is given: the app root inside the over-the-air update wrapper. */

@@ -1,11 +1,15 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { INITIAL_ROUTE, ROUTES, type MainStackParamList } from './routes';
+import { INITIAL_ROUTE, ROUTES, type MainStackParamList, type RouteName } from './routes';
 import { SCREENS } from './screens';
 import { TEST_ROUTES } from './testRoutes';
 
 const Stack = createStackNavigator<MainStackParamList>();
+
+function screen<Route extends RouteName>(name: Route) {
+  return <Stack.Screen key={name} name={name} component={SCREENS[name]} />;
+}
 
 /**
  * The app's one navigator: every screen is a route of this stack. Screens enter and leave with the
@@ -17,9 +21,7 @@ export function MainStack() {
       initialRouteName={INITIAL_ROUTE}
       screenOptions={{ headerShown: false, presentation: 'modal' }}
     >
-      {ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={SCREENS[name]} />
-      ))}
+      {ROUTES.map(screen)}
       {TEST_ROUTES.map(({ name, getComponent }) => (
         <Stack.Screen
           key={name}

@@ -1,17 +1,16 @@
 import { useIsFocused } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { tabBarHeight } from '../components/MainTabBar';
-import { TabScreenFrame } from '../components/TabScreenFrame';
+import { Text } from '../components';
 import { Colors } from '../theme/colors';
-import { Fonts } from '../theme/fonts';
 import { Icons } from '../theme/icons';
-import type { MainStackParamList, RouteName } from './routes';
+import { tabBarHeight } from './MainTabBar';
+import type { MainStackScreenProps, RouteName } from './routes';
 import { TAB_SCREENS } from './routes';
 import { screenName } from './screenName';
 import { useScreenProps } from './screenProps';
+import { TabScreenFrame } from './TabScreenFrame';
 
 /**
  * The one stand-in for every screen still to be built. It shows the route's name and the
@@ -19,7 +18,7 @@ import { useScreenProps } from './screenProps';
  * tab screens show it inside the tab frame, with the bottom bar.
  */
 
-type Props = StackScreenProps<MainStackParamList, RouteName>;
+type Props = MainStackScreenProps<RouteName>;
 
 /** The screen paths that the finished screens report when they open. */
 const REPORTED_PATHS: Partial<Record<RouteName, string>> = {
@@ -78,11 +77,7 @@ function Body({ navigation, route }: Props) {
         ) : (
           <View style={styles.back} />
         )}
-        <Text
-          style={[styles.title, { fontFamily: Fonts.lato }]}
-          numberOfLines={1}
-          testID={id('route-name')}
-        >
+        <Text style={styles.title} numberOfLines={1} testID={id('route-name')}>
           {route.name}
         </Text>
         <View style={styles.back} />
@@ -94,11 +89,11 @@ function Body({ navigation, route }: Props) {
         ]}
       >
         <View style={styles.card}>
-          <Text style={[styles.cardTitle, { fontFamily: Fonts.lato }]}>{route.name}</Text>
-          <Text style={[styles.note, { fontFamily: Fonts.lato }]}>This screen is on its way.</Text>
-          <Text style={[styles.caption, { fontFamily: Fonts.lato }]}>Opened with</Text>
+          <Text style={styles.cardTitle}>{route.name}</Text>
+          <Text style={styles.note}>This screen is on its way.</Text>
+          <Text style={styles.caption}>Opened with</Text>
           <View style={styles.paramsBox}>
-            <Text style={styles.params} testID={id('route-params')} selectable>
+            <Text style={styles.params} weight="monospace" testID={id('route-params')} selectable>
               {describeParams(route.params)}
             </Text>
           </View>
@@ -176,7 +171,6 @@ const styles = StyleSheet.create({
   params: {
     fontSize: 12,
     color: Colors.textDark,
-    fontFamily: Platform.select({ ios: 'Menlo', android: 'monospace', default: 'monospace' }),
   },
 });
 

@@ -20,7 +20,16 @@ import { setStoreAccess } from '../api/storeAccess';
 import { installFakeBackend } from '../api/testing/fakeBackend';
 import { getUserDetail, loginSuccess } from '../store/actions/member';
 import { resetStartEvents } from './listeners';
-import * as navigation from './navigationService';
+import * as navigationService from './navigationService';
+
+// Links hand the service route names and parameters as data; the tests send such data unchecked.
+const navigation = navigationService as Omit<
+  typeof navigationService,
+  'navigate' | 'navigateReset'
+> & {
+  navigate(routeName: string, params?: object): void;
+  navigateReset(routeName: string): void;
+};
 import { Root } from './Root';
 import { ROUTES } from './routes';
 import {
@@ -82,7 +91,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('start-up', () => {
   test('the splash shows first, then Home with the tab bar and tab 0', async () => {
     await mountRoot();
-    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(screen.getByTestId('AuthLoadingScreen.screen')).toBeTruthy();
     await flush();
     expect(shownRoute()).toBe('Home');
     expect(screen.getByTestId('main-tab-bar')).toBeTruthy();
@@ -97,7 +106,7 @@ describe('start-up', () => {
     await mountRoot();
     await flush();
     expect(loadMember).toHaveBeenCalledWith('member-token', undefined);
-    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(screen.getByTestId('AuthLoadingScreen.screen')).toBeTruthy();
     await act(async () => loaded.resolve());
     await flush();
     expect(shownRoute()).toBe('Home');

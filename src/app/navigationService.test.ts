@@ -29,7 +29,9 @@ test('actions sent before the navigator is ready go out in order once it is; unk
   const { held, dispatch } = navigator(ready);
   setTopLevelNavigator(held);
   navigateReset('Home');
+  // @ts-expect-error a route the stack lacks, as a link may name
   navigate('Reads');
+  // @ts-expect-error parameters the route does not declare are still handed on
   navigate('Search', { q: 1 });
   sendAction({ type: 'GO_BACK' });
   expect(dispatch).not.toHaveBeenCalled();

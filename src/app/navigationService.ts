@@ -7,6 +7,8 @@ import {
 
 import { debugLog } from '#/lib/log';
 
+import type { MainStackParamList, RouteName, RouteParams } from './routes';
+
 /**
  * The one holder of the app's top-level navigator, for code that is not a screen (the root, the
  * link routers, the tab operations). Screens use the navigation their stack gives them.
@@ -68,18 +70,32 @@ function sendFor(routeName: string, action: NavigationAction): void {
   send({ routeName, action });
 }
 
+/**
+ * The arguments of an operation that opens `Route`: its parameters, which may be left out when
+ * the route takes none or only optional ones.
+ */
+export type ParamsArgs<Route extends RouteName> = undefined extends MainStackParamList[Route]
+  ? [params?: RouteParams<Route>]
+  : [params: RouteParams<Route>];
+
 /** Opens the route with the parameters (the stack's own rule decides between push and return). */
-export function navigate(routeName: string, params?: object): void {
+export function navigate<Route extends RouteName>(
+  routeName: Route,
+  ...[params]: ParamsArgs<Route>
+): void {
   sendFor(routeName, CommonActions.navigate(routeName, params));
 }
 
 /** Replaces the whole stack by one screen of the route, without parameters. */
-export function navigateReset(routeName: string): void {
+export function navigateReset(routeName: RouteName): void {
   sendFor(routeName, CommonActions.reset({ index: 0, routes: [{ name: routeName }] }));
 }
 
 /** Replaces the whole stack by one screen of the route with the parameters. */
-export function navigateResetWithParams(routeName: string, params: object): void {
+export function navigateResetWithParams<Route extends RouteName>(
+  routeName: Route,
+  params: NonNullable<RouteParams<Route>>,
+): void {
   sendFor(routeName, CommonActions.reset({ index: 0, routes: [{ name: routeName, params }] }));
 }
 

@@ -1,3 +1,5 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+
 /**
  * The routes of the main stack, in the order in which the stack declares them, and the route
  * parameters that each screen reads (every one optional; screens read them by name with a default
@@ -268,3 +270,21 @@ export const TAB_SCREENS: readonly RouteName[] = [
 // Every route of the parameter list is declared in ROUTES (a compile-time check).
 type UndeclaredRoutes = Exclude<RouteName, (typeof ROUTES)[number]>;
 export const ALL_ROUTES_DECLARED: [UndeclaredRoutes] extends [never] ? true : never = true;
+
+/** What the main stack hands the screen of `Route`: its navigation and its route, typed by it. */
+export type MainStackScreenProps<Route extends RouteName> = StackScreenProps<
+  MainStackParamList,
+  Route
+>;
+
+/** The navigation that the screen of `Route` receives. */
+export type MainStackNavigation<Route extends RouteName = RouteName> =
+  MainStackScreenProps<Route>['navigation'];
+
+/** The parameters that `navigate(route, params)` takes for `Route`. */
+export type RouteParams<Route extends RouteName> = MainStackParamList[Route];
+
+/** Routes whose parameters may be left out. */
+export type RouteWithoutParams = {
+  [Route in RouteName]: undefined extends MainStackParamList[Route] ? Route : never;
+}[RouteName];

@@ -1,4 +1,4 @@
-import type React from 'react';
+import React from 'react';
 
 import { exposeForTests } from '../platform/webTestHook';
 import { navigate } from './navigationService';
@@ -11,20 +11,31 @@ export type { TestRoute } from './testRoutes';
  * them: only the test hook does, `window.__vantoraTest.widgets.open()`, which shows the widget
  * gallery (the shared widgets side by side with sample records).
  */
+// Loaded when the gallery first opens, so it adds nothing to the start of the app.
+const LazyGallery = React.lazy(() =>
+  import('../screens/testing/WidgetGallery/WidgetGallery').then((m) => ({
+    default: m.WidgetGallery as React.ComponentType<object>,
+  })),
+);
+
+function Gallery(props: object) {
+  return React.createElement(
+    React.Suspense,
+    { fallback: null },
+    React.createElement(LazyGallery, props),
+  );
+}
+
 export const TEST_ROUTES: readonly TestRoute[] = [
   {
     name: 'WidgetGallery',
-    getComponent: () =>
-      (
-        require('../screens/testing/WidgetGallery/WidgetGallery') as {
-          WidgetGallery: React.ComponentType<object>;
-        }
-      ).WidgetGallery,
+    getComponent: () => Gallery,
   },
 ];
 
 exposeForTests('widgets', {
   open(): void {
-    navigate('WidgetGallery');
+    // The gallery is no route of the app's own table.
+    (navigate as (name: string) => void)('WidgetGallery');
   },
 });

@@ -77,7 +77,10 @@ describe('KyButton and IconTextButton', () => {
     render(<IconTextButton text="Directions" />);
     expect(screen.queryByTestId('IconTextButton.icon')).toBeNull();
     const label = screen.getByText('Directions');
-    expect(StyleSheet.flatten(label.parent?.parent?.props.style)).toMatchObject({ marginLeft: 5 });
+    // The label's own container (the nearest drawn view around the text) sits 5 from the left.
+    let box = label.parent;
+    while (box && (typeof box.type !== 'string' || box.type === 'Text')) box = box.parent;
+    expect(StyleSheet.flatten(box?.props.style)).toMatchObject({ marginLeft: 5 });
   });
 });
 

@@ -3,7 +3,11 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { resetWebSides, settle, webLinks } from '../app/testing/webSides';
+import { loadHtmlRenderer } from './htmlLoader';
 import { TextLabel } from './TextLabel';
+
+/** Waits for the HTML renderer that the labels asked for. */
+const rendererLoaded = () => act(async () => void (await loadHtmlRenderer()));
 
 beforeEach(() => {
   resetWebSides();
@@ -52,7 +56,7 @@ describe('plain text', () => {
 });
 
 describe('HTML text', () => {
-  test('keeps its words and line breaks, one piece per paragraph, and drops scripts', () => {
+  test('keeps its words and line breaks, one piece per paragraph, and drops scripts', async () => {
     render(
       <TextLabel
         isHtmlText
@@ -60,12 +64,13 @@ describe('HTML text', () => {
         text="<p>Collect <b>double</b> points &amp; more</p><p>Line<br/>two</p><script>alert(1)</script>"
       />,
     );
+    await rendererLoaded();
     expect(screen.getByText('Collect double points & more')).toBeTruthy();
     expect(screen.getByText('Line\ntwo', { normalizer: (text) => text })).toBeTruthy();
     expect(screen.queryByText('alert(1)', { exact: false })).toBeNull();
   });
 
-  test('ignores taps, the text style, the underline and the line limit', () => {
+  test('ignores taps, the text style, the underline and the line limit', async () => {
     render(
       <TextLabel
         isHtmlText
@@ -76,6 +81,7 @@ describe('HTML text', () => {
         textStyle={{ color: 'red' }}
       />,
     );
+    await rendererLoaded();
     const text = screen.getByText('terms');
     // No drawn element takes the tap (the label's own properties hold the unused handler).
     for (let node: typeof text | null = text; node; node = node.parent) {
@@ -95,6 +101,7 @@ describe('HTML text', () => {
         }
       />,
     );
+    await rendererLoaded();
     fireEvent.press(screen.getByText('https://partner.example/terms'));
     fireEvent.press(screen.getByText('javascript:alert(1)'));
     await act(() => settle());

@@ -1,16 +1,9 @@
 import React from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors } from '../theme/colors';
-import { Fonts } from '../theme/fonts';
-import type { HtmlRendererProps } from './HtmlRenderer';
+import { useHtmlWidgets } from './htmlLoader';
+import { Text } from './Text';
 
 export type TextLabelProps = {
   /** The text to show, or the HTML source when `isHtmlText`. */
@@ -29,12 +22,6 @@ export type TextLabelProps = {
   testID?: string;
 };
 
-// The HTML renderer and its parser are loaded the first time a label shows HTML.
-function LazyHtml(props: HtmlRendererProps) {
-  const { HtmlRenderer } = require('./HtmlRenderer') as typeof import('./HtmlRenderer');
-  return <HtmlRenderer {...props} />;
-}
-
 /** A text in its own container: plain (optionally pressable, underlined, limited) or HTML. */
 export function TextLabel({
   text,
@@ -47,10 +34,11 @@ export function TextLabel({
   testID,
 }: TextLabelProps) {
   const content = text === null || text === undefined ? '' : String(text);
+  const html = useHtmlWidgets(isHtmlText === true);
   if (isHtmlText) {
     return (
       <View style={containerStyle}>
-        <LazyHtml html={content} testID={testID} />
+        {html ? <html.HtmlRenderer html={content} testID={testID} /> : null}
       </View>
     );
   }
@@ -58,12 +46,7 @@ export function TextLabel({
     <View style={containerStyle}>
       <Text
         testID={testID}
-        style={[
-          styles.text,
-          { fontFamily: Fonts.lato },
-          underline ? styles.underline : styles.plain,
-          textStyle,
-        ]}
+        style={[styles.text, underline ? styles.underline : styles.plain, textStyle]}
         numberOfLines={numberOfLines > 0 ? numberOfLines : undefined}
         onPress={onPress}
         suppressHighlighting

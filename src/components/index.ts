@@ -2,11 +2,16 @@
 // this index.
 export { TextLabel, type TextLabelProps } from './TextLabel';
 export { ContainerView, type ContainerViewProps } from './ContainerView';
-export { TabScreenFrame, type TabScreenFrameProps } from './TabScreenFrame';
+// Primitives: text, screen frame and button.
+export { Text, type TextProps } from './Text';
+export { Screen, type ScreenProps } from './Screen';
+export { Button, type ButtonProps } from './Button';
+export { loadHtmlRenderer } from './htmlLoader';
 // Phone-number input, HTML drawing and links.
 export { PhoneNumberInput, type ParsedPhone, type PhoneNumberInputProps } from './PhoneNumberInput';
-export { HtmlRenderer, type HtmlRendererProps } from './HtmlRenderer';
-export { HtmlView, type HtmlViewProps } from './HtmlView';
+export { HtmlRenderer, HtmlView } from './LazyHtml';
+export type { HtmlRendererProps } from './HtmlRenderer';
+export type { HtmlViewProps } from './HtmlView';
 export { TextLink, type TextLinkProps } from './TextLink';
 export {
   ViewBrandLink,

@@ -1,4 +1,4 @@
-import I18n, { createLookup, switchLanguage, t, transalateText } from '.';
+import I18n, { createLookup, switchLanguage, t, transalateText, type TranslationTable } from '.';
 import { tables } from './locales';
 
 const fixtures = {
@@ -84,27 +84,116 @@ describe('lookup over fixture tables', () => {
 describe('the app lookup', () => {
   afterEach(() => switchLanguage('en'));
 
-  test('starts in English and is one instance for every importer', () => {
+  test('starts in English and is one instance for every importer', async () => {
     expect(I18n.t('close')).toBe(tables.en.close);
     expect(t).toBe(I18n.t);
-    switchLanguage('xx');
-    I18n.switchLanguage('en');
+    await switchLanguage('xx');
+    await I18n.switchLanguage('en');
     expect(transalateText('CouponReward.refund')).toBe('Refund');
   });
 
-  test('shows English for a language without a table', () => {
-    switchLanguage('fr', null);
+  test('shows English for a language without a table', async () => {
+    await switchLanguage('fr', null);
     expect(t('login.error.phone')).toBe('Invalid phone number');
   });
 
-  (tables.th ? test : test.skip)('on Thai, a key the Thai table lacks reads English', () => {
-    switchLanguage('th');
+  (tables.th ? test : test.skip)('on Thai, a key the Thai table lacks reads English', async () => {
+    await switchLanguage('th');
     expect(t('shop.allProduct')).toBe('All Products');
     expect(t('MainTab.GetPoint')).toBe('Get Ky Point');
   });
 
-  (tables.zh ? test : test.skip)('on Chinese, the empty sign-in fragment counts as present', () => {
-    switchLanguage('zh');
-    expect(t('login.for')).toBe('');
+  (tables.zh ? test : test.skip)(
+    'on Chinese, the empty sign-in fragment counts as present',
+    async () => {
+      await switchLanguage('zh');
+      expect(t('login.for')).toBe('');
+    },
+  );
+
+  test.each(['th', 'vn', 'zh'] as const)(
+    'the %s table, once loaded, is the bundled one',
+    async (code) => {
+      await switchLanguage(code);
+      expect(t('close')).toBe(tables[code]?.close);
+    },
+  );
+});
+
+describe('tables loaded when their language is chosen', () => {
+  type Deferred = {
+    promise: Promise<{ default: TranslationTable }>;
+    resolve: () => void;
+    reject: () => void;
+  };
+  const deferred = (table: TranslationTable): Deferred => {
+    let resolve = () => undefined as void;
+    let reject = () => undefined as void;
+    const promise = new Promise<{ default: TranslationTable }>((res, rej) => {
+      resolve = () => res({ default: table });
+      reject = () => rej(new Error('offline'));
+    });
+    return { promise, resolve, reject };
+  };
+
+  test('the switch waits for the table: until it arrives every text stays in the old language', async () => {
+    const th = deferred(fixtures.th);
+    const loader = jest.fn(() => th.promise);
+    const lookup = createLookup({ en: fixtures.en }, { th: loader });
+    const switched = lookup.switchLanguage('th');
+    expect(lookup.t('close')).toBe('Close');
+    expect(lookup.currentLanguage()).toBe('en');
+    th.resolve();
+    await switched;
+    expect(lookup.t('close')).toBe('ปิด');
+    expect(lookup.t('MainTab.GetPoint')).toBe('Get Ky Point');
+    await lookup.switchLanguage('en');
+    await lookup.switchLanguage('th');
+    expect(lookup.t('close')).toBe('ปิด');
+    expect(loader).toHaveBeenCalledTimes(1);
+  });
+
+  test('of two switches the last one asked wins, even when the first table arrives later', async () => {
+    const th = deferred(fixtures.th);
+    const vn = deferred(fixtures.vn);
+    const lookup = createLookup(
+      { en: fixtures.en },
+      { th: () => th.promise, vn: () => vn.promise },
+    );
+    const first = lookup.switchLanguage('th');
+    const second = lookup.switchLanguage('vn');
+    vn.resolve();
+    await second;
+    th.resolve();
+    await first;
+    expect(lookup.t('close')).toBe('Đóng');
+    const third = lookup.switchLanguage('th');
+    await lookup.switchLanguage('en');
+    await third;
+    expect(lookup.t('close')).toBe('Close');
+  });
+
+  test('a table that fails to load leaves the language as it was and can be tried again', async () => {
+    let attempt = deferred(fixtures.th);
+    const lookup = createLookup(
+      { en: fixtures.en, vn: fixtures.vn },
+      { th: () => attempt.promise },
+    );
+    await lookup.switchLanguage('vn');
+    const failed = lookup.switchLanguage('th');
+    attempt.reject();
+    await failed;
+    expect(lookup.t('close')).toBe('Đóng');
+    attempt = deferred(fixtures.th);
+    const retried = lookup.switchLanguage('th');
+    attempt.resolve();
+    await retried;
+    expect(lookup.t('close')).toBe('ปิด');
+  });
+
+  test('a code named like an object member loads nothing', async () => {
+    const lookup = createLookup({ en: fixtures.en }, {});
+    await lookup.switchLanguage('toString');
+    expect(lookup.t('close')).toBe('Close');
   });
 });

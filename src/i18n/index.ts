@@ -1,88 +1,125 @@
-import { I18n as I18nJs } from 'i18n-js';
+import en from './locales/en';
+import type { LanguageCode, TranslationTable } from './locales/types';
 
-import { tables as compiledTables, type TranslationTable } from './locales';
-
-export type { LanguageCode, TranslationTable } from './locales';
+export type { LanguageCode, TranslationTable } from './locales/types';
 
 /** The language that the app starts in and falls back to. */
 export const DEFAULT_LANGUAGE = 'en';
 
-/** Placeholder pattern that never matches: texts are shown exactly as the tables hold them. */
-const NO_PLACEHOLDERS = /(?!)/g;
+type Tables = {
+  readonly en: TranslationTable;
+  readonly [code: string]: TranslationTable | undefined;
+};
+
+/** Loads the table of a language that is not bundled with the start. */
+export type TableLoader = () => Promise<{ default: TranslationTable }>;
 
 const hasOwn = (object: object, key: string): boolean =>
   Object.prototype.hasOwnProperty.call(object, key);
 
 /**
- * Key segments that name members of every object (`constructor`, `toString`...) never resolve
- * to a text; without this a lookup would walk into the object's prototype.
+ * The value at a dotted key path. Only a table's own entries count: segments that name members of
+ * every object (`constructor`, `toString`...) find nothing rather than the object's prototype.
  */
-const guardSegment = (segment: string): string =>
-  hasOwn(Object.prototype, segment) ? `\u0000${segment}` : segment;
+function valueAt(table: TranslationTable, key: string): string | TranslationTable | undefined {
+  let value: string | TranslationTable | undefined = table;
+  for (const segment of key.split('.')) {
+    if (typeof value !== 'object' || !hasOwn(value, segment)) return undefined;
+    value = value[segment];
+  }
+  return value;
+}
 
 export type Lookup = {
   /** The text of `key` in the current language, else the English text. */
   t(key: string): string;
   /**
    * Makes `code` the current language for every later lookup. A code without a table shows
-   * English. `screen` is the calling screen; the switch itself neither stores nor redraws
-   * anything, so it is accepted and not used.
+   * English. When the language's table is still to be loaded, the current language stays until
+   * it has arrived (so no text shows in another language than the chosen one); the returned
+   * promise settles once the switch has taken effect. Of several switches, the last one asked
+   * wins. `screen` is the calling screen; the switch itself neither stores nor redraws anything,
+   * so it is accepted and not used.
    */
-  switchLanguage(code: string, screen?: unknown): void;
+  switchLanguage(code: string, screen?: unknown): Promise<void>;
   /** Same as `t`. */
   transalateText(key: string): string;
+  /** The language whose texts `t` reads now. */
+  currentLanguage(): string;
 };
 
 /**
- * Builds a lookup over `tables` (by language code; `tables.en` is the fallback table). The app
- * uses the one instance below; tests may build their own over fixture tables.
+ * Builds a lookup over `tables` (by language code; `tables.en` is the fallback table) and the
+ * `loaders` of the languages loaded when chosen. The app uses the one instance below; tests may
+ * build their own over fixture tables.
  */
-export function createLookup(tables: {
-  readonly en: TranslationTable;
-  readonly [code: string]: TranslationTable | undefined;
-}): Lookup {
-  const i18n = new I18nJs(
-    {},
-    {
-      locale: DEFAULT_LANGUAGE,
-      defaultLocale: DEFAULT_LANGUAGE,
-      enableFallback: true,
-      missingBehavior: 'message',
-      placeholder: NO_PLACEHOLDERS,
-      transformKey: guardSegment,
-    },
-  );
-  // A key path that no table holds reads as the key path itself.
-  i18n.missingTranslation.register('message', (_i18n, scope) =>
-    Array.isArray(scope) ? scope.join('.') : String(scope),
-  );
-  const known = new Set<string>();
-  for (const [code, table] of Object.entries(tables)) {
-    if (!table) continue;
-    i18n.store({ [code]: table });
-    known.add(code);
-  }
+export function createLookup(
+  tables: Tables,
+  loaders: Readonly<Record<string, TableLoader>> = {},
+): Lookup {
+  const loaded = new Map<string, TranslationTable>();
+  for (const [code, table] of Object.entries(tables)) if (table) loaded.set(code, table);
+  const pending = new Map<string, Promise<TranslationTable>>();
+  let language = DEFAULT_LANGUAGE;
+  let request = 0;
+
+  const load = (code: string): Promise<TranslationTable> => {
+    let promise = pending.get(code);
+    if (!promise) {
+      promise = loaders[code]().then((module) => {
+        loaded.set(code, module.default);
+        return module.default;
+      });
+      // A failed load may be tried again by a later switch.
+      promise.catch(() => pending.delete(code));
+      pending.set(code, promise);
+    }
+    return promise;
+  };
 
   const t = (key: string): string => {
-    const text: unknown = i18n.t(key);
-    // A key path that ends at a namespace is no text.
+    const table = loaded.get(language) ?? tables.en;
+    let text = valueAt(table, key);
+    if (text === undefined && table !== tables.en) text = valueAt(tables.en, key);
+    // A key path that no table holds, or one that ends at a namespace, reads as the key path.
     return typeof text === 'string' ? text : key;
   };
 
   return {
     t,
     transalateText: t,
-    switchLanguage(code: string, _screen?: unknown): void {
+    currentLanguage: () => language,
+    async switchLanguage(code: string, _screen?: unknown): Promise<void> {
       if (typeof code !== 'string') return;
+      request += 1;
+      const mine = request;
       // Only the exact codes of the tables are searched; any other code reads English.
-      i18n.locale = known.has(code) ? code : DEFAULT_LANGUAGE;
+      const known =
+        loaded.has(code) || (hasOwn(loaders, code) && typeof loaders[code] === 'function');
+      const target = known ? code : DEFAULT_LANGUAGE;
+      if (!loaded.has(target)) {
+        try {
+          await load(target);
+        } catch {
+          // Without its table the language cannot show; the current one stays.
+          return;
+        }
+      }
+      if (mine === request) language = target;
     },
   };
 }
 
-/** The app's one translation lookup. */
-const I18n: Lookup = createLookup(compiledTables);
+/** The tables loaded when their language is chosen; English comes with the start. */
+const LOADERS: Readonly<Record<Exclude<LanguageCode, 'en'>, TableLoader>> = {
+  th: () => import('./locales/th'),
+  vn: () => import('./locales/vn'),
+  zh: () => import('./locales/zh'),
+};
 
-export const { t, switchLanguage, transalateText } = I18n;
+/** The app's one translation lookup. */
+const I18n: Lookup = createLookup({ en }, LOADERS);
+
+export const { t, switchLanguage, transalateText, currentLanguage } = I18n;
 
 export default I18n;

@@ -7,6 +7,8 @@
  * `press(text)` presses a button of the alert in front as a tap would.
  */
 import React, { useSyncExternalStore } from 'react';
+// The alert stands in for the system's own, so it draws in the system face, not the app's fonts.
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DEFAULT_BUTTON_TEXT, type AlertButton, type AlertOptions } from './alerts.types';

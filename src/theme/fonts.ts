@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 
 /**
@@ -13,10 +14,20 @@ export const LATO_REGULAR = 'Lato-Regular';
 export const LATO_BOLD = 'Lato-Bold';
 
 const loadedFonts = new Set<string>();
+const listeners = new Set<() => void>();
+let version = 0;
 
 /** Notes that a font file has been loaded under `name`, so that its logical name uses it. */
 export function markFontLoaded(name: string): void {
+  if (loadedFonts.has(name)) return;
   loadedFonts.add(name);
+  version += 1;
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
 }
 
 const IOS = Platform.OS === 'ios';
@@ -113,3 +124,15 @@ export const Fonts = Object.defineProperties(
     ]),
   ),
 ) as { readonly [name in FontName]: string | undefined };
+
+const MONOSPACE = Platform.select({ ios: 'Menlo', default: 'monospace' });
+
+/** The faces that text is drawn in: the app's text face in two weights, or fixed-width. */
+export type FontWeightName = 'regular' | 'bold' | 'monospace';
+
+/** The font family of `weight`, read again when a font arrives. */
+export function useFontFamily(weight: FontWeightName): string | undefined {
+  useSyncExternalStore(subscribe, () => version);
+  if (weight === 'monospace') return MONOSPACE;
+  return weight === 'bold' ? Fonts.latoBold : Fonts.lato;
+}

@@ -9,8 +9,11 @@ export {
   LATO_BOLD,
   LATO_REGULAR,
   markFontLoaded,
+  useFontFamily,
   type FontName,
+  type FontWeightName,
 } from './fonts';
+export { Spacing, type SpacingStep } from './spacing';
 export {
   Icons,
   iconFor,

@@ -42,8 +42,8 @@ const invalidCases: [string, (text: unknown) => string, unknown][] = [
 
 describe('date formatters', () => {
   afterEach(() => {
-    switchLanguage('en');
     dayjs.locale('en');
+    return switchLanguage('en');
   });
 
   // The app's language and the date library's own locale both change nothing.
@@ -54,8 +54,8 @@ describe('date formatters', () => {
     ['zh', 'zh'],
   ])('in the app language %s', (appLanguage, dateLocale) => {
     beforeEach(() => {
-      switchLanguage(appLanguage);
       dayjs.locale(dateLocale);
+      return switchLanguage(appLanguage);
     });
 
     test.each(formatterCases)('%s(%p) gives %p', (_name, format, input, output) => {

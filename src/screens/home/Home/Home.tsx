@@ -1,15 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { MainStackParamList } from '../../../app/routes';
-import {
-  HomeHeader,
-  KyButton,
-  MainHeader,
-  RegionPickerModal,
-  TabScreenFrame,
-} from '../../../components';
+import { HomeHeader, KyButton, MainHeader, RegionPickerModal, Text } from '../../../components';
+import { TabScreenFrame } from '../../../app/TabScreenFrame';
 import { t } from '../../../i18n';
 import { ForceUpdateModal, PickupCarousel, requestKey } from '../components';
 import { HomeSections } from './HomeSections';

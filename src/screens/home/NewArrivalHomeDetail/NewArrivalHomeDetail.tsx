@@ -4,7 +4,8 @@ import { ActivityIndicator, FlatList, Platform, View } from 'react-native';
 
 import type { NewArrival } from '../../../api';
 import type { MainStackParamList } from '../../../app/routes';
-import { BrandBackHeader, TabScreenFrame } from '../../../components';
+import { TabScreenFrame } from '../../../app/TabScreenFrame';
+import { BrandBackHeader } from '../../../components';
 import { t } from '../../../i18n';
 import { Colors } from '../../../theme';
 import { NewArrivalCard } from '../components';

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { LogoFallbackImage } from '../../../components';
-import { Colors, Fonts, Icons, ratioW, windowSize } from '../../../theme';
+import { LogoFallbackImage, Text } from '../../../components';
+import { Colors, Icons, ratioW, windowSize } from '../../../theme';
 import { articleDateLine, articleTarget, mediaKind, type CardRecord } from './articleMedia';
 import type { SectionNavigation } from './navigation';
 import { VideoEmbed } from './VideoEmbed';
@@ -77,15 +77,12 @@ export function ArticleCard({
 
   const texts = (
     <>
-      <Text
-        style={[styles.title, { fontFamily: Fonts.serif }]}
-        onPress={open}
-        testID={`${testID}.title`}
-      >
+      <Text font="serif" style={[styles.title]} onPress={open} testID={`${testID}.title`}>
         {item.title ?? ''}
       </Text>
       <Text
-        style={[styles.date, { fontFamily: Fonts.serif }, hero && styles.heroDate]}
+        font="serif"
+        style={[styles.date, hero && styles.heroDate]}
         numberOfLines={2}
         onPress={open}
         testID={`${testID}.date`}

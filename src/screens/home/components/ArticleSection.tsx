@@ -1,5 +1,7 @@
 import React, { useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../../../components';
 
 import {
   getDining,
@@ -14,7 +16,7 @@ import {
   type NewArrivalData,
 } from '../../../api';
 import { t } from '../../../i18n';
-import { Colors, Fonts, ratioW } from '../../../theme';
+import { Colors, ratioW } from '../../../theme';
 import { ArticleCard } from './ArticleCard';
 import type { CardRecord } from './articleMedia';
 import type { SectionNavigation } from './navigation';
@@ -136,7 +138,7 @@ export function ArticleSection(props: ArticleSectionProps) {
   const { title, link } = sectionTexts({ uniKey, isLates }, data.categories);
   return (
     <View testID={testID}>
-      <Text style={[styles.title, { fontFamily: Fonts.libre }]} testID={`${testID}.title`}>
+      <Text font="libre" style={[styles.title]} testID={`${testID}.title`}>
         {title}
       </Text>
       {showLine ? <View style={styles.line} /> : null}
@@ -153,7 +155,8 @@ export function ArticleSection(props: ArticleSectionProps) {
       ))}
       {link ? (
         <Text
-          style={[styles.link, { fontFamily: Fonts.serif }]}
+          font="serif"
+          style={[styles.link]}
           onPress={() => navigation.navigate('ArticlesCategoryPage', { type: link.type })}
           accessibilityRole="link"
           testID={`${testID}.viewMore`}

@@ -1,10 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../../components';
 
 import { getFollowBrands, type GraphQLResponse, type UserFollowing } from '../../../api';
 import { t } from '../../../i18n';
 import { useAppSelector } from '../../../store';
-import { Colors, Fonts, ratioW } from '../../../theme';
+import { Colors, ratioW } from '../../../theme';
 import { hasNoBrand } from './membership';
 import { MembershipTile } from './MembershipTile';
 import type { SectionNavigation } from './navigation';
@@ -56,12 +58,11 @@ export function BrandMembershipStrip({
 
   if (data && data.length === 0) return <View testID={testID} />;
   const list = data ?? [];
-  const font = { fontFamily: Fonts.lato };
   return (
     <View testID={testID}>
       {data && hasNoBrand(data) ? null : (
         <>
-          <Text style={[styles.heading, { fontFamily: Fonts.libre }]} testID={`${testID}.heading`}>
+          <Text font="libre" style={[styles.heading]} testID={`${testID}.heading`}>
             {t('BrandTab.brandMembership')}
           </Text>
           <View style={styles.line} />
@@ -80,7 +81,7 @@ export function BrandMembershipStrip({
         ))}
       </ScrollView>
       <Text
-        style={[styles.link, font]}
+        style={[styles.link]}
         onPress={() => navigation.navigate('Explore')}
         accessibilityRole="link"
         testID={`${testID}.viewAll`}

@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ViewToken } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type ViewToken } from 'react-native';
 
 import {
   getListProductShopify,
@@ -8,10 +8,10 @@ import {
 } from '../../../api';
 import { Config } from '../../../api/config';
 import { openOutside } from '../../../app/links/openOutside';
-import { LoadingOverlay } from '../../../components';
+import { LoadingOverlay, Text } from '../../../components';
 import { t } from '../../../i18n';
 import { useAppSelector } from '../../../store';
-import { Colors, Fonts, Icons } from '../../../theme';
+import { Colors, Icons } from '../../../theme';
 import { arrowTarget } from './productCard';
 import type { RequestInputs } from './requestInputs';
 import { PRODUCT_CARD_WIDTH, StorefrontProductCard } from './StorefrontProductCard';
@@ -110,7 +110,8 @@ export function HomeShopSection({ inputs, testID = 'HomeShopSection' }: HomeShop
         </Pressable>
       </View>
       <Text
-        style={[styles.link, { fontFamily: Fonts.serif }]}
+        font="serif"
+        style={[styles.link]}
         onPress={() => {
           if (shopLink) openOutside(shopLink);
         }}

@@ -1,9 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { UserFollowing } from '../../../api';
-import { LogoFallbackImage } from '../../../components';
-import { Colors, Fonts, ratioW } from '../../../theme';
+import { LogoFallbackImage, Text } from '../../../components';
+import { Colors, ratioW } from '../../../theme';
 import { tierLabel, type TierTone } from './membership';
 import type { SectionNavigation } from './navigation';
 
@@ -34,7 +34,6 @@ export function MembershipTile({
   const brand = item.brand;
   if (!brand) return <View testID={testID} />;
   const label = tierLabel(item.tier);
-  const font = { fontFamily: Fonts.lato };
   return (
     <View style={styles.tile} testID={testID}>
       <LogoFallbackImage
@@ -46,7 +45,7 @@ export function MembershipTile({
         testID={`${testID}.avatar`}
       />
       {brand.name ? (
-        <Text style={[styles.name, font]} numberOfLines={2} testID={`${testID}.name`}>
+        <Text style={[styles.name]} numberOfLines={2} testID={`${testID}.name`}>
           {brand.name}
         </Text>
       ) : null}
@@ -54,7 +53,6 @@ export function MembershipTile({
         <Text
           style={[
             styles.tier,
-            font,
             { backgroundColor: TONE_COLOURS[label.tone] },
             label.bordered && styles.bordered,
           ]}

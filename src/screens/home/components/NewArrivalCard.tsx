@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { LogoFallbackImage } from '../../../components';
-import { Colors, Fonts, Icons } from '../../../theme';
+import { LogoFallbackImage, Text } from '../../../components';
+import { Colors, Icons } from '../../../theme';
 import { brandDateLine, mediaKind, newsTarget, type CardRecord } from './articleMedia';
 import type { SectionNavigation } from './navigation';
 import { VideoEmbed } from './VideoEmbed';
@@ -68,15 +68,12 @@ export function NewArrivalCard({
   return (
     <View style={styles.card} testID={testID}>
       {media}
-      <Text
-        style={[styles.title, { fontFamily: Fonts.lato }]}
-        onPress={open}
-        testID={`${testID}.title`}
-      >
+      <Text font="lato" style={[styles.title]} onPress={open} testID={`${testID}.title`}>
         {item.title ?? ''}
       </Text>
       <Text
-        style={[styles.brand, { fontFamily: Fonts.lato }]}
+        font="lato"
+        style={[styles.brand]}
         numberOfLines={2}
         onPress={open}
         testID={`${testID}.brand`}

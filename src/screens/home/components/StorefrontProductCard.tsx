@@ -1,11 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { StorefrontProduct } from '../../../api';
 import { openOutside } from '../../../app/links/openOutside';
-import { LogoFallbackImage } from '../../../components';
+import { LogoFallbackImage, Text } from '../../../components';
 import { t } from '../../../i18n';
-import { Colors, Fonts } from '../../../theme';
+import { Colors } from '../../../theme';
 import { productCardValues } from './productCard';
 
 export const PRODUCT_CARD_WIDTH = 150;
@@ -29,7 +29,6 @@ export function StorefrontProductCard({
   const open = () => {
     if (values.link) openOutside(values.link);
   };
-  const font = { fontFamily: Fonts.lato };
   return (
     <Pressable onPress={open} style={styles.card} testID={testID} accessibilityRole="link">
       <View>
@@ -42,32 +41,32 @@ export function StorefrontProductCard({
           testID={`${testID}.picture`}
         />
         {values.soldOut ? (
-          <Text style={[styles.soldOut, font]} testID={`${testID}.soldOut`}>
+          <Text style={[styles.soldOut]} testID={`${testID}.soldOut`}>
             {t('Exchange.soldOut').toUpperCase()}
           </Text>
         ) : null}
       </View>
-      <Text style={[styles.title, font]} numberOfLines={3} testID={`${testID}.title`}>
+      <Text style={[styles.title]} numberOfLines={3} testID={`${testID}.title`}>
         {item.node?.title ?? ''}
       </Text>
       <View style={styles.prices} testID={`${testID}.prices`}>
         {values.onSale ? (
           <>
-            <Text style={[styles.price, font]} testID={`${testID}.price`}>
+            <Text style={[styles.price]} testID={`${testID}.price`}>
               {`${currencySymbol}${values.price}`}
             </Text>
-            <Text style={[styles.listPrice, font]} testID={`${testID}.listPrice`}>
+            <Text style={[styles.listPrice]} testID={`${testID}.listPrice`}>
               {`${currencySymbol}${values.listPrice}`}
             </Text>
           </>
         ) : (
-          <Text style={[styles.price, font]} testID={`${testID}.price`}>
+          <Text style={[styles.price]} testID={`${testID}.price`}>
             {`${currencySymbol}${values.listPrice}`}
           </Text>
         )}
       </View>
       {values.saleBadge ? (
-        <Text style={[styles.sale, font]} testID={`${testID}.sale`}>
+        <Text style={[styles.sale]} testID={`${testID}.sale`}>
           {t('shop.sale').toUpperCase()}
         </Text>
       ) : null}

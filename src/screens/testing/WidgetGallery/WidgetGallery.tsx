@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import React, { useMemo, useRef } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import {
@@ -21,6 +21,7 @@ import {
   RegionPickerModal,
   type BrandBackHeaderProps,
   type DialogBoxHandle,
+  Text,
 } from '../../../components';
 import { actionTypes, rootReducer, type RootState } from '../../../store';
 import { changeSite, getDetail } from '../../../store/actions/member';

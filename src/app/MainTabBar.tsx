@@ -1,15 +1,15 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Config } from '../api/config';
-import { TAB_INDEX } from '../app/tabs';
+import { Text } from '../components';
+import { TAB_INDEX } from './tabs';
 import { t } from '../i18n';
 import { openExternalLink } from '../platform/links';
 import { useAppDispatch, useAppSelector } from '../store';
 import { changeTab } from '../store/actions/member';
 import { Colors } from '../theme/colors';
-import { Fonts } from '../theme/fonts';
 import { Icons, type Picture } from '../theme/icons';
 import { isIphoneX, ratioW, windowSize } from '../theme/metrics';
 
@@ -134,9 +134,9 @@ export function MainTabBar({ navigation }: { navigation: TabBarNavigation }) {
               </View>
               <Text
                 numberOfLines={1}
+                weight="bold"
                 style={[
                   styles.label,
-                  { fontFamily: Fonts.serif },
                   centre ? styles.labelCentre : lit ? styles.labelLit : styles.labelUnlit,
                 ]}
               >

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Platform, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Platform, type GestureResponderEvent } from 'react-native';
 
+import { Screen } from '../components';
 import { Colors } from '../theme/colors';
 import { isIphoneX, statusBarHeight } from '../theme/metrics';
 import { BottomTabBar } from './BottomTabBar';
@@ -19,6 +20,9 @@ export function tabFrameTopInset(): number {
   return isIphoneX() ? statusBarHeight : statusBarHeight * 1.2;
 }
 
+// The frame keeps its own top inset and the tab bar covers the foot, so no safe-area edge is padded.
+const NO_EDGES = [] as const;
+
 /** The white frame of a tab screen, with the bottom tab bar over its foot. */
 export function TabScreenFrame({
   navigation,
@@ -26,8 +30,10 @@ export function TabScreenFrame({
   children,
 }: TabScreenFrameProps) {
   return (
-    <View
-      style={[styles.frame, { paddingTop: tabFrameTopInset() }]}
+    <Screen
+      background={Colors.white}
+      edges={NO_EDGES}
+      style={{ paddingTop: tabFrameTopInset() }}
       testID="tab-screen-frame"
       onStartShouldSetResponderCapture={(event) => {
         onStartShouldSetResponderCapture?.(event);
@@ -36,12 +42,8 @@ export function TabScreenFrame({
     >
       {children}
       <BottomTabBar navigation={navigation} />
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: Colors.white },
-});
 
 export default TabScreenFrame;

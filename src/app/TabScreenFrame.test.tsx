@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Platform, Text } from 'react-native';
+import { Platform } from 'react-native';
+
+import { Text } from '../components';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '../store';

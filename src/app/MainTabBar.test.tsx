@@ -3,7 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { Config } from '../api/config';
-import { resetWebSides, webLinks } from '../app/testing/webSides';
+import { resetWebSides, webLinks } from './testing/webSides';
 import { createAppStore, type AppStore } from '../store';
 import { changeSite, changeTab } from '../store/actions/member';
 import type { Site } from '../store/types';

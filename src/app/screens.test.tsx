@@ -1,0 +1,43 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { Text } from '../components';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { ROUTES, type MainStackScreenProps } from './routes';
+import { SCREENS, screensOf, type ScreenLoader } from './screens';
+
+const props = <Route extends 'Search'>(name: Route) =>
+  ({
+    navigation: {},
+    route: { key: `${name}-1`, name, params: { brand: 'kopi' } },
+  }) as unknown as MainStackScreenProps<Route>;
+
+describe('the screen table', () => {
+  test('gives every route a screen; routes still to be built show the placeholder', () => {
+    expect(Object.keys(SCREENS).sort()).toEqual([...ROUTES].sort());
+    expect(SCREENS.Search).toBe(PlaceholderScreen);
+    expect(SCREENS.AuthLoadingScreen).not.toBe(PlaceholderScreen);
+  });
+
+  test('a lazily loaded screen loads on first draw, shows the plain ground meanwhile, then gets its props', async () => {
+    let arrive: () => void = () => undefined;
+    function Search({ route }: MainStackScreenProps<'Search'>) {
+      return <Text testID="Search.brand">{String(route.params?.brand)}</Text>;
+    }
+    const load: ScreenLoader<'Search'> = jest.fn(
+      () =>
+        new Promise((done) => {
+          arrive = () => done({ default: Search });
+        }),
+    );
+    const screens = screensOf({ Search: { load } });
+    expect(load).not.toHaveBeenCalled();
+    const Lazy = screens.Search;
+    render(<Lazy {...props('Search')} />);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+    arrive();
+    expect(await screen.findByTestId('Search.brand')).toHaveTextContent('kopi');
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+  });
+});
