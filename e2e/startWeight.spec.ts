@@ -1,11 +1,14 @@
 import { expect, test } from '@playwright/test';
 
 /**
- * What the start loads: the entry bundle and the English table only (other languages and the
- * HTML renderer come later, as separate scripts), and the splash is drawn before the fonts arrive.
+ * What the start loads: the scripts of the page and the screens on show, with the English table
+ * only (other languages, the HTML renderer and the phone-number input come later, as separate
+ * scripts), and the splash is drawn before the fonts arrive.
  */
 
-test('the start loads one script and no font holds the splash back', async ({ page }) => {
+test('the start loads no other language, no HTML renderer, and no font holds the splash back', async ({
+  page,
+}) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const scripts: string[] = [];
@@ -29,14 +32,26 @@ test('the start loads one script and no font holds the splash back', async ({ pa
   await expect(page.getByTestId('AuthLoadingScreen.screen')).toBeVisible();
   await expect(page.getByTestId('AuthLoadingScreen.logo')).toBeVisible();
   release();
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('Home.list')).toBeVisible();
   // Once the fonts have arrived the text takes Lato.
   await expect
     .poll(() =>
-      page.getByTestId('route-name').evaluate((node) => getComputedStyle(node).fontFamily),
+      page.evaluate(() =>
+        [...document.querySelectorAll('div, span')]
+          .map((node) => getComputedStyle(node).fontFamily)
+          .join('|'),
+      ),
     )
     .toContain('Lato-Regular');
-  expect(scripts).toHaveLength(1);
-  expect(scripts[0]).toMatch(/\/index-[0-9a-f]+\.js$/);
+  const names = scripts.map((script) =>
+    script
+      .split('/')
+      .pop()
+      ?.replace(/-[0-9a-f]+\.js$/, ''),
+  );
+  expect(names.slice(0, 3).sort()).toEqual(['__common', '__expo-metro-runtime', 'index']);
+  for (const later of ['th', 'vn', 'zh', 'htmlWidgets', 'PhoneNumberInput']) {
+    expect(names).not.toContain(later);
+  }
   expect(errors).toEqual([]);
 });

@@ -2,7 +2,6 @@ import { Lato_400Regular, Lato_700Bold } from '@expo-google-fonts/lato';
 import { useFonts } from 'expo-font';
 import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -12,6 +11,7 @@ import { initCrashReports } from '../platform/crashReports';
 import { store } from '../store';
 import { LATO_BOLD, LATO_REGULAR, markFontLoaded } from '../theme/fonts';
 import { installAppTestHook } from './appTestHook';
+import { GestureRoot } from './GestureRoot';
 import { PhoneColumn } from './PhoneColumn';
 import { Root } from './Root';
 import { withOverTheAirUpdates } from './updates';
@@ -35,7 +35,7 @@ export function App() {
     if (fontsLoaded) Object.keys(FONTS).forEach(markFontLoaded);
   }, [fontsLoaded]);
   return (
-    <GestureHandlerRootView style={styles.fill} testID="app-root">
+    <GestureRoot style={styles.fill} testID="app-root">
       <SafeAreaProvider>
         <PhoneColumn>
           <Provider store={store}>
@@ -43,7 +43,7 @@ export function App() {
           </Provider>
         </PhoneColumn>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

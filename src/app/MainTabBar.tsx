@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Config } from '../api/config';
-import { Text } from '../components';
+import { Text } from '../components/Text';
 import { TAB_INDEX } from './tabs';
 import { t } from '../i18n';
 import { openExternalLink } from '../platform/links';

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text } from '../components';
+import { Text } from '../components/Text';
 import { Colors } from '../theme/colors';
 import { Icons } from '../theme/icons';
 import { tabBarHeight } from './MainTabBar';

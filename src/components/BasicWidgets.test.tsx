@@ -79,7 +79,7 @@ describe('KyButton and IconTextButton', () => {
     const label = screen.getByText('Directions');
     // The label's own container (the nearest drawn view around the text) sits 5 from the left.
     let box = label.parent;
-    while (box && (typeof box.type !== 'string' || box.type === 'Text')) box = box.parent;
+    while (box && (typeof box.type !== 'string' || String(box.type) === 'Text')) box = box.parent;
     expect(StyleSheet.flatten(box?.props.style)).toMatchObject({ marginLeft: 5 });
   });
 });

@@ -1,8 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { ioniconName, type GlyphName } from '../theme/ionicons';
+import { Ionicon } from '../theme/LazyIonicons';
 
 export type IconGlyphProps = {
   /** The glyph by the name the screens use ("ios-arrow-back", "md-caret-down"…). */
@@ -16,6 +16,6 @@ export type IconGlyphProps = {
 /** A glyph of the icon font, by the names the screens use. */
 export function IconGlyph({ name, size, color, style, testID }: IconGlyphProps) {
   return (
-    <Ionicons name={ioniconName(name)} size={size} color={color} style={style} testID={testID} />
+    <Ionicon name={ioniconName(name)} size={size} color={color} style={style} testID={testID} />
   );
 }

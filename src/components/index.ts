@@ -8,7 +8,8 @@ export { Screen, type ScreenProps } from './Screen';
 export { Button, type ButtonProps } from './Button';
 export { loadHtmlRenderer } from './htmlLoader';
 // Phone-number input, HTML drawing and links.
-export { PhoneNumberInput, type ParsedPhone, type PhoneNumberInputProps } from './PhoneNumberInput';
+export { loadPhoneNumberInput, PhoneNumberInput } from './LazyPhoneNumberInput';
+export type { ParsedPhone, PhoneNumberInputProps } from './PhoneNumberInput';
 export { HtmlRenderer, HtmlView } from './LazyHtml';
 export type { HtmlRendererProps } from './HtmlRenderer';
 export type { HtmlViewProps } from './HtmlView';

@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, {
@@ -15,6 +14,7 @@ import Svg, {
 
 import { Colors } from './colors';
 import type { IoniconName } from './ionicons';
+import { Ionicon } from './LazyIonicons';
 
 /**
  * The app's pictures by key. Each is a small vector drawing with a natural size; a picture drawn
@@ -68,7 +68,7 @@ function glyph(name: string, ionicon: IoniconName, color: string, natural = 24):
         style={[{ width: w, height: h, alignItems: 'center', justifyContent: 'center' }, style]}
         testID={testID}
       >
-        <Ionicons name={ionicon} size={Math.min(w, h)} color={tint ?? color} />
+        <Ionicon name={ionicon} size={Math.min(w, h)} color={tint ?? color} />
       </View>
     );
   };

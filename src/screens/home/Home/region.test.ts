@@ -21,7 +21,7 @@ jest.mock('../../../platform/persistentStore', () => {
 });
 jest.mock('../../../i18n', () => ({
   ...jest.requireActual('../../../i18n'),
-  switchLanguage: jest.fn(),
+  switchLanguage: jest.fn(async () => undefined),
 }));
 
 import { registerToken as registerTokenAPI } from '../../../api/member';

@@ -101,7 +101,8 @@ export async function loadSites(context: RegionContext): Promise<LoadSitesOutcom
     return 'picker';
   }
   const language = firstLanguage(stored);
-  if (language) switchLanguage(language);
+  // The language's table loads first, so that what redraws on the site already reads its texts.
+  if (language) await switchLanguage(language).catch(() => undefined);
   context.dispatch(changeSite(stored));
   void registerToken(context);
   return 'restored';
@@ -112,10 +113,11 @@ export async function loadSites(context: RegionContext): Promise<LoadSitesOutcom
  * language, the member is reloaded, and the push token is registered for the chosen site. When no
  * push token has been obtained yet, it is obtained first, as for a restored site.
  */
-export function onRegionPress(context: RegionContext, site: Site): Promise<void> {
+export async function onRegionPress(context: RegionContext, site: Site): Promise<void> {
   const language = firstLanguage(site);
-  // The language first, so that what redraws on the new site already reads its texts.
-  if (language) switchLanguage(language);
+  // The language first (its table may have to load), so that what redraws on the new site
+  // already reads its texts.
+  if (language) await switchLanguage(language).catch(() => undefined);
   context.dispatch(changeSite(site));
   context.closePicker();
 
@@ -131,5 +133,5 @@ export function onRegionPress(context: RegionContext, site: Site): Promise<void>
         auth.user ? 0 : 1,
       )
     : registerToken(context);
-  return Promise.all([reload, registration]).then(() => undefined);
+  await Promise.all([reload, registration]);
 }

@@ -1,7 +1,9 @@
 import React from 'react';
 import { StatusBar, View } from 'react-native';
 
-import { TextLabel } from '../../../components';
+// The splash is drawn before any lazily loaded code: it takes its one widget from its own file
+// rather than the widgets index, which would bring every widget into the start.
+import { TextLabel } from '../../../components/TextLabel';
 import { t } from '../../../i18n';
 import { Colors } from '../../../theme/colors';
 import { Icons } from '../../../theme/icons';
