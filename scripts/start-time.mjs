@@ -25,7 +25,9 @@ for (let run = 0; run < runs; run += 1) {
   await page.goto(url);
   // The page's own clock counts from the start of the navigation.
   const shown = await page.waitForFunction(
-    () => document.querySelector('[data-testid="placeholder-Home"]') && performance.now(),
+    () =>
+      document.querySelector('[data-testid="Home.list"], [data-testid="placeholder-Home"]') &&
+      performance.now(),
     undefined,
     { polling: 'raf', timeout: 30000 },
   );
