@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { presetStorage, screenshot, SINGAPORE } from './support';
+
 /**
  * Alerts in the browser: the app draws them in the page in the look of a phone's alert and
  * records each at `window.__vantoraTest.alerts`; pressing a button (in the page, or through the
@@ -16,20 +18,8 @@ type AlertsHook = {
 
 type WithAlerts = { __vantoraTest?: { alerts?: AlertsHook } };
 
-const SITE = {
-  id: 10,
-  site_code: 'sg',
-  site_name: 'Singapore',
-  language_code: ['en'],
-  phone_country_code: '+65',
-  currency_symbol: 'S$',
-};
-
 async function openApp(page: Page) {
-  await page.addInitScript((site) => {
-    // Sandboxed frames of the page (web views) have no storage of their own.
-    if (window.top === window) window.localStorage.setItem('CURRENT_SITE', JSON.stringify(site));
-  }, SITE);
+  await presetStorage(page, { site: SINGAPORE });
   await page.goto('/');
   await expect(page.getByTestId('main-tab-bar')).toBeVisible();
 }
@@ -64,9 +54,7 @@ test('an alert is drawn in the page, recorded, and its pressed button runs', asy
       ],
     }),
   ]);
-  const path = testInfo.outputPath('alert.png');
-  await page.screenshot({ path });
-  await testInfo.attach('alert', { path, contentType: 'image/png' });
+  await screenshot(page, testInfo, 'alert');
 
   // A click in the page.
   await page.getByRole('button', { name: 'Continue' }).click();

@@ -1,20 +1,21 @@
 import { expect, test, type Page, type Request, type TestInfo } from '@playwright/test';
 
+import {
+  HONG_KONG_CHINESE,
+  MEMBER_TOKEN,
+  presetStorage,
+  screenshot as takeScreenshot,
+  SINGAPORE,
+  THAILAND_THAI,
+  type SiteRecord,
+} from './support';
+
 /**
  * Home in the browser against the demo back end: the region at the first start and its push-token
  * registration, the carousel and its taps, the sections of each site, the survey counters of a
  * member, and the requests of a cold start. Pictures of the content host are drawn by the test
  * (the closed network reaches no picture host), so screenshots show the layout.
  */
-
-type SiteRecord = {
-  id: number;
-  site_code: string;
-  site_name: string;
-  language_code: string[];
-  phone_country_code: string;
-  currency_symbol: string;
-};
 
 /** What these tests read of the web build's test hook (`window.__vantoraTest`). */
 type HomeTestHook = {
@@ -26,32 +27,6 @@ type HomeTestHook = {
 
 type HookedWindow = Window & { __vantoraTest?: HomeTestHook };
 
-const SINGAPORE: SiteRecord = {
-  id: 10,
-  site_code: 'sg',
-  site_name: 'Singapore',
-  language_code: ['en'],
-  phone_country_code: '+65',
-  currency_symbol: 'S$',
-};
-const THAILAND_THAI: SiteRecord = {
-  id: 20,
-  site_code: 'th',
-  site_name: 'Thailand',
-  language_code: ['th'],
-  phone_country_code: '+66',
-  currency_symbol: '฿',
-};
-const HONG_KONG_CHINESE: SiteRecord = {
-  id: 31,
-  site_code: 'hk',
-  site_name: 'Hong Kong',
-  language_code: ['zh'],
-  phone_country_code: '+852',
-  currency_symbol: 'HK$',
-};
-
-const MEMBER_TOKEN = 'demo-member-token';
 const PUSH_TOKEN = 'web-push-token-e2e';
 
 const PALETTE = ['#99211E', '#2F4565', '#9C8754', '#4E98F3', '#3C7A4A', '#7A3C6E'];
@@ -78,37 +53,21 @@ type Preset = {
 
 async function prepare(page: Page, preset: Preset = {}) {
   await drawPictures(page);
-  await page.addInitScript(
-    ({ site, token, pushToken }) => {
-      // Embedded pages (video frames) have no storage of their own to prepare.
-      if (window !== window.top) return;
-      (window as HookedWindow).__vantoraTest = {
-        links: { opened: [], openOutside: false },
-        push: { permissionAnswer: 'granted', token: pushToken },
-      };
-      // Only the first load of the page starts from what the test stored.
-      if (window.sessionStorage.getItem('e2e-prepared')) return;
-      window.sessionStorage.setItem('e2e-prepared', '1');
-      window.localStorage.clear();
-      if (site !== null && site !== undefined) {
-        window.localStorage.setItem(
-          'CURRENT_SITE',
-          typeof site === 'string' ? site : JSON.stringify(site),
-        );
-      }
-      if (token) window.localStorage.setItem('TOKEN', token);
+  // Only the first load of the page starts from what the test stored.
+  await presetStorage(page, {
+    hook: {
+      links: { opened: [], openOutside: false },
+      push: { permissionAnswer: 'granted', token: preset.pushToken ?? null },
     },
-    { site: preset.site ?? null, token: preset.token ?? null, pushToken: preset.pushToken ?? null },
-  );
+    site: preset.site,
+    token: preset.token,
+    firstLoadOnly: true,
+  });
 }
 
-async function screenshot(page: Page, testInfo: TestInfo, name: string) {
-  // Pictures fade in when they arrive.
-  await page.waitForTimeout(600);
-  const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path });
-  await testInfo.attach(name, { path, contentType: 'image/png' });
-}
+/** Pictures fade in when they arrive. */
+const screenshot = (page: Page, testInfo: TestInfo, name: string) =>
+  takeScreenshot(page, testInfo, name, 600);
 
 async function graphql(page: Page, query: string, token?: string) {
   const answer = await page.request.post('/graphql/query', {

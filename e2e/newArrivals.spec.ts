@@ -1,4 +1,6 @@
-import { expect, test, type Page, type Request, type TestInfo } from '@playwright/test';
+import { expect, test, type Page, type Request } from '@playwright/test';
+
+import { presetStorage, screenshot, SINGAPORE, WEB_DOMAIN } from './support';
 
 /**
  * The new-arrivals list in the browser against the demo back end (14 new arrivals: a full page of
@@ -13,16 +15,6 @@ type TestHook = {
   webView: { shown: string[] };
 };
 
-const WEB_DOMAIN = process.env.EXPO_PUBLIC_WEB_DOMAIN || 'vantora.example';
-const SINGAPORE = {
-  id: 10,
-  site_code: 'sg',
-  site_name: 'Singapore',
-  language_code: ['en'],
-  phone_country_code: '+65',
-  currency_symbol: 'S$',
-};
-
 /** The page numbers of the new-arrival requests, in the order sent. */
 function pagesAsked(page: Page): number[] {
   const pages: number[] = [];
@@ -35,25 +27,15 @@ function pagesAsked(page: Page): number[] {
   return pages;
 }
 
-async function screenshot(page: Page, testInfo: TestInfo, name: string) {
-  const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path });
-  await testInfo.attach(name, { path, contentType: 'image/png' });
-}
-
 test.beforeEach(async ({ page }) => {
   await page.route(
     (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
     (route) => route.abort(),
   );
-  await page.addInitScript((site) => {
-    // Only the app's page: the sandboxed video frames may not touch its storage.
-    if (window !== window.top) return;
-    window.localStorage.setItem('CURRENT_SITE', JSON.stringify(site));
-    (window as unknown as { __vantoraTest: unknown }).__vantoraTest = {
-      links: { opened: [], openOutside: false },
-    };
-  }, SINGAPORE);
+  await presetStorage(page, {
+    site: SINGAPORE,
+    hook: { links: { opened: [], openOutside: false } },
+  });
 });
 
 async function openNewArrivals(page: Page) {

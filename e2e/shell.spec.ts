@@ -1,19 +1,20 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+
+import {
+  holdRequests,
+  MEMBER_TOKEN,
+  presetStorage,
+  screenshot,
+  SINGAPORE,
+  WEB_DOMAIN,
+  type SiteRecord,
+} from './support';
 
 /**
  * The app shell in the browser: the splash, then Home with the tab bar; the tab entries; system
  * links handed to the app through the page's `?link=` parameter. The web build's test hook
  * (`window.__vantoraTest`) records the links opened outside the app and lets the test choose a site.
  */
-
-type SiteRecord = {
-  id: number;
-  site_code: string;
-  site_name: string;
-  language_code: string[];
-  phone_country_code: string;
-  currency_symbol: string;
-};
 
 type TestHook = {
   links: { opened: string[]; openOutside: boolean };
@@ -27,9 +28,6 @@ declare global {
     __vantoraTest?: Partial<TestHook> & Record<string, unknown>;
   }
 }
-
-/** The programme's web domain of the build (a build setting; the default is the demo one). */
-const WEB_DOMAIN = process.env.EXPO_PUBLIC_WEB_DOMAIN || 'vantora.example';
 
 const ENTRIES = ['Home', 'Explore', 'Kypoint', 'ExchangeList', 'MenuScreen'] as const;
 
@@ -45,17 +43,11 @@ const site = (site_code: string, id: number): SiteRecord => ({
 test.beforeEach(async ({ page }) => {
   // Links opened outside the app are recorded only; no browser window opens.
   // A stored site, so that Home opens without asking for the region.
-  await page.addInitScript(
-    (stored) => {
-      // Embedded pages (video frames) have no storage of their own.
-      if (window !== window.top) return;
-      window.__vantoraTest = { links: { opened: [], openOutside: false } };
-      if (window.localStorage.getItem('CURRENT_SITE') === null) {
-        window.localStorage.setItem('CURRENT_SITE', stored);
-      }
-    },
-    JSON.stringify({ ...site('sg', 10), site_name: 'Singapore', currency_symbol: 'S$' }),
-  );
+  await presetStorage(page, {
+    hook: { links: { opened: [], openOutside: false } },
+    site: SINGAPORE,
+    keepStoredSite: true,
+  });
 });
 
 async function openApp(page: Page, path = '/') {
@@ -89,12 +81,6 @@ async function expectLit(page: Page, key: (typeof ENTRIES)[number] | null) {
   }
 }
 
-async function screenshot(page: Page, testInfo: TestInfo, name: string) {
-  const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path });
-  await testInfo.attach(name, { path, contentType: 'image/png' });
-}
-
 async function chooseSite(page: Page, code: string, id: number) {
   await page.evaluate((record) => window.__vantoraTest?.app?.chooseSite(record), site(code, id));
 }
@@ -107,16 +93,9 @@ test('the splash shows while the stored sign-in loads, then Home with the tab ba
 }, testInfo) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.addInitScript(() => {
-    if (window === window.top) window.localStorage.setItem('TOKEN', 'demo-member-token');
-  });
+  await presetStorage(page, { token: MEMBER_TOKEN });
   // Hold the member load, so the splash stays on screen until the test lets it go.
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((done) => (release = done));
-  await page.route('**/graphql/query', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdRequests(page, ['**/graphql/query']);
 
   await page.goto('/');
   await expect(page.getByTestId('AuthLoadingScreen.screen')).toBeVisible();

@@ -1,4 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+
+import { presetStorage, screenshot, SINGAPORE } from './support';
 
 // A member of the demo back end that no other test signs in with.
 const TOKEN = 'demo-preregistered-token';
@@ -7,7 +9,7 @@ const NAME = 'Priya Raman';
 type MemberState = { signedIn: boolean; id: unknown; name: unknown };
 type AppHook = { app?: { member(): MemberState } };
 
-const memberState = (page: import('@playwright/test').Page) =>
+const memberState = (page: Page) =>
   page.evaluate(() =>
     (window as unknown as { __vantoraTest?: AppHook }).__vantoraTest?.app?.member(),
   );
@@ -30,21 +32,7 @@ test('a stored sign-in with a back end that answers after 30 s reaches Home with
   });
   expect(delay.status()).toBe(200);
   // A stored sign-in and a stored site, so that Home opens without asking for the region.
-  await page.addInitScript((token) => {
-    if (window !== window.top) return;
-    window.localStorage.setItem('TOKEN', token);
-    window.localStorage.setItem(
-      'CURRENT_SITE',
-      JSON.stringify({
-        id: 10,
-        site_code: 'sg',
-        site_name: 'Singapore',
-        language_code: ['en'],
-        phone_country_code: '+65',
-        currency_symbol: 'S$',
-      }),
-    );
-  }, TOKEN);
+  await presetStorage(page, { token: TOKEN, site: SINGAPORE });
   const memberAnswer = page.waitForResponse(
     (response) =>
       response.url().endsWith('/graphql/query') &&
@@ -60,9 +48,7 @@ test('a stored sign-in with a back end that answers after 30 s reaches Home with
   expect(reachedHome).toBeLessThan(12000);
   // Home is shown with the stored sign-in; the member record is still on its way.
   expect(await memberState(page)).toEqual({ signedIn: true, id: null, name: null });
-  const shot = testInfo.outputPath('home-before-member.png');
-  await page.screenshot({ path: shot });
-  await testInfo.attach('home-before-member', { path: shot, contentType: 'image/png' });
+  await screenshot(page, testInfo, 'home-before-member');
 
   await memberAnswer;
   await expect

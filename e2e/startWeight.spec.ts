@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { holdRequests, MEMBER_TOKEN, presetStorage } from './support';
+
 /**
  * What the start loads: the scripts of the page and the screens on show, with the English table
  * only (other languages, the HTML renderer and the phone-number input come later, as separate
@@ -15,18 +17,9 @@ test('the start loads no other language, no HTML renderer, and no font holds the
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
   });
-  await page.addInitScript(() => window.localStorage.setItem('TOKEN', 'demo-member-token'));
+  await presetStorage(page, { token: MEMBER_TOKEN });
   // Hold the fonts and the member load: the splash must show all the same.
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((done) => (release = done));
-  await page.route('**/*.ttf', async (route) => {
-    await held;
-    await route.continue();
-  });
-  await page.route('**/graphql/query', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdRequests(page, ['**/*.ttf', '**/graphql/query']);
 
   await page.goto('/');
   await expect(page.getByTestId('AuthLoadingScreen.screen')).toBeVisible();

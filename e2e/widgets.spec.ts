@@ -1,4 +1,6 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+
+import { presetStorage, screenshot, SINGAPORE } from './support';
 
 /**
  * The shared widgets in the browser: the web build's widget gallery (opened through the test hook,
@@ -9,30 +11,12 @@ import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
 type WithHook = { __vantoraTest?: { widgets?: { open(): void } } };
 
-const SITE = {
-  id: 10,
-  site_code: 'sg',
-  site_name: 'Singapore',
-  language_code: ['en'],
-  phone_country_code: '+65',
-  currency_symbol: 'S$',
-};
-
 async function openGallery(page: Page) {
-  await page.addInitScript((site) => {
-    // Only the app's page: framed pages (sandboxed web views) have no storage of their own.
-    if (window.top === window) window.localStorage.setItem('CURRENT_SITE', JSON.stringify(site));
-  }, SITE);
+  await presetStorage(page, { site: SINGAPORE });
   await page.goto('/');
   await expect(page.getByTestId('main-tab-bar')).toBeVisible();
   await page.evaluate(() => (window as unknown as WithHook).__vantoraTest?.widgets?.open());
   await expect(page.getByTestId('WidgetGallery')).toBeVisible();
-}
-
-async function screenshot(page: Page, testInfo: TestInfo, name: string) {
-  const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path });
-  await testInfo.attach(name, { path, contentType: 'image/png' });
 }
 
 /** Pictures in the gallery that have not (yet) loaded: their sources. */
