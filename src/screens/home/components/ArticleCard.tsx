@@ -1,11 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { LogoFallbackImage, Text } from '../../../components';
+import { Text } from '../../../components';
 import { Colors, Icons, ratioW, windowSize } from '../../../theme';
-import { articleDateLine, articleTarget, mediaKind, type CardRecord } from './articleMedia';
+import { articleDateLine, articleTarget, type CardRecord } from './articleMedia';
+import { CardMedia } from './CardMedia';
 import type { SectionNavigation } from './navigation';
-import { VideoEmbed } from './VideoEmbed';
 
 export type ArticleCardProps = {
   item: CardRecord;
@@ -35,45 +35,25 @@ export function ArticleCard({
 }: ArticleCardProps) {
   const hero = index === 0 && isHome;
   const box = hero ? HERO_MEDIA : ROW_MEDIA;
-  const kind = mediaKind(item);
   const open = () => {
     const target = articleTarget(item);
     navigation.navigate(target.route, target.params);
   };
-
-  let media: React.ReactNode;
-  if (kind === 'video') {
-    media = (
-      <VideoEmbed
-        videoId={String(item.video_id)}
-        loop
-        style={box}
-        tapArea={VIDEO_TAP_AREA}
-        onTapArea={open}
-        label={item.title ?? undefined}
-        testID={`${testID}.video`}
-      />
-    );
-  } else if (kind === 'picture') {
-    media = (
-      <LogoFallbackImage
-        source={{ uri: String(item.avatar) }}
-        resizeMode="cover"
-        containerStyle={box}
-        imageStyle={box}
-        onPress={open}
-        testID={`${testID}.picture`}
-      />
-    );
-  } else {
-    const Placeholder = Icons.placeHolderBig;
-    // The placeholder keeps the row size, also in a hero box.
-    media = (
-      <Pressable onPress={open} style={box} testID={`${testID}.placeholder`}>
-        <Placeholder width={ROW_MEDIA.width} height={ROW_MEDIA.height} />
-      </Pressable>
-    );
-  }
+  const Placeholder = Icons.placeHolderBig;
+  const media = (
+    <CardMedia
+      item={item}
+      onOpen={open}
+      style={box}
+      imageStyle={box}
+      resizeMode="cover"
+      loop
+      tapArea={VIDEO_TAP_AREA}
+      // The placeholder keeps the row size, also in a hero box.
+      placeholder={<Placeholder width={ROW_MEDIA.width} height={ROW_MEDIA.height} />}
+      testID={testID}
+    />
+  );
 
   const texts = (
     <>

@@ -1,11 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { LogoFallbackImage, Text } from '../../../components';
+import { Text } from '../../../components';
 import { Colors, Icons } from '../../../theme';
-import { brandDateLine, mediaKind, newsTarget, type CardRecord } from './articleMedia';
+import { brandDateLine, newsTarget, type CardRecord } from './articleMedia';
+import { CardMedia } from './CardMedia';
 import type { SectionNavigation } from './navigation';
-import { VideoEmbed } from './VideoEmbed';
 
 export type NewArrivalCardProps = {
   item: CardRecord;
@@ -22,48 +22,25 @@ export function NewArrivalCard({
   navigation,
   testID = 'NewArrivalCard',
 }: NewArrivalCardProps) {
-  const kind = mediaKind(item);
   const open = () => {
     const target = newsTarget(item);
     navigation.navigate(target.route, target.params);
   };
-
-  let media: React.ReactNode;
-  if (kind === 'video') {
-    media = (
-      <VideoEmbed
-        videoId={String(item.video_id)}
-        loop={false}
-        style={styles.media}
-        tapArea={VIDEO_TAP_AREA}
-        onTapArea={open}
-        label={item.title ?? undefined}
-        testID={`${testID}.video`}
-      />
-    );
-  } else if (kind === 'picture') {
-    media = (
-      <LogoFallbackImage
-        source={{ uri: String(item.avatar) }}
-        resizeMode="contain"
-        containerStyle={styles.media}
-        imageStyle={styles.fill}
-        onPress={open}
-        testID={`${testID}.picture`}
-      />
-    );
-  } else {
-    const Placeholder = Icons.placeHolderBig;
-    media = (
-      <Pressable
-        onPress={open}
-        style={[styles.media, styles.centre]}
-        testID={`${testID}.placeholder`}
-      >
-        <Placeholder height={MEDIA_HEIGHT} />
-      </Pressable>
-    );
-  }
+  const Placeholder = Icons.placeHolderBig;
+  const media = (
+    <CardMedia
+      item={item}
+      onOpen={open}
+      style={styles.media}
+      imageStyle={styles.fill}
+      resizeMode="contain"
+      loop={false}
+      tapArea={VIDEO_TAP_AREA}
+      placeholder={<Placeholder height={MEDIA_HEIGHT} />}
+      placeholderStyle={[styles.media, styles.centre]}
+      testID={testID}
+    />
+  );
 
   return (
     <View style={styles.card} testID={testID}>
