@@ -117,6 +117,29 @@ export function collectAt(
   return { status: 'success', historyId, points, stamps };
 }
 
+/** The brand a collection names by `brand_id`. */
+function brandOfArgs(args: Args): BrandRow {
+  const brand = brandById(args.brand_id);
+  if (!brand) throw new GraphQLError('Brand not found.');
+  return brand;
+}
+
+/** A collection with the amount and the kind (points by default) the request gives. */
+function collectFromArgs(
+  context: RequestContext,
+  brand: BrandRow,
+  outlet: OutletRow,
+  args: Args,
+): Collected {
+  return collectAt(
+    context.member,
+    brand,
+    outlet,
+    Number(args.amount),
+    String(args.collect_type ?? 'point'),
+  );
+}
+
 function spendRates(outlet: OutletRow): [string, string] {
   return [String(outlet.amount_of_one_point), String(outlet.amount_of_one_stamp)];
 }
@@ -228,24 +251,16 @@ export const area: DemoArea = {
   },
   mutation: {
     collect_points_by_passcode: (args, context) => {
-      const brand = brandById(args.brand_id);
-      if (!brand) throw new GraphQLError('Brand not found.');
+      const brand = brandOfArgs(args);
       const pin = pinFromPasscode(args.passcode);
       const outlet = brand.outlets.find((row) => pin !== null && row.pin === pin);
       // A wrong PIN is answered with an error entry and status 200.
       if (!outlet) throw new GraphQLError('Wrong PIN code.');
-      const result = collectAt(
-        context.member,
-        brand,
-        outlet,
-        Number(args.amount),
-        String(args.collect_type ?? 'point'),
-      );
+      const result = collectFromArgs(context, brand, outlet, args);
       return [String(result.historyId), result.status, ...spendRates(outlet), result.status];
     },
     collect_points_by_device: (args, context) => {
-      const brand = brandById(args.brand_id);
-      if (!brand) throw new GraphQLError('Brand not found.');
+      const brand = brandOfArgs(args);
       const token = args.stamp_identification_token;
       const outlet = brand.outlets.find(
         (row) =>
@@ -257,13 +272,7 @@ export const area: DemoArea = {
         const rates = brand.outlets[0] ? spendRates(brand.outlets[0]) : ['0', '0'];
         return [String(newId()), 'token_is_invalid', ...rates];
       }
-      const result = collectAt(
-        context.member,
-        brand,
-        outlet,
-        Number(args.amount),
-        String(args.collect_type ?? 'point'),
-      );
+      const result = collectFromArgs(context, brand, outlet, args);
       return [String(result.historyId), result.status, ...spendRates(outlet)];
     },
     save_survey_detail: (args, context) => {
