@@ -231,6 +231,13 @@ test.describe('a tap on a banner', () => {
     await expect(page.getByTestId('Home.list')).toBeVisible();
   }
 
+  /** The tap pushed `route` with `param` among its params; back to Home from there. */
+  async function expectPushedThenBack(page: Page, route: string, param: string) {
+    await expect(page.getByTestId('route-name')).toHaveText(route);
+    await expect(page.getByTestId('route-params')).toContainText(param);
+    await backToHome(page);
+  }
+
   test('brands open their page, shop links leave the app, programme links route inside', async ({
     page,
   }) => {
@@ -241,15 +248,11 @@ test.describe('a tap on a banner', () => {
 
     // A brand with a programme link: the brand page; the link is not followed.
     await tapBanner(page, 0);
-    await expect(page.getByTestId('route-name')).toHaveText('HomeBrand');
-    await expect(page.getByTestId('route-params')).toContainText('"slug": "kopi-corner"');
-    await backToHome(page);
+    await expectPushedThenBack(page, 'HomeBrand', '"slug": "kopi-corner"');
 
     // A programme link without a brand goes through the in-app router.
     await tapBanner(page, 2);
-    await expect(page.getByTestId('route-name')).toHaveText('ReadsDetail');
-    await expect(page.getByTestId('route-params')).toContainText('"id": "3"');
-    await backToHome(page);
+    await expectPushedThenBack(page, 'ReadsDetail', '"id": "3"');
 
     // A brand whose link is on the shop host: the shop, outside the app.
     await tapBanner(page, 3);
@@ -260,9 +263,7 @@ test.describe('a tap on a banner', () => {
 
     // A foreign host that only names the shop host in its query is not the shop.
     await tapBanner(page, 4);
-    await expect(page.getByTestId('route-name')).toHaveText('HomeBrand');
-    await expect(page.getByTestId('route-params')).toContainText('"slug": "green-grocer"');
-    await backToHome(page);
+    await expectPushedThenBack(page, 'HomeBrand', '"slug": "green-grocer"');
 
     // Neither brand nor link: nothing happens.
     await tapBanner(page, 5);
