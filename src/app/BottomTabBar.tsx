@@ -16,5 +16,3 @@ export function BottomTabBar({ navigation }: { navigation: TabBarNavigation }) {
 const styles = StyleSheet.create({
   holder: { position: 'absolute', bottom: 0, left: 0, zIndex: 101 },
 });
-
-export default BottomTabBar;

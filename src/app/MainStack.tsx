@@ -32,5 +32,3 @@ export function MainStack() {
     </Stack.Navigator>
   );
 }
-
-export default MainStack;

@@ -192,5 +192,3 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
 });
-
-export default MainTabBar;

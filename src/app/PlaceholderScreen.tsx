@@ -173,5 +173,3 @@ const styles = StyleSheet.create({
     color: Colors.textDark,
   },
 });
-
-export default PlaceholderScreen;

@@ -45,5 +45,3 @@ export function TabScreenFrame({
     </Screen>
   );
 }
-
-export default TabScreenFrame;

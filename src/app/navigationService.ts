@@ -112,5 +112,3 @@ export const NavigationService = {
   navigateResetWithParams,
   sendAction,
 };
-
-export default NavigationService;

@@ -76,5 +76,3 @@ const styles = StyleSheet.create({
   title: { color: Colors.white, fontSize: 15, textAlign: 'center' },
   outlinedTitle: { color: Colors.mainAccent },
 });
-
-export default Button;

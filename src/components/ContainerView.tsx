@@ -15,5 +15,3 @@ export function ContainerView({ style, children, testID }: ContainerViewProps) {
     </View>
   );
 }
-
-export default ContainerView;

@@ -34,5 +34,3 @@ export function HtmlRenderer({
     </View>
   );
 }
-
-export default HtmlRenderer;

@@ -27,5 +27,3 @@ export function HtmlView({ value, stylesheet, baseFontStyle, style, testID }: Ht
     />
   );
 }
-
-export default HtmlView;

@@ -263,5 +263,3 @@ const styles = StyleSheet.create({
     marginHorizontal: 5,
   },
 });
-
-export default PhoneNumberInput;

@@ -52,5 +52,3 @@ export function Screen({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
 });
-
-export default Screen;

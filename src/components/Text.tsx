@@ -20,5 +20,3 @@ export function Text({ weight = 'regular', font, style, ...rest }: TextProps) {
   const fontFamily = font ? Fonts[font] : weighted;
   return <NativeText {...rest} style={[style, { fontFamily }]} />;
 }
-
-export default Text;

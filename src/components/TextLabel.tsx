@@ -62,5 +62,3 @@ const styles = StyleSheet.create({
   underline: { textDecorationLine: 'underline' },
   plain: { textDecorationLine: 'none' },
 });
-
-export default TextLabel;

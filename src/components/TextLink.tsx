@@ -42,5 +42,3 @@ export function TextLink({ text, onPress, textStyle, containerStyle, testID }: T
 const styles = StyleSheet.create({
   text: { color: Colors.textViewMoreColor, fontSize: 16 },
 });
-
-export default TextLink;

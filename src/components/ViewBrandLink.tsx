@@ -66,5 +66,3 @@ export function ViewBrandLink({
 const styles = StyleSheet.create({
   link: { alignSelf: 'flex-end', marginVertical: 10, marginRight: 15 },
 });
-
-export default ViewBrandLink;

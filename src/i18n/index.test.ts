@@ -1,4 +1,4 @@
-import I18n, { createLookup, switchLanguage, t, transalateText, type TranslationTable } from '.';
+import { createLookup, I18n, switchLanguage, t, transalateText, type TranslationTable } from '.';
 import { tables } from './locales';
 
 const fixtures = {

@@ -118,8 +118,6 @@ const LOADERS: Readonly<Record<Exclude<LanguageCode, 'en'>, TableLoader>> = {
 };
 
 /** The app's one translation lookup. */
-const I18n: Lookup = createLookup({ en }, LOADERS);
+export const I18n: Lookup = createLookup({ en }, LOADERS);
 
 export const { t, switchLanguage, transalateText, currentLanguage } = I18n;
-
-export default I18n;

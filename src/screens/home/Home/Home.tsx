@@ -54,5 +54,3 @@ export function Home({ navigation }: Props) {
     </TabScreenFrame>
   );
 }
-
-export default Home;

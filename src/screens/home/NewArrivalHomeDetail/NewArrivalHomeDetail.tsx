@@ -57,5 +57,3 @@ export function NewArrivalHomeDetail({ navigation }: Props) {
     </TabScreenFrame>
   );
 }
-
-export default NewArrivalHomeDetail;

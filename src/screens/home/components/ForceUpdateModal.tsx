@@ -141,5 +141,3 @@ const styles = StyleSheet.create({
     paddingHorizontal: 30 * ratioW,
   },
 });
-
-export default ForceUpdateModal;

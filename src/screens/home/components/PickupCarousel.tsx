@@ -254,5 +254,3 @@ const styles = StyleSheet.create({
     borderColor: 'rgba(211,211,211,0.3)',
   },
 });
-
-export default PickupCarousel;
