@@ -397,17 +397,22 @@ test.describe('survey counters', () => {
 });
 
 test.describe('the requests of a cold start with a stored site', () => {
+  /** Opens the app on `storage` and waits for Home and for any late request to show itself. */
+  async function coldStart(page: Page, storage: Preset) {
+    await prepare(page, storage);
+    const sent = backendLog(page);
+    await page.goto('/');
+    await expect(page.getByTestId('Home.pickup.0')).toBeVisible();
+    await page.waitForTimeout(1500);
+    return sent;
+  }
+
   test('a guest: each request once, in two rounds (site list, then the rest together)', async ({
     page,
   }) => {
-    await prepare(page, { site: SINGAPORE, pushToken: PUSH_TOKEN });
-    const sent = backendLog(page);
     const finished = new Map<Request, number>();
     page.on('requestfinished', (request) => finished.set(request, Date.now()));
-    await page.goto('/');
-    await expect(page.getByTestId('Home.pickup.0')).toBeVisible();
-    // Let late requests show themselves.
-    await page.waitForTimeout(1500);
+    const sent = await coldStart(page, { site: SINGAPORE, pushToken: PUSH_TOKEN });
 
     expect(counts(sent)).toEqual({
       sites: 1,
@@ -440,11 +445,11 @@ test.describe('the requests of a cold start with a stored site', () => {
   });
 
   test('a member: each operation once, the member load first', async ({ page }) => {
-    await prepare(page, { site: SINGAPORE, token: MEMBER_TOKEN, pushToken: PUSH_TOKEN });
-    const sent = backendLog(page);
-    await page.goto('/');
-    await expect(page.getByTestId('Home.pickup.0')).toBeVisible();
-    await page.waitForTimeout(1500);
+    const sent = await coldStart(page, {
+      site: SINGAPORE,
+      token: MEMBER_TOKEN,
+      pushToken: PUSH_TOKEN,
+    });
     expect(counts(sent)).toEqual({
       user_detail_page: 1,
       sites: 1,

@@ -29,7 +29,7 @@ export function Home({ navigation }: Props) {
         </View>
         <View testID="Home.content">
           <PickupCarousel loadKey={requestKey(home.inputs)} />
-          <HomeSections inputs={home.inputs} siteCode={home.siteCode} navigation={navigation} />
+          <HomeSections inputs={home.inputs} navigation={navigation} />
         </View>
         <View style={styles.footerSpace} />
       </ScrollView>

@@ -13,17 +13,16 @@ import { styles } from './styles';
 
 export type HomeSectionsProps = {
   inputs: RequestInputs | null;
-  siteCode: string | undefined;
   navigation: SectionNavigation;
 };
 
 /** The column under the carousel: four article sections, the shop strip, the memberships. */
-export function HomeSections({ inputs, siteCode, navigation }: HomeSectionsProps) {
+export function HomeSections({ inputs, navigation }: HomeSectionsProps) {
   return (
     <View style={styles.sections} testID="Home.sections">
       <ArticleSection uniKey="Dining" inputs={inputs} navigation={navigation} />
       <ArticleSection uniKey="Products" inputs={inputs} navigation={navigation} />
-      {showsShopStrip(siteCode) ? <HomeShopSection inputs={inputs} /> : null}
+      {showsShopStrip(inputs?.siteCode) ? <HomeShopSection inputs={inputs} /> : null}
       <ArticleSection uniKey="Event" inputs={inputs} navigation={navigation} />
       <ArticleSection uniKey="Travel" inputs={inputs} navigation={navigation} />
       <BrandMembershipStrip inputs={inputs} navigation={navigation} />

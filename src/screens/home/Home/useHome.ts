@@ -31,7 +31,6 @@ export type HomeModel = {
   /** What the sections' requests depend on; null until the store has a current site. */
   inputs: RequestInputs | null;
   isMember: boolean;
-  siteCode: string | undefined;
   current: Site | Partial<Site>;
   setPicker: (handle: DialogBoxHandle | null) => void;
   setUpdateDialog: (handle: ForceUpdateModalHandle | null) => void;
@@ -152,7 +151,6 @@ export function useHome(): HomeModel {
   return {
     inputs,
     isMember: Boolean(auth.user),
-    siteCode: current.site_code,
     current,
     setPicker: (handle) => {
       picker.current = handle;

@@ -22,8 +22,6 @@ type Edge = { node?: StorefrontProduct | null };
 export type HomeShopSectionProps = {
   /** What the request depends on (the site); nothing is loaded while it is null. */
   inputs: RequestInputs | null;
-  /** Accepted from the screen that holds the strip; its links leave the app. */
-  navigation?: unknown;
   testID?: string;
 };
 
@@ -123,9 +121,6 @@ export function HomeShopSection({ inputs, testID = 'HomeShopSection' }: HomeShop
     </View>
   );
 }
-
-/** The name the home screen composes it under. */
-export const HomeShopStrip = HomeShopSection;
 
 const styles = StyleSheet.create({
   loading: { position: 'absolute', top: 0, left: 0, zIndex: 10 },

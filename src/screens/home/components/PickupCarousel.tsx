@@ -20,6 +20,7 @@ import { useAppDispatch, useAppSelector } from '../../../store';
 import { changeTab } from '../../../store/actions/member';
 import { ratioW, windowSize } from '../../../theme/metrics';
 import { hostOf, pickupTarget } from './PickupCarousel.target';
+import { KEEP, useSectionLoad, type LoadResult } from './useSectionLoad';
 
 /** The carousel moves on by itself this often. */
 export const PAGE_INTERVAL_MS = 3000;
@@ -39,7 +40,6 @@ export type PickupCarouselProps = {
 type PickupSlideProps = {
   image?: string | null;
   title?: string | null;
-  text?: string | null;
   onPress: () => void;
   /** Told when a finger or pointer rests on the banner (true) and when it leaves (false). */
   onHold?: (held: boolean) => void;
@@ -47,7 +47,7 @@ type PickupSlideProps = {
 };
 
 /** One banner: its picture across the carousel's whole width and height, as one touch area. */
-export function PickupSlide({ image, title, onPress, onHold, testID }: PickupSlideProps) {
+function PickupSlide({ image, title, onPress, onHold, testID }: PickupSlideProps) {
   return (
     <Pressable
       onPress={onPress}
@@ -79,6 +79,14 @@ function isPickupAnswer(
 
 const SHOP_HOST = hostOf(Config.utilities.shopProduct.sg);
 
+/** The pick-ups of an answer; a failed answer leaves the banners shown as they are. */
+async function loadPickups(): Promise<LoadResult<Pickup[]>> {
+  const answer = await getPickup();
+  if (!isPickupAnswer(answer)) return KEEP;
+  const pickups = answer.data.data?.pickups;
+  return Array.isArray(pickups) ? (pickups as Pickup[]) : [];
+}
+
 /**
  * The banner carousel at the top of Home: the programme's pick-ups, one full-width picture each,
  * moving on by itself every 3 seconds, with page dots. A member may also swipe it.
@@ -87,38 +95,10 @@ export function PickupCarousel({ loadKey }: PickupCarouselProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const auth = useAppSelector((state) => state.auth);
-  const [data, setData] = useState<Pickup[] | undefined>(undefined);
-  const [isLoading, setLoading] = useState(false);
+  const { data, busy: isLoading } = useSectionLoad<Pickup[]>(loadKey, loadPickups, () => KEEP);
   const [index, setIndex] = useState(0);
   const list = useRef<FlatList<Pickup>>(null);
   const indexRef = useRef(0);
-  const loadingRef = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const load = useCallback(async () => {
-    if (loadingRef.current) return;
-    loadingRef.current = true;
-    setLoading(true);
-    const answer = await getPickup();
-    loadingRef.current = false;
-    if (!mounted.current) return;
-    if (isPickupAnswer(answer)) {
-      const pickups = answer.data.data?.pickups;
-      setData(Array.isArray(pickups) ? (pickups as Pickup[]) : []);
-    }
-    setLoading(false);
-  }, []);
-
-  useEffect(() => {
-    if (loadKey !== null) void load();
-  }, [loadKey, load]);
 
   const count = data?.length ?? 0;
 
@@ -182,7 +162,6 @@ export function PickupCarousel({ loadKey }: PickupCarouselProps) {
       <PickupSlide
         image={item.avatar}
         title={item.title}
-        text={item.description}
         onPress={() => onPressPickup(item)}
         onHold={setHeld}
         testID={`Home.pickup.${position}`}

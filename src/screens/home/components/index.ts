@@ -2,13 +2,13 @@
 export { ArticleCard, type ArticleCardProps } from './ArticleCard';
 export { ArticleSection, type ArticleSectionProps, type SectionKey } from './ArticleSection';
 export { NewArrivalCard, type NewArrivalCardProps } from './NewArrivalCard';
-export { HomeShopSection, HomeShopStrip, type HomeShopSectionProps } from './HomeShopSection';
+export { HomeShopSection, type HomeShopSectionProps } from './HomeShopSection';
 export { StorefrontProductCard, type StorefrontProductCardProps } from './StorefrontProductCard';
 export { BrandMembershipStrip, type BrandMembershipStripProps } from './BrandMembershipStrip';
 export { MembershipTile, type MembershipTileProps } from './MembershipTile';
 export { requestKey, useRequestInputs, type RequestInputs } from './requestInputs';
 export type { SectionNavigation } from './navigation';
-export { PickupCarousel, PickupSlide, type PickupCarouselProps } from './PickupCarousel';
+export { PickupCarousel, type PickupCarouselProps } from './PickupCarousel';
 export { pickupTarget, type PickupTarget } from './PickupCarousel.target';
 export {
   ForceUpdateModal,
