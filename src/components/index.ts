@@ -6,9 +6,8 @@ export { ContainerView, type ContainerViewProps } from './ContainerView';
 export { Text, type TextProps } from './Text';
 export { Screen, type ScreenProps } from './Screen';
 export { Button, type ButtonProps } from './Button';
-export { loadHtmlRenderer } from './htmlLoader';
 // Phone-number input, HTML drawing and links.
-export { loadPhoneNumberInput, PhoneNumberInput } from './LazyPhoneNumberInput';
+export { PhoneNumberInput } from './LazyPhoneNumberInput';
 export type { ParsedPhone, PhoneNumberInputProps } from './PhoneNumberInput';
 export { HtmlRenderer, HtmlView } from './LazyHtml';
 export type { HtmlRendererProps } from './HtmlRenderer';
