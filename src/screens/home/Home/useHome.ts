@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { _env } from '../../../api/config';
@@ -64,7 +64,6 @@ export function useHome(): HomeModel {
   const current = useAppSelector((state) => state.site.current);
   const picker = useRef<DialogBoxHandle | null>(null);
   const updateDialog = useRef<ForceUpdateModalHandle | null>(null);
-  const [siteSettled, setSiteSettled] = useState(false);
   const mounted = useRef(true);
 
   const region = useMemo<RegionContext>(
@@ -80,8 +79,14 @@ export function useHome(): HomeModel {
   useEffect(() => {
     mounted.current = true;
     setCurrentScreen(screenName.home);
+    // The survey counters go out with the other requests, once the site is settled.
     void loadSites(region).then(() => {
-      if (mounted.current) setSiteSettled(true);
+      if (!mounted.current) return;
+      void checkBadgeNoti(
+        Boolean(store.getState().auth.user),
+        { getSurveyListTab, getIntageSurvey, checkIntageAgree },
+        dispatch,
+      );
     });
     if (_env === 'prod') {
       checkVersion().then(
@@ -98,17 +103,6 @@ export function useHome(): HomeModel {
     // Once per created screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // The survey counters go out with the other requests, once the site is settled.
-  useEffect(() => {
-    if (!siteSettled) return;
-    const { auth: start } = store.getState();
-    void checkBadgeNoti(
-      Boolean(start.user),
-      { getSurveyListTab, getIntageSurvey, checkIntageAgree },
-      dispatch,
-    );
-  }, [siteSettled, store, dispatch]);
 
   useOnReplaced(survey, (next) => {
     if (!wantsReview(next.isDone, _env)) return;
