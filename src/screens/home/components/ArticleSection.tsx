@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components';
@@ -59,7 +59,11 @@ function listOf(answer: Answer, field: 'articles' | 'new_arrival'): CardRecord[]
   return Array.isArray(list) ? (list as CardRecord[]) : [];
 }
 
-async function loadSection({ uniKey, id, isLates }: ArticleSectionProps): Promise<Loaded> {
+async function loadSection({
+  uniKey,
+  id,
+  isLates,
+}: Pick<ArticleSectionProps, 'uniKey' | 'id' | 'isLates'>): Promise<Loaded> {
   if (isLates) return { list: listOf(await getLatestData(), 'articles'), categories: null };
   switch (uniKey) {
     case 'Dining':
@@ -128,11 +132,11 @@ export function ArticleSection(props: ArticleSectionProps) {
   const testID = props.testID ?? `ArticleSection.${uniKey ?? (isLates ? 'latest' : String(id))}`;
   const baseKey = requestKey(inputs);
   const key = baseKey === null ? null : `${baseKey}|${uniKey ?? ''}|${id ?? ''}|${isLates}`;
-  const load = useCallback(
-    () => loadSection({ uniKey, id, isLates, inputs, navigation }),
-    [uniKey, id, isLates, inputs, navigation],
+  const { data } = useSectionLoad<Loaded>(
+    key,
+    () => loadSection({ uniKey, id, isLates }),
+    () => EMPTY,
   );
-  const { data } = useSectionLoad<Loaded>(key, load, () => EMPTY);
 
   if (!data || data.list.length === 0) return null;
   const { title, link } = sectionTexts({ uniKey, isLates }, data.categories);

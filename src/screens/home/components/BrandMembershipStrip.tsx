@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components';
@@ -53,8 +53,7 @@ export function BrandMembershipStrip({
   const brandChanges = useBrandChanges();
   const base = requestKey(inputs);
   const key = base === null ? null : `${base}|${brandChanges}`;
-  const load = useCallback(loadFollowing, []);
-  const { data, busy } = useSectionLoad<UserFollowing[]>(key, load, () => KEEP);
+  const { data, busy } = useSectionLoad<UserFollowing[]>(key, loadFollowing, () => KEEP);
 
   if (data && data.length === 0) return <View testID={testID} />;
   const list = data ?? [];

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ViewToken } from 'react-native';
 
 import {
@@ -43,8 +43,11 @@ export function HomeShopSection({ inputs, testID = 'HomeShopSection' }: HomeShop
   const isThai = siteCode === 'th';
   // The list is the same for every language and member: only the Thai shop differs.
   const key = inputs === null ? null : isThai ? 'th' : 'other';
-  const load = useCallback(async () => edgesOf(await getListProductShopify(isThai)), [isThai]);
-  const { data, isLoading } = useSectionLoad<Edge[]>(key, load, () => []);
+  const { data, isLoading } = useSectionLoad<Edge[]>(
+    key,
+    async () => edgesOf(await getListProductShopify(isThai)),
+    () => [],
+  );
   const [firstVisible, setFirstVisible] = useState(0);
   const list = useRef<FlatList<Edge>>(null);
 

@@ -7,7 +7,8 @@ export type LoadResult<T> = T | typeof KEEP;
 /**
  * Loads a section's list whenever `key` changes (never while it is null). Only the answer to the
  * latest request counts, and nothing is kept after the section is gone. A rejected load counts as
- * `onFailure`'s result. `isLoading` is true until the first answer has been handled.
+ * `onFailure`'s result. `isLoading` is true until the first answer has been handled. `load` and
+ * `onFailure` are read when the key changes, so they need not keep their identity between renders.
  */
 export function useSectionLoad<T>(
   key: string | null,
