@@ -4,7 +4,6 @@ import {
   Pressable,
   StatusBar,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type ViewStyle,
@@ -13,10 +12,9 @@ import {
 import { useAppDispatch, useAppSelector } from '../store';
 import { changeTab, getUserDetail } from '../store/actions/member';
 import { Colors } from '../theme/colors';
-import { Fonts } from '../theme/fonts';
 import { Icons } from '../theme/icons';
 import { windowSize } from '../theme/metrics';
-import { unreadCountText } from './unreadCount';
+import { InboxButton } from './InboxButton';
 
 export type LogoHeaderProps = {
   /** Puts the back arrow before the logo. */
@@ -59,12 +57,9 @@ function LogoHeaderContent({
 }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.auth.user);
-  const unread = user ? unreadCountText(user.number_of_unread_notification) : null;
   const Back = Icons.iconBack;
   const Logo = Icons.vantoraLogoHome;
   const Search = Icons.search;
-  const Inbox = Icons.inBoxNotiBig;
   const { size, inset } = variant.circle;
 
   return (
@@ -100,30 +95,18 @@ function LogoHeaderContent({
         >
           <Search width={variant.searchSize} height={variant.searchSize} color={TINT} />
         </Pressable>
-        <Pressable
-          onPress={() => navigation.navigate('Notification')}
+        <InboxButton
+          icon={Icons.inBoxNotiBig}
+          iconSize={32}
           style={styles.inbox}
-          testID={`${testID}.inbox`}
-          aria-label="inbox"
-        >
-          <Inbox width={32} height={32} />
-          {unread !== null ? (
-            <View
-              testID={`${testID}.unread`}
-              style={[
-                styles.circle,
-                { minWidth: size, height: size, borderRadius: size / 2, top: inset, right: inset },
-              ]}
-            >
-              <Text
-                style={[styles.circleText, { fontFamily: Fonts.serif }]}
-                testID={`${testID}.unreadCount`}
-              >
-                {unread}
-              </Text>
-            </View>
-          ) : null}
-        </Pressable>
+          badgeStyle={[
+            styles.circle,
+            { minWidth: size, height: size, borderRadius: size / 2, top: inset, right: inset },
+          ]}
+          countStyle={styles.circleText}
+          countFont="serif"
+          testID={testID}
+        />
       </View>
     </>
   );

@@ -18,8 +18,7 @@ import { Icons } from '../theme/icons';
 import { navBarHeight, ratioW } from '../theme/metrics';
 import { IconGlyph } from './IconGlyph';
 import { MemberAvatar } from './MemberAvatar';
-import { TextLabel } from './TextLabel';
-import { unreadCountText } from './unreadCount';
+import { InboxButton } from './InboxButton';
 
 export type NewHeaderProps = {
   /** Puts a back arrow first. */
@@ -50,9 +49,7 @@ export function NewHeader({
 }: NewHeaderProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const user = useAppSelector((state) => state.auth.user);
-  const unread = user ? unreadCountText(user.number_of_unread_notification) : null;
   const Person = Icons.user;
-  const Inbox = Icons.message;
 
   const backArrow = (width: number) =>
     back ? (
@@ -118,23 +115,14 @@ export function NewHeader({
             </Pressable>
           </View>
         )}
-        <Pressable
-          onPress={() => navigation.navigate('Notification')}
+        <InboxButton
+          icon={Icons.message}
+          iconSize={26}
           style={styles.inbox}
-          testID={`${testID}.inbox`}
-          aria-label="inbox"
-        >
-          <Inbox width={26} height={26} />
-          {unread !== null ? (
-            <View style={styles.unread} testID={`${testID}.unread`}>
-              <TextLabel
-                text={unread}
-                textStyle={[styles.unreadText, { fontFamily: Fonts.avenir }]}
-                testID={`${testID}.unreadCount`}
-              />
-            </View>
-          ) : null}
-        </Pressable>
+          badgeStyle={styles.unread}
+          countStyle={styles.unreadText}
+          testID={testID}
+        />
       </View>
     </View>
   );
