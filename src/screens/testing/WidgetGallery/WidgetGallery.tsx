@@ -196,5 +196,3 @@ export function WidgetGallery({ navigation }: WidgetGalleryProps) {
     </View>
   );
 }
-
-export default WidgetGallery;
