@@ -36,9 +36,7 @@ export function productCardValues(
   const variantStock = variant?.totalInventory;
   const soldOut =
     !preOrder &&
-    (productStock === null ||
-      productStock === undefined ||
-      Number(productStock) === 0 ||
+    (!inStock(productStock) ||
       (variantStock !== null && variantStock !== undefined && Number(variantStock) === 0));
   return {
     link: nonEmpty(product?.onlineStoreUrl) ? product.onlineStoreUrl : null,
