@@ -1,6 +1,11 @@
 import { settings } from '../../api/settings';
 import { openInAppLink } from '../../platform/inAppLinks';
-import { openExternalLink } from '../../platform/links';
+import {
+  isUrlOnDomain,
+  mayOpenOutside,
+  openExternalLink,
+  type OpenOutsideOptions,
+} from '../../platform/links';
 import { htmlLog } from './htmlLog';
 
 /**
@@ -12,27 +17,12 @@ import { htmlLog } from './htmlLog';
  * - every other scheme (javascript:, intent:, file:, data:, the app's own scheme…) is ignored.
  */
 
-const OUTSIDE_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
-
-function parsed(url: string): URL | null {
-  try {
-    return new URL(url);
-  } catch {
-    return null;
-  }
-}
-
-function onDomain(host: string, domain: string): boolean {
-  const bare = domain.trim().toLowerCase();
-  return bare !== '' && (host === bare || host.endsWith(`.${bare}`));
-}
+/** What a link in HTML may open outside the app besides web pages. */
+const OUTSIDE: OpenOutsideOptions = { mail: true, phone: true };
 
 /** True when `url` is an http(s) address whose host is one of the programme's domains. */
-export function isProgrammeLink(url: string): boolean {
-  const address = parsed(url.trim());
-  if (!address || (address.protocol !== 'http:' && address.protocol !== 'https:')) return false;
-  const host = address.hostname.toLowerCase();
-  return onDomain(host, settings.webDomain) || onDomain(host, settings.regionalWebDomain);
+function isProgrammeLink(url: string): boolean {
+  return isUrlOnDomain(url, settings.webDomain) || isUrlOnDomain(url, settings.regionalWebDomain);
 }
 
 export type LinkOutcome = 'in-app' | 'outside' | 'ignored';
@@ -42,11 +32,7 @@ export async function openHtmlLink(url: string): Promise<LinkOutcome> {
   const link = url.trim();
   try {
     if (isProgrammeLink(link) && openInAppLink(link)) return 'in-app';
-    const protocol = parsed(link)?.protocol.toLowerCase();
-    if (protocol && OUTSIDE_SCHEMES.has(protocol)) {
-      const opened = await openExternalLink(link, { mail: true, phone: true });
-      if (opened) return 'outside';
-    }
+    if (mayOpenOutside(link, OUTSIDE) && (await openExternalLink(link, OUTSIDE))) return 'outside';
     htmlLog.warn(`Can't handle url: ${link}`);
     return 'ignored';
   } catch (error) {
