@@ -121,6 +121,7 @@ export function str(value: unknown): Literal {
 // octal prefixes, no "Infinity", no empty text (which `Number` would all read as some number).
 const DECIMAL_TEXT = /^[-+]?(\d+(\.\d*)?|\.\d+)([eE][-+]?\d+)?$/;
 const INTEGER_TEXT = /^[-+]?\d+$/;
+const MAX_SAFE = BigInt(Number.MAX_SAFE_INTEGER);
 
 /** Reads a value as a finite number, or fails the request before anything is sent. */
 export function toFiniteNumber(value: unknown, name = 'value'): number {
@@ -141,19 +142,16 @@ export function toFiniteNumber(value: unknown, name = 'value'): number {
  * one), is refused rather than changed.
  */
 export function toSafeInteger(value: unknown, name = 'value'): number {
+  // Digits beyond the safe range would be read rounded: compare the exact value first.
+  const exact =
+    typeof value === 'bigint'
+      ? value
+      : typeof value === 'string' && INTEGER_TEXT.test(value.trim())
+        ? BigInt(value.trim())
+        : null;
   let number = NaN;
   if (typeof value === 'number') number = value;
-  else if (typeof value === 'bigint') {
-    if (value <= BigInt(Number.MAX_SAFE_INTEGER) && value >= BigInt(Number.MIN_SAFE_INTEGER)) {
-      number = Number(value);
-    }
-  } else if (typeof value === 'string' && INTEGER_TEXT.test(value.trim())) {
-    // Digits beyond the safe range would be read rounded: compare the exact value first.
-    const exact = BigInt(value.trim());
-    if (exact <= BigInt(Number.MAX_SAFE_INTEGER) && exact >= BigInt(Number.MIN_SAFE_INTEGER)) {
-      number = Number(exact);
-    }
-  }
+  else if (exact !== null && exact <= MAX_SAFE && exact >= -MAX_SAFE) number = Number(exact);
   if (!Number.isSafeInteger(number)) {
     throw new GraphQLArgumentError(`${name} is not a whole number in range`);
   }

@@ -209,6 +209,7 @@ export function AlertHost() {
 
 const SYSTEM_BLUE = '#007AFF';
 const HAIRLINE = 'rgba(60,60,67,0.29)';
+const SYSTEM_FONT = '-apple-system, "Helvetica Neue", Helvetica, Arial, sans-serif';
 
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -226,14 +227,14 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     color: '#000000',
     textAlign: 'center',
-    fontFamily: '-apple-system, "Helvetica Neue", Helvetica, Arial, sans-serif',
+    fontFamily: SYSTEM_FONT,
   },
   message: {
     marginTop: 4,
     fontSize: 13,
     color: '#000000',
     textAlign: 'center',
-    fontFamily: '-apple-system, "Helvetica Neue", Helvetica, Arial, sans-serif',
+    fontFamily: SYSTEM_FONT,
   },
   buttons: {
     flexDirection: 'row',
@@ -249,7 +250,7 @@ const styles = StyleSheet.create({
     fontSize: 17,
     color: SYSTEM_BLUE,
     textAlign: 'center',
-    fontFamily: '-apple-system, "Helvetica Neue", Helvetica, Arial, sans-serif',
+    fontFamily: SYSTEM_FONT,
   },
   cancel: { fontWeight: '600' },
   destructive: { color: '#FF3B30' },

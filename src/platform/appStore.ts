@@ -10,7 +10,7 @@ import { Platform } from 'react-native';
 
 import { isNewerVersion, type VersionCheck } from './appStore.types';
 
-export { isNewerVersion, type VersionCheck } from './appStore.types';
+export type { VersionCheck } from './appStore.types';
 
 const LOOKUP_TIMEOUT_MS = 10000;
 

@@ -11,7 +11,7 @@
 import type { VersionCheck } from './appStore.types';
 import { exposeForTests } from './webTestHook';
 
-export { isNewerVersion, type VersionCheck } from './appStore.types';
+export type { VersionCheck } from './appStore.types';
 
 export const webAppStore = exposeForTests('appStore', {
   versionAnswer: {
