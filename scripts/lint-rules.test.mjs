@@ -1,5 +1,5 @@
-// Checks the layer and store-hook rules of the lint configuration on small fixtures: each fixture is
-// linted as if it were the named file of the app.
+// Checks the layer, store-hook and raw-Text rules of the lint configuration on small fixtures: each
+// fixture is linted as if it were the named file of the app.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -12,13 +12,17 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const eslint = new ESLint({ cwd: root });
 const fixture = (name) => readFileSync(join(root, 'scripts/lint-fixtures', name), 'utf8');
 
-async function restrictedImports(code, filePath) {
+const LAYERS = 'no-restricted-imports';
+// Raw react-native Text is refused outside src/components; the Text primitive and types pass.
+const TEXT = '@typescript-eslint/no-restricted-imports';
+
+async function restrictedImports(code, filePath, rule = LAYERS) {
   const [result] = await eslint.lintText(code, { filePath: join(root, filePath) });
-  return result.messages.filter((message) => message.ruleId === 'no-restricted-imports');
+  return result.messages.filter((message) => message.ruleId === rule);
 }
 
 const cases = [
-  // [fixture, linted as, refused]
+  // [fixture, linted as, refused, rule]
   ['api-imports-app.ts', 'src/api/lintFixture.ts', true],
   ['api-imports-app.ts', 'src/app/lintFixture.ts', false],
   ['nested-imports-app.ts', 'src/store/actions/lintFixture.ts', true],
@@ -30,11 +34,15 @@ const cases = [
   ['raw-selector.tsx', 'src/screens/home/Home/Home.tsx', true],
   ['raw-selector.tsx', 'src/components/lintFixture.tsx', true],
   ['typed-hooks.tsx', 'src/screens/home/Home/Home.tsx', false],
+  ['raw-text.tsx', 'src/screens/start/Probe/Probe.tsx', true, TEXT],
+  ['raw-text.tsx', 'src/app/Probe.tsx', true, TEXT],
+  ['raw-text.tsx', 'src/components/Probe.tsx', false, TEXT],
+  ['text-primitive.tsx', 'src/screens/start/Probe/Probe.tsx', false, TEXT],
 ];
 
-for (const [name, filePath, refused] of cases) {
+for (const [name, filePath, refused, rule] of cases) {
   test(`${name} as ${filePath} is ${refused ? 'refused' : 'allowed'}`, async () => {
-    const messages = await restrictedImports(fixture(name), filePath);
+    const messages = await restrictedImports(fixture(name), filePath, rule);
     assert.equal(messages.length > 0, refused, JSON.stringify(messages));
   });
 }

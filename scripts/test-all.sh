@@ -17,8 +17,6 @@ step "lint"
 node_modules/.bin/eslint . --max-warnings=0 || status=1
 # Names only the files that are not formatted.
 node_modules/.bin/prettier --check . --log-level warn || status=1
-# The lint rules refuse what they should.
-node scripts/check-text-rule.mjs >/dev/null || { node scripts/check-text-rule.mjs; status=1; }
 
 step "lint rules and package engines"
 node --test --test-reporter=tap scripts/lint-rules.test.mjs scripts/engines.test.mjs \
