@@ -19,12 +19,12 @@ export function ScreenLoading() {
   return <View style={styles.loading} testID="screen-loading" />;
 }
 
-/** The screen of a lazily loaded route, with the plain ground until its code has arrived. */
-export function lazyScreen<Route extends RouteName>(
-  load: ScreenLoader<Route>,
-): ScreenComponent<Route> {
+/** A lazily loaded screen, with the plain ground until its code has arrived. */
+export function lazyScreen<Props extends object>(
+  load: () => Promise<{ default: React.ComponentType<Props> }>,
+): React.ComponentType<Props> {
   const Lazy = React.lazy(load);
-  function LazyScreen(props: MainStackScreenProps<Route>) {
+  function LazyScreen(props: Props) {
     return (
       <Suspense fallback={<ScreenLoading />}>
         <Lazy {...props} />

@@ -1,6 +1,7 @@
-import React from 'react';
+import type React from 'react';
 
 import { exposeForTests } from '../platform/webTestHook';
+import { lazyScreen } from './lazyScreen';
 import { navigate } from './navigationService';
 import type { TestRoute } from './testRoutes';
 
@@ -12,19 +13,11 @@ export type { TestRoute } from './testRoutes';
  * gallery (the shared widgets side by side with sample records).
  */
 // Loaded when the gallery first opens, so it adds nothing to the start of the app.
-const LazyGallery = React.lazy(() =>
+const Gallery = lazyScreen<object>(() =>
   import('../screens/testing/WidgetGallery/WidgetGallery').then((m) => ({
     default: m.WidgetGallery as React.ComponentType<object>,
   })),
 );
-
-function Gallery(props: object) {
-  return React.createElement(
-    React.Suspense,
-    { fallback: null },
-    React.createElement(LazyGallery, props),
-  );
-}
 
 export const TEST_ROUTES: readonly TestRoute[] = [
   {

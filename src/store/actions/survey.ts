@@ -6,23 +6,21 @@
  * Each creator puts its argument into the payload unchanged; the survey reducer stores it in its
  * field as it is.
  */
-import { createAction } from '@reduxjs/toolkit';
-
-import { actionTypes } from '../actionTypes';
+import { storeActions } from '../actionCreators';
 
 /** Open brand surveys. */
-export const getSurveyList = createAction<number>(actionTypes.GET_SURVEY_LIST);
+export const getSurveyList = storeActions.GET_SURVEY_LIST;
 
 /** Open partner surveys. */
-export const getSurveyListPartner = createAction<number>(actionTypes.GET_SURVEY_LIST_PARTNER);
+export const getSurveyListPartner = storeActions.GET_SURVEY_LIST_PARTNER;
 
 /** Points of the partner survey that an end link has just reported; 0 when none is pending. */
-export const showIntagePoint = createAction<number>(actionTypes.SHOW_INTAGE_POINT);
+export const showIntagePoint = storeActions.SHOW_INTAGE_POINT;
 
 /** The score survey has sent the member back to Home. */
-export const doneSurvey = createAction<boolean>(actionTypes.DONE_SURVEY);
+export const doneSurvey = storeActions.DONE_SURVEY;
 
-export const showIntage = createAction<boolean>(actionTypes.SHOW_INTAGE);
+export const showIntage = storeActions.SHOW_INTAGE;
 
 /** The member has just agreed to partner surveys: the survey lists reload. */
-export const refreshIntage = createAction<boolean>(actionTypes.REFRESH_INTAGE);
+export const refreshIntage = storeActions.REFRESH_INTAGE;
