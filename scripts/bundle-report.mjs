@@ -5,23 +5,13 @@
 //   node scripts/bundle-report.mjs [dist] --entry-gzip     prints only the entry's gzip bytes
 import fs from 'node:fs';
 import path from 'node:path';
-import zlib from 'node:zlib';
+
+import { entryScripts, gzipSize, gzipTotal, kb } from './entry-bundle.mjs';
 
 const args = process.argv.slice(2);
 const dist = args.find((arg) => !arg.startsWith('--') && !/^\d+$/.test(arg)) ?? 'dist';
 const topIndex = args.indexOf('--top');
 const top = topIndex >= 0 ? Number(args[topIndex + 1]) : 15;
-
-const gzipSize = (buffer) => zlib.gzipSync(buffer, { level: 9 }).length;
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-
-/** The scripts that index.html loads at start: the entry bundle. */
-export function entryScripts(root) {
-  const html = fs.readFileSync(path.join(root, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) =>
-    path.join(root, match[1].replace(/^\//, '')),
-  );
-}
 
 function scripts(root) {
   const dir = path.join(root, '_expo', 'static', 'js', 'web');
@@ -87,7 +77,7 @@ const packageOf = (source) => {
 
 const entries = entryScripts(dist);
 if (args.includes('--entry-gzip')) {
-  console.log(entries.reduce((sum, file) => sum + gzipSize(fs.readFileSync(file)), 0));
+  console.log(gzipTotal(entries));
   process.exit(0);
 }
 

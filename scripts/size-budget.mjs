@@ -4,26 +4,20 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import zlib from 'node:zlib';
+
+import { entryScripts, gzipTotal, kb } from './entry-bundle.mjs';
 
 const dist = process.argv[2] ?? 'dist';
 const budgetFile = path.join(path.dirname(fileURLToPath(import.meta.url)), 'size-budget.json');
 const { entryGzipBytes, allowance } = JSON.parse(fs.readFileSync(budgetFile, 'utf8'));
 
-const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) =>
-  path.join(dist, match[1].replace(/^\//, '')),
-);
+const scripts = entryScripts(dist);
 if (scripts.length === 0) {
   console.error(`size budget: index.html in ${dist} loads no script`);
   process.exit(1);
 }
-const size = scripts.reduce(
-  (sum, file) => sum + zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length,
-  0,
-);
+const size = gzipTotal(scripts);
 const limit = Math.round(entryGzipBytes * (1 + allowance));
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 if (size > limit) {
   console.error(
     `size budget: the entry bundle is ${kb(size)} gzip, past its budget of ${kb(limit)} ` +
