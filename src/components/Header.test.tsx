@@ -9,8 +9,8 @@ import React from 'react';
 import { Platform, StatusBar, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '../theme/colors';
-import { navBarHeight, statusBarHeight } from '../theme/metrics';
-import { Header, HeaderBack, headerTopInset } from './Header';
+import { headerTopInset, navBarHeight, statusBarHeight } from '../theme/metrics';
+import { Header, HeaderBack } from './Header';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

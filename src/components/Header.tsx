@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import {
-  Platform,
   Pressable,
   StatusBar,
   StyleSheet,
@@ -13,14 +12,8 @@ import {
 
 import { Colors } from '../theme/colors';
 import { Fonts } from '../theme/fonts';
-import { isIphoneX, navBarHeight, ratioW, statusBarHeight, windowSize } from '../theme/metrics';
+import { headerTopInset, navBarHeight, ratioW, windowSize } from '../theme/metrics';
 import { IconGlyph } from './IconGlyph';
-
-/** The inset that moves a bar's content below the status bar: iOS only. */
-export function headerTopInset(): number {
-  if (Platform.OS !== 'ios') return 0;
-  return isIphoneX() ? statusBarHeight : 1.2 * statusBarHeight;
-}
 
 const BORDER_COLOR = 'rgba(0,0,0,0.1)';
 

@@ -1,16 +1,11 @@
-import { Platform, StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { Colors } from './colors';
 import { Fonts } from './fonts';
-import { isIphoneX, statusBarHeight } from './metrics';
+import { headerTopInset } from './metrics';
 
-/** Clearance below the status bar: the bar's height on a notched iPhone, 1.2 x it on others. */
-function statusBarClearance(): number {
-  if (Platform.OS !== 'ios') return 0;
-  return isIphoneX() ? statusBarHeight : 1.2 * statusBarHeight;
-}
-
-const clearance = statusBarClearance();
+/** Clearance below the status bar. */
+const clearance = headerTopInset();
 
 const smallButton = {
   height: 25,

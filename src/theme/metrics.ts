@@ -70,6 +70,15 @@ function statusBarHeightFor(): number {
 export const statusBarHeight = statusBarHeightFor();
 
 /**
+ * How far a top bar's content moves down to clear the status bar: on iOS the bar's height on a
+ * notched iPhone and 1.2 x it on others; nothing elsewhere.
+ */
+export function headerTopInset(): number {
+  if (Platform.OS !== 'ios') return 0;
+  return isIphoneX() ? statusBarHeight : 1.2 * statusBarHeight;
+}
+
+/**
  * Height of a top bar with the status bar above it: 44 + the status bar on iOS (88 notched, 62
  * otherwise), 35 + the status bar elsewhere (57 on Android).
  */
