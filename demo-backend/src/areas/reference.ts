@@ -156,28 +156,29 @@ function searchHits(q: string): SearchHit[] {
   if (word === '') return [];
   const web = contentFixture().web_host;
   const hits: SearchHit[] = [];
+  const brandHit = (
+    kind: string,
+    id: number,
+    text: Pick<SearchHit, 'name' | 'title'>,
+    brand: BrandRow,
+    path: string,
+  ) =>
+    hits.push({
+      objectID: `${kind}_${id}`,
+      id,
+      ...text,
+      brand_name: brand.name,
+      brand_slug: brand.slug,
+      url: `${web}${path}`,
+    });
   const { brands, news } = brandsFixture();
   for (const brand of brands) {
     if (matches(brand.name, word)) {
-      hits.push({
-        objectID: `brands_${brand.id}`,
-        id: brand.id,
-        name: brand.name,
-        brand_name: brand.name,
-        brand_slug: brand.slug,
-        url: `${web}${brand.slug}`,
-      });
+      brandHit('brands', brand.id, { name: brand.name }, brand, brand.slug);
     }
     for (const outlet of brand.outlets) {
       if (matches(outlet.name, word)) {
-        hits.push({
-          objectID: `outlet_${outlet.id}`,
-          id: outlet.id,
-          name: outlet.name,
-          brand_name: brand.name,
-          brand_slug: brand.slug,
-          url: `${web}${brand.slug}/about`,
-        });
+        brandHit('outlet', outlet.id, { name: outlet.name }, brand, `${brand.slug}/about`);
       }
     }
   }
@@ -185,40 +186,20 @@ function searchHits(q: string): SearchHit[] {
   for (const coupon of coupons) {
     const brand = brandById(coupon.brand_id);
     if (brand && !coupon.stamp_card && matches(coupon.name, word)) {
-      hits.push({
-        objectID: `coupons_${coupon.id}`,
-        id: coupon.id,
-        name: coupon.name,
-        brand_name: brand.name,
-        brand_slug: brand.slug,
-        url: `${web}${brand.slug}#shop_coupons`,
-      });
+      brandHit('coupons', coupon.id, { name: coupon.name }, brand, `${brand.slug}#shop_coupons`);
     }
   }
   for (const reward of rewards) {
     const brand = brandById(reward.brand_id);
     if (brand && matches(reward.name, word)) {
-      hits.push({
-        objectID: `reward_${reward.id}`,
-        id: reward.id,
-        name: reward.name,
-        brand_name: brand.name,
-        brand_slug: brand.slug,
-        url: `${web}${brand.slug}/exchange-rewards/${reward.id}`,
-      });
+      const path = `${brand.slug}/exchange-rewards/${reward.id}`;
+      brandHit('reward', reward.id, { name: reward.name }, brand, path);
     }
   }
   for (const row of news) {
     const brand = brandById(row.brand_id);
     if (brand && matches(row.title, word)) {
-      hits.push({
-        objectID: `news_${row.id}`,
-        id: row.id,
-        title: String(row.title),
-        brand_name: brand.name,
-        brand_slug: brand.slug,
-        url: `${web}what's-new`,
-      });
+      brandHit('news', row.id, { title: String(row.title) }, brand, "what's-new");
     }
   }
   for (const row of fixture<MediaFixtureLike>('media')?.media_news ?? []) {
