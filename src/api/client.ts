@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 
-import { debugLog } from '#/lib/log';
+import { debugLog, messageOf } from '#/lib/log';
 import { persistentStore } from '../platform/persistentStore';
 import { clientState } from './storeAccess';
 import { DEFAULT_SITE, serverSiteId } from '../store/sites';
@@ -161,7 +161,7 @@ export async function getOptions(token?: string | null): Promise<RequestOptions 
     if (found) headers.Authorization = bearer(found);
     return { headers };
   } catch (error) {
-    debugLog('request headers could not be built:', (error as Error)?.message);
+    debugLog('request headers could not be built:', messageOf(error));
     return undefined;
   }
 }
@@ -174,7 +174,7 @@ export async function getSearchOptions(): Promise<
     const site = await currentSite();
     return { headers: { ...siteHeaders(site), 'site-code': site.site_code } };
   } catch (error) {
-    debugLog('search headers could not be built:', (error as Error)?.message);
+    debugLog('search headers could not be built:', messageOf(error));
     return undefined;
   }
 }

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import { debugLog, logRequestFailure } from '#/lib/log';
+import { debugLog, logRequestFailure, messageOf } from '#/lib/log';
 import {
   getOptions,
   post,
@@ -31,7 +31,7 @@ export async function handedOn<R, F = undefined>(
   try {
     send = await build();
   } catch (error) {
-    debugLog(`${context}: request not sent:`, (error as Error)?.message);
+    debugLog(`${context}: request not sent:`, messageOf(error));
     return onBuildFailure(error);
   }
   return send();

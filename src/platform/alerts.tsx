@@ -1,7 +1,7 @@
 // Kept as .tsx so that the bundler picks alerts.web.tsx for the browser.
 /**
  * The app's alerts: the system alert on phones. Every alert of the app goes through `showAlert`;
- * the web build draws its own (see alerts.web.ts).
+ * the web build draws its own (see alerts.web.tsx).
  */
 import { Alert } from 'react-native';
 
