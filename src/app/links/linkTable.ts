@@ -58,7 +58,7 @@ export type Domains = {
   regional: string;
 };
 
-export const programmeDomains = (): Domains => ({
+const programmeDomains = (): Domains => ({
   web: settings.webDomain,
   regional: settings.regionalWebDomain,
 });
