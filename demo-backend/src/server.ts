@@ -28,8 +28,6 @@ export type DemoServerOptions = {
   host?: string;
   /** The web build to serve (the output of the web export); nothing is served when absent. */
   distDir?: string;
-  /** Milliseconds to wait before answering GraphQL requests (for time-limit tests). */
-  delayMs?: number;
 };
 
 export type DemoServer = {
@@ -144,7 +142,6 @@ export function createDemoServer(options: DemoServerOptions = {}): Promise<DemoS
 
       if (route === 'graphql/query' && method === 'POST') {
         const raw = await readBody(req);
-        if (options.delayMs) await new Promise((r) => setTimeout(r, options.delayMs));
         let body: { query?: unknown; params?: { query?: unknown } } | undefined;
         try {
           body = JSON.parse(raw);
