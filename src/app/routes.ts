@@ -277,14 +277,5 @@ export type MainStackScreenProps<Route extends RouteName> = StackScreenProps<
   Route
 >;
 
-/** The navigation that the screen of `Route` receives. */
-export type MainStackNavigation<Route extends RouteName = RouteName> =
-  MainStackScreenProps<Route>['navigation'];
-
 /** The parameters that `navigate(route, params)` takes for `Route`. */
 export type RouteParams<Route extends RouteName> = MainStackParamList[Route];
-
-/** Routes whose parameters may be left out. */
-export type RouteWithoutParams = {
-  [Route in RouteName]: undefined extends MainStackParamList[Route] ? Route : never;
-}[RouteName];
