@@ -83,13 +83,10 @@ function layerRules() {
     importNames: ['useSelector', 'useDispatch'],
     message: 'Use useAppSelector and useAppDispatch from src/store.',
   };
+  // By relative path or by the `#/` alias.
   const folders = (names) => [
     {
-      regex: `^(?:\\.\\./)+(?:${names.join('|')})(?:/|$)`,
-      message: 'This layer does not import the layers above it.',
-    },
-    {
-      regex: `^#/(?:${names.join('|')})(?:/|$)`,
+      regex: `^(?:(?:\\.\\./)+|#/)(?:${names.join('|')})(?:/|$)`,
       message: 'This layer does not import the layers above it.',
     },
   ];
