@@ -1,5 +1,6 @@
 import { getCouponDetail } from '../../api/brand';
 import { addmemberCardBySlugAPI } from '../../api/reference';
+import { answerData, isRequestFailure } from '../../api/request';
 import { rewardDetailAPI } from '../../api/rewards';
 import { logRequestFailure } from '#/lib/log';
 import { isAfterDate } from '../utils/dates';
@@ -10,19 +11,6 @@ import type { LinkNavigation } from './types';
  * exists, and adding a brand's member card. Each decides between the item's screen and the brand's
  * home page.
  */
-
-type HttpAnswer = {
-  status: number;
-  data?: { data?: Record<string, unknown> | null } | null;
-};
-
-function isHttpAnswer(value: unknown): value is HttpAnswer {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as { status?: unknown }).status === 'number'
-  );
-}
 
 const brandPage = (navigation: LinkNavigation, slug: string): void =>
   navigation.navigate('HomeBrand', { item: { slug } });
@@ -56,9 +44,7 @@ export async function openRewardOrBrand(
     brandPage(navigation, slug);
     return;
   }
-  const answer: unknown = await rewardDetailAPI(id);
-  const detail =
-    isHttpAnswer(answer) && answer.status === 200 ? answer.data?.data?.reward_detail : null;
+  const detail: unknown = answerData(await rewardDetailAPI(id))?.reward_detail;
   if (detail && typeof detail === 'object') {
     const expiry = (detail as { expire_date?: unknown }).expire_date;
     if (expiry && isAfterDate(expiry)) {
@@ -85,10 +71,13 @@ export function openCouponOrBrand(
   const known = isItemId(id);
   void Promise.resolve()
     .then(() => (known ? getCouponDetail(id) : null))
-    .then((answer: unknown) => {
-      if (known && !isHttpAnswer(answer)) return;
+    .then((answer) => {
+      if (known && (!answer || isRequestFailure(answer))) return;
       before?.();
-      if (!known || (isHttpAnswer(answer) && answer.data?.data?.coupon_detail === null)) {
+      if (
+        !known ||
+        (answer && !isRequestFailure(answer) && answer.data?.data?.coupon_detail === null)
+      ) {
         brandPage(navigation, slug);
       } else {
         navigation.navigate('CouponDetail', { coupon: { id, item: { slug } } });
@@ -101,8 +90,8 @@ export function openCouponOrBrand(
 export function addMemberCard(navigation: LinkNavigation, slug: string): void {
   void Promise.resolve()
     .then(() => addmemberCardBySlugAPI(slug))
-    .then((answer: unknown) => {
-      if (isHttpAnswer(answer) && answer.status === 200) brandPage(navigation, slug);
+    .then((answer) => {
+      if (answer?.status === 200) brandPage(navigation, slug);
     })
     .catch((error: unknown) => logRequestFailure('member card link', error));
 }
