@@ -39,19 +39,20 @@ console.warn = (...args: unknown[]) => {
 
 // Platform adapters answer through their web sides, which record what was asked of them and answer
 // what a test sets (see src/app/testing/webSides.ts). A test of an adapter's phone side unmocks it.
-jest.mock('./src/platform/analytics', () => jest.requireActual('./src/platform/analytics.web'));
-jest.mock('./src/platform/appState', () => jest.requireActual('./src/platform/appState.web'));
-jest.mock('./src/platform/crashReports', () =>
-  jest.requireActual('./src/platform/crashReports.web'),
-);
-jest.mock('./src/platform/deviceEvents', () =>
-  jest.requireActual('./src/platform/deviceEvents.web'),
-);
-jest.mock('./src/platform/geolocation', () => jest.requireActual('./src/platform/geolocation.web'));
-jest.mock('./src/platform/links', () => jest.requireActual('./src/platform/links.web'));
-jest.mock('./src/platform/localNotifications', () =>
-  jest.requireActual('./src/platform/localNotifications.web'),
-);
-jest.mock('./src/platform/permissions', () => jest.requireActual('./src/platform/permissions.web'));
-jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/push.web'));
-jest.mock('./src/platform/tracking', () => jest.requireActual('./src/platform/tracking.web'));
+// (`mock` names the loop variable so that Jest lets the factory read it.)
+for (const mockAdapter of [
+  'analytics',
+  'appState',
+  'crashReports',
+  'deviceEvents',
+  'geolocation',
+  'links',
+  'localNotifications',
+  'permissions',
+  'push',
+  'tracking',
+]) {
+  jest.mock(`./src/platform/${mockAdapter}`, () =>
+    jest.requireActual(`./src/platform/${mockAdapter}.web`),
+  );
+}
