@@ -12,6 +12,7 @@ import {
 
 import { Config } from '../../../api/config';
 import { getPickup, type Pickup } from '../../../api/reference';
+import { isRequestFailure } from '../../../api/request';
 import { LoadingOverlay, RemoteImage } from '../../../components';
 import { deepLinkRouter } from '../../../app/links/deepLinkRouter';
 import { openOutside } from '../../../app/links/openOutside';
@@ -65,26 +66,14 @@ function PickupSlide({ image, title, onPress, onHold, testID }: PickupSlideProps
   );
 }
 
-function isPickupAnswer(
-  answer: unknown,
-): answer is { status: number; data: { data?: { pickups?: unknown } | null } } {
-  return (
-    typeof answer === 'object' &&
-    answer !== null &&
-    (answer as { status?: unknown }).status === 200 &&
-    typeof (answer as { data?: unknown }).data === 'object' &&
-    (answer as { data?: unknown }).data !== null
-  );
-}
-
 const SHOP_HOST = hostOf(Config.utilities.shopProduct.sg);
 
 /** The pick-ups of an answer; a failed answer leaves the banners shown as they are. */
 async function loadPickups(): Promise<LoadResult<Pickup[]>> {
   const answer = await getPickup();
-  if (!isPickupAnswer(answer)) return KEEP;
+  if (isRequestFailure(answer) || answer?.status !== 200 || !answer.data) return KEEP;
   const pickups = answer.data.data?.pickups;
-  return Array.isArray(pickups) ? (pickups as Pickup[]) : [];
+  return Array.isArray(pickups) ? pickups : [];
 }
 
 /**
