@@ -6,6 +6,7 @@ import type { MainStackParamList } from '../../../app/routes';
 import { HomeHeader, KyButton, MainHeader, RegionPickerModal, Text } from '../../../components';
 import { TabScreenFrame } from '../../../app/TabScreenFrame';
 import { t } from '../../../i18n';
+import { useMemberOnFocus } from '../../../store/useMemberOnFocus';
 import { ForceUpdateModal, PickupCarousel, requestKey } from '../components';
 import { HomeSections } from './HomeSections';
 import { styles } from './styles';
@@ -20,6 +21,8 @@ type Props = StackScreenProps<MainStackParamList, 'Home'>;
  */
 export function Home({ navigation }: Props) {
   const home = useHome();
+  // Home shows the member: a sign-in whose member record never came is loaded again on focus.
+  useMemberOnFocus();
   const Header = home.isMember ? HomeHeader : MainHeader;
   return (
     <TabScreenFrame navigation={navigation}>
