@@ -498,6 +498,26 @@ describe('a member load that got no answer', () => {
     expect(memberRequests()).toHaveLength(1);
   });
 
+  test('an answer that arrives after a sign-out signs nobody in', async () => {
+    const loaded = load();
+    let release: () => void = () => undefined;
+    install(loaded, {
+      user: () =>
+        new Promise<Answer>((resolve) => {
+          release = () => resolve({ body: { data: { user_detail: member } } });
+        }),
+    });
+    const late = loaded.store.dispatch(loaded.actions.getUserDetail('member-token'));
+    await settle();
+    loaded.store.dispatch(loaded.actions.loginSuccess('member-token'));
+    loaded.store.dispatch(loaded.actions.logout());
+    release();
+    await late;
+    expect(loaded.store.getState().auth).toMatchObject({ isLogin: false });
+    expect(loaded.store.getState().auth.token).toBeUndefined();
+    expect(loaded.store.getState().auth.user).toBeUndefined();
+  });
+
   test('a reload while a member load is on its way sends nothing more', async () => {
     const loaded = load();
     let release: () => void = () => undefined;

@@ -48,7 +48,11 @@ export function getDetail(user: UserDetail) {
 }
 
 /** Ends the sign-in; the device tokens stay. Removing the stored keys is the caller's part. */
+/** Counts sign-outs, so that a member load started before one is not applied after it. */
+let signOuts = 0;
+
 export function logout() {
+  signOuts += 1;
   return storeActions.LOGOUT();
 }
 
@@ -117,7 +121,11 @@ async function loadMember(
 ): Promise<void> {
   try {
     const requestToken = token || getState().auth.token;
+    const session = signOuts;
     const response = await getUserDetailAPI(requestToken);
+    // Signed out while the answer was on its way (a slow start goes on to Home before it comes):
+    // the answer must not sign the member in again.
+    if (session !== signOuts) return;
     if (token) dispatch(loginSuccess(token));
     if (!response || response.status !== 200) return;
     const body: unknown = response.data;
