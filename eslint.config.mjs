@@ -72,50 +72,74 @@ export default tseslint.config(
 );
 
 /**
- * Which layer may import which. Lower layers never reach up: nothing beneath the shell imports
- * `src/app` or `src/screens`, the platform adapters and `src/lib` do not import the store, and
- * `src/lib` imports nothing of the app. Components read the store only through the typed hooks of
- * `src/store`. Tests and the test-only folders are free to import what they check.
+ * Which layer may import which. The layers of `src/`, lowest first: each imports only those beneath
+ * it. Components read the store only through the typed hooks of `src/store`. Imports across
+ * top-level folders name them by the `#/` alias; a relative path stays inside its own folder. Tests
+ * and the test-only folders are free to import any layer.
  */
 function layerRules() {
+  const layers = [
+    'lib',
+    'platform',
+    'i18n',
+    'model',
+    'api',
+    'store',
+    'theme',
+    'utils',
+    'components',
+    'navigation',
+    'screens',
+    'app',
+  ];
   const storeHooks = {
     name: 'react-redux',
     importNames: ['useSelector', 'useDispatch'],
     message: 'Use useAppSelector and useAppDispatch from src/store.',
   };
-  // By relative path or by the `#/` alias.
-  const folders = (names) => [
-    {
-      regex: `^(?:(?:\\.\\./)+|#/)(?:${names.join('|')})(?:/|$)`,
-      message: 'This layer does not import the layers above it.',
-    },
+  const testOnly = [
+    '**/*.test.ts',
+    '**/*.test.tsx',
+    'src/**/testing/**',
+    'src/testing/**',
+    'src/api/cases/**',
   ];
+  const maxDepth = 6;
+  const filesAt = (folder, depth) => [`src/${folder}/${'*/'.repeat(depth)}*.{ts,tsx}`];
+  // A relative path that climbs out of the file's own top-level folder.
+  const outOfFolder = (depth) => ({
+    regex: `^(?:\\.\\./){${depth + 1},}`,
+    message: 'Name another top-level folder of src/ by the #/ alias.',
+  });
+  const above = (index) => ({
+    regex: `^#/(?!(?:${layers.slice(0, index + 1).join('|')})(?:/|$))`,
+    message: `src/${layers[index]} imports only the layers beneath it: ${layers.slice(0, index).join(', ') || 'none'}.`,
+  });
   const rule = (patterns, paths = [storeHooks]) => ({
     'no-restricted-imports': ['error', { paths, patterns }],
   });
-  const shell = ['app', 'screens'];
-  const testOnly = ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**', 'src/testing/**'];
-  return [
+  const entries = [
     { files: ['**/*.ts', '**/*.tsx'], ignores: ['src/store/index.ts'], rules: rule([]) },
-    {
-      files: ['src/api/**', 'src/store/**', 'src/components/**'],
-      ignores: [...testOnly, 'src/store/index.ts'],
-      rules: rule(folders(shell)),
-    },
-    // The typed hooks are made here from the raw ones.
-    { files: ['src/store/index.ts'], rules: rule(folders(shell), []) },
-    {
-      files: ['src/platform/**'],
-      ignores: testOnly,
-      rules: rule(folders([...shell, 'store'])),
-    },
-    {
-      files: ['src/lib/**'],
-      ignores: testOnly,
-      rules: rule([
-        { regex: '^\\.\\./', message: 'src/lib imports nothing of the app.' },
-        { regex: '^#/(?!lib/)', message: 'src/lib imports nothing of the app.' },
-      ]),
-    },
   ];
+  layers.forEach((layer, index) => {
+    for (let depth = 0; depth <= maxDepth; depth += 1) {
+      entries.push({
+        files: filesAt(layer, depth),
+        ignores: testOnly,
+        rules: rule([above(index), outOfFolder(depth)]),
+      });
+    }
+  });
+  // The typed hooks are made here from the raw ones.
+  entries.push({
+    files: ['src/store/index.ts'],
+    rules: rule([above(layers.indexOf('store')), outOfFolder(0)], []),
+  });
+  for (let depth = 0; depth <= maxDepth; depth += 1) {
+    entries.push({
+      files: layers.map((layer) => `src/${layer}/${'*/'.repeat(depth)}*.test.{ts,tsx}`),
+      rules: rule([outOfFolder(depth)]),
+    });
+  }
+  return entries;
 }

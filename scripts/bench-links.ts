@@ -40,13 +40,15 @@ moduleWithLoad._load = (request, parent, isMain) =>
 
 type Router = (url: string, navigation: unknown, props: unknown) => Promise<unknown>;
 
-const { deepLinkRouter } = require('../src/app/links/deepLinkRouter') as {
+const { deepLinkRouter } = require('../src/navigation/links/deepLinkRouter') as {
   deepLinkRouter: Router;
 };
-const { routeUniversalLink } = require('../src/app/links/universalLink') as {
+const { routeUniversalLink } = require('../src/navigation/links/universalLink') as {
   routeUniversalLink: Router;
 };
-const { MAX_LINK_LENGTH } = require('../src/app/links/linkTable') as { MAX_LINK_LENGTH: number };
+const { MAX_LINK_LENGTH } = require('../src/navigation/links/linkTable') as {
+  MAX_LINK_LENGTH: number;
+};
 const { settings } = require('../src/api/settings') as { settings: { webDomain: string } };
 
 const DOMAIN = settings.webDomain;

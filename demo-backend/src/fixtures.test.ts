@@ -9,8 +9,8 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
-import { REWARD_KIND } from '../../src/app/utils/constants';
-import { checkSoldOut } from '../../src/app/utils/rewards';
+import { REWARD_KIND } from '../../src/utils/constants';
+import { checkSoldOut } from '../../src/utils/rewards';
 import en from '../../src/i18n/locales/en';
 import { productCardValues } from '../../src/screens/home/components/productCard';
 import { parsePicturePath } from './pictures';

@@ -1,3 +1,3 @@
-import { debugLog } from '../app/debug';
+import { debugLog } from '#/app/debug';
 
 export const log = debugLog;

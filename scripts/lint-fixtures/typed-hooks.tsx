@@ -1,4 +1,4 @@
-import { useAppSelector } from '../../../store';
+import { useAppSelector } from '#/store';
 
 export function useTab(): number {
   return useAppSelector((state) => state.tab.tabIndex);

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { persistentStore } from '../platform/persistentStore';
-import { createAppStore } from '../store';
+import { persistentStore } from '#/platform/persistentStore';
+import { createAppStore } from '#/store';
 import * as client from './client';
 import type * as ClientModule from './client';
 import { setStoreAccess } from './storeAccess';
@@ -12,7 +12,7 @@ type Modules = {
   client: typeof ClientModule;
   fake: typeof FakeModule;
   store: ReturnType<typeof createAppStore>;
-  persistent: typeof import('../platform/persistentStore').persistentStore;
+  persistent: typeof import('#/platform/persistentStore').persistentStore;
 };
 
 /** A fresh store for each case, handed to the client: it holds no site or token until told. */

@@ -1,11 +1,11 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 
 import { debugLog, messageOf } from '#/lib/log';
-import { persistentStore } from '../platform/persistentStore';
+import { persistentStore } from '#/platform/persistentStore';
 import { clientState } from './storeAccess';
-import { DEFAULT_SITE, serverSiteId } from '../store/sites';
-import type { Site } from '../store/types';
-import { storageTypes } from '../platform/storageKeys';
+import { DEFAULT_SITE, serverSiteId } from '#/model/sites';
+import type { Site } from '#/model/types';
+import { storageTypes } from '#/platform/storageKeys';
 import { Config, storefrontAccessToken } from './config';
 import { emptyFragment, fragment, type Fragment } from './graphql';
 import { settings } from './settings';

@@ -3,7 +3,7 @@ import {
   type StorefrontApiClient,
 } from '@shopify/storefront-api-client';
 
-import { getApplicationId } from '../platform/deviceInfo';
+import { getApplicationId } from '#/platform/deviceInfo';
 import { HOWITWORK } from './howItWorks';
 import { settings } from './settings';
 

@@ -2,7 +2,7 @@ import { Base64 } from 'js-base64';
 import { Platform } from 'react-native';
 
 import * as debug from '#/lib/log';
-import { store } from '../store';
+import { store } from '#/store';
 import {
   couponRedemptionHistory,
   getCouponOrderHistoryPage,

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Base64 } from 'js-base64';
 
-import { persistentStore } from '../platform/persistentStore';
-import { createAppStore } from '../store';
+import { persistentStore } from '#/platform/persistentStore';
+import { createAppStore } from '#/store';
 import { Config as config } from './config';
 import * as api from './member';
 import type * as MemberModule from './member';
@@ -15,7 +15,7 @@ type Modules = {
   api: typeof MemberModule;
   fake: typeof FakeModule;
   store: ReturnType<typeof createAppStore>;
-  persistent: typeof import('../platform/persistentStore').persistentStore;
+  persistent: typeof import('#/platform/persistentStore').persistentStore;
   config: typeof import('./config').Config;
   settings: typeof import('./settings').settings;
 };

@@ -9,7 +9,7 @@ import axios, { type AxiosResponse } from 'axios';
 import { Base64 } from 'js-base64';
 
 import { clientState } from './storeAccess';
-import type { UserDetail } from '../store/types';
+import type { UserDetail } from '#/model/types';
 import {
   bearer,
   currentToken,

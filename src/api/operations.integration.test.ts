@@ -50,7 +50,7 @@ beforeAll(async () => {
       (target as { defaults: { adapter?: unknown } }).defaults.adapter = httpAdapter;
     }
   }
-  const store = require('../store').store as CaseContext['store'];
+  const store = require('#/store').store as CaseContext['store'];
   require('./storeAccess').setStoreAccess(store.getState, store.dispatch);
   context = {
     api,

@@ -1,6 +1,6 @@
 import { type FieldNode, type OperationDefinitionNode, parse } from 'graphql';
 
-import { store } from '../store';
+import { store } from '#/store';
 import { HOME_SECTIONS } from './cases/helpers';
 import { Config } from './config';
 import { GraphQLArgumentError } from './graphql';

@@ -2,8 +2,8 @@
  * Reference lists (sites, categories, locations), the home banners and what's-new feed, the
  * directory's brand lists, member cards and tiers, and the two searches.
  */
-import { actionTypes } from '../store/actionTypes';
-import type { Site } from '../store/types';
+import { actionTypes } from '#/model/actionTypes';
+import type { Site } from '#/model/types';
 import { getOptions, getSearchOptions, type GraphQLResponse, searchClient } from './client';
 import { Config } from './config';
 import { clientDispatch } from './storeAccess';

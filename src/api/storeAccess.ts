@@ -4,7 +4,7 @@
  * root hands the store over once (`setStoreAccess`); until then the client sees no site and no
  * token, and reports go nowhere.
  */
-import type { NoSite, Site } from '../store/types';
+import type { NoSite, Site } from '#/model/types';
 
 export type ClientState = {
   site: { current: Site | NoSite };

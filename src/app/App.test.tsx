@@ -1,6 +1,6 @@
-import { settings } from '../api/settings';
-import { webCrashReports } from '../platform/crashReports.web';
-import { store } from '../store';
+import { settings } from '#/api/settings';
+import { webCrashReports } from '#/platform/crashReports.web';
+import { store } from '#/store';
 import { App, AppWithUpdates } from './App';
 
 test('loading the app root starts crash reporting once with the build DSN; the store exists', () => {

@@ -5,11 +5,11 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { settings } from '../api/settings';
-import { setStoreAccess } from '../api/storeAccess';
-import { initCrashReports } from '../platform/crashReports';
-import { store } from '../store';
-import { LATO_BOLD, LATO_REGULAR, markFontLoaded } from '../theme/fonts';
+import { settings } from '#/api/settings';
+import { setStoreAccess } from '#/api/storeAccess';
+import { initCrashReports } from '#/platform/crashReports';
+import { store } from '#/store';
+import { LATO_BOLD, LATO_REGULAR, markFontLoaded } from '#/theme/fonts';
 import { installAppTestHook } from './appTestHook';
 import { GestureRoot } from './GestureRoot';
 import { PhoneColumn } from './PhoneColumn';

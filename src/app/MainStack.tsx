@@ -1,7 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { INITIAL_ROUTE, ROUTES, type MainStackParamList, type RouteName } from './routes';
+import {
+  INITIAL_ROUTE,
+  ROUTES,
+  type MainStackParamList,
+  type RouteName,
+} from '#/navigation/routes';
 import { SCREENS } from './screens';
 import { TEST_ROUTES } from './testRoutes';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../theme/colors';
-import { webFrame } from '../theme/metrics';
+import { Colors } from '#/theme/colors';
+import { webFrame } from '#/theme/metrics';
 
 /**
  * In a browser window wider than a phone the app is drawn in a phone-sized column in the middle

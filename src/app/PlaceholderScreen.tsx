@@ -2,15 +2,15 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text } from '../components/Text';
-import { Colors } from '../theme/colors';
-import { Icons } from '../theme/icons';
-import { tabBarHeight } from './MainTabBar';
-import type { MainStackScreenProps, RouteName } from './routes';
-import { TAB_SCREENS } from './routes';
-import { screenName } from './screenName';
-import { useScreenProps } from './screenProps';
-import { TabScreenFrame } from './TabScreenFrame';
+import { Text } from '#/components/Text';
+import { Colors } from '#/theme/colors';
+import { Icons } from '#/theme/icons';
+import { tabBarHeight } from '#/navigation/MainTabBar';
+import type { MainStackScreenProps, RouteName } from '#/navigation/routes';
+import { TAB_SCREENS } from '#/navigation/routes';
+import { screenName } from '#/navigation/screenName';
+import { useScreenProps } from '#/navigation/screenProps';
+import { TabScreenFrame } from '#/navigation/TabScreenFrame';
 
 /**
  * The one stand-in for every screen still to be built. It shows the route's name and the

@@ -1,13 +1,13 @@
-jest.mock('./utils/storage', () => ({ getItemStorageAsync: jest.fn() }));
+jest.mock('#/utils/storage', () => ({ getItemStorageAsync: jest.fn() }));
 // The shell is tested here; built screens stand in as the placeholder, which names the route it shows.
-jest.mock('../screens/home/Home/Home', () => ({
+jest.mock('#/screens/home/Home/Home', () => ({
   Home: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
 }));
-jest.mock('../screens/home/NewArrivalHomeDetail/NewArrivalHomeDetail', () => ({
+jest.mock('#/screens/home/NewArrivalHomeDetail/NewArrivalHomeDetail', () => ({
   NewArrivalHomeDetail: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
 }));
-jest.mock('../store/actions/member', () => ({
-  ...jest.requireActual('../store/actions/member'),
+jest.mock('#/store/actions/member', () => ({
+  ...jest.requireActual('#/store/actions/member'),
   getUserDetail: jest.fn(),
 }));
 
@@ -15,12 +15,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore, type AppStore } from '../store';
-import { setStoreAccess } from '../api/storeAccess';
-import { installFakeBackend } from '../api/testing/fakeBackend';
-import { getUserDetail, loginSuccess } from '../store/actions/member';
+import { createAppStore, type AppStore } from '#/store';
+import { setStoreAccess } from '#/api/storeAccess';
+import { installFakeBackend } from '#/api/testing/fakeBackend';
+import { getUserDetail, loginSuccess } from '#/store/actions/member';
 import { resetStartEvents } from './listeners';
-import * as navigationService from './navigationService';
+import * as navigationService from '#/navigation/navigationService';
 
 // Links hand the service route names and parameters as data; the tests send such data unchecked.
 const navigation = navigationService as Omit<
@@ -31,7 +31,7 @@ const navigation = navigationService as Omit<
   navigateReset(routeName: string): void;
 };
 import { Root } from './Root';
-import { ROUTES } from './routes';
+import { ROUTES } from '#/navigation/routes';
 import {
   deferred,
   resetWebSides,
@@ -41,7 +41,7 @@ import {
   webLocalNotifications,
   webPush,
 } from './testing/webSides';
-import { getItemStorageAsync } from './utils/storage';
+import { getItemStorageAsync } from '#/utils/storage';
 
 const readToken = getItemStorageAsync as jest.MockedFunction<typeof getItemStorageAsync>;
 const loadMember = getUserDetail as jest.MockedFunction<typeof getUserDetail>;

@@ -6,25 +6,20 @@ import {
 } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef } from 'react';
 
-import { AlertHost } from '../platform/alerts';
-import { setAnalyticsCollectionEnabled } from '../platform/analytics';
-import { addForegroundListener } from '../platform/appState';
-import { useAppDispatch, useAppSelector } from '../store';
-import {
-  changeTab,
-  getUserDetail,
-  readSuccess,
-  reloadMissingMember,
-} from '../store/actions/member';
+import { AlertHost } from '#/platform/alerts';
+import { setAnalyticsCollectionEnabled } from '#/platform/analytics';
+import { addForegroundListener } from '#/platform/appState';
+import { useAppDispatch, useAppSelector } from '#/store';
+import { changeTab, getUserDetail, readSuccess, reloadMissingMember } from '#/store/actions/member';
 import { debugLog, messageOf } from '#/lib/log';
 import { createRootListeners } from './listeners';
 import { linking } from './linking';
 import { MainStack } from './MainStack';
-import { flushPending, setTopLevelNavigator } from './navigationService';
+import { flushPending, setTopLevelNavigator } from '#/navigation/navigationService';
 import type { RootConnection } from './rootConnection';
-import { INITIAL_ROUTE } from './routes';
-import { screenName } from './screenName';
-import { ScreenPropsProvider, type ScreenProps } from './screenProps';
+import { INITIAL_ROUTE } from '#/navigation/routes';
+import { screenName } from '#/navigation/screenName';
+import { ScreenPropsProvider, type ScreenProps } from '#/navigation/screenProps';
 import { runStartup } from './startup';
 
 const theme: Theme = {

@@ -1,7 +1,7 @@
-import { exposeForTests } from '../platform/webTestHook';
-import type { AppStore } from '../store';
-import { changeSite } from '../store/actions/member';
-import type { Site } from '../store/types';
+import { exposeForTests } from '#/platform/webTestHook';
+import type { AppStore } from '#/store';
+import { changeSite } from '#/store/actions/member';
+import type { Site } from '#/model/types';
 
 /**
  * The app's part of the web build's test hook, `window.__vantoraTest.app`:

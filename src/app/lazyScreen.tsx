@@ -1,8 +1,8 @@
 import React, { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../theme/colors';
-import type { MainStackScreenProps, RouteName } from './routes';
+import { Colors } from '#/theme/colors';
+import type { MainStackScreenProps, RouteName } from '#/navigation/routes';
 
 /** The component that draws the screen of `Route`. */
 export type ScreenComponent<Route extends RouteName> = React.ComponentType<

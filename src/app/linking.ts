@@ -6,8 +6,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { navigate as navigateTo } from './navigationService';
-import type { MainStackParamList, RouteName } from './routes';
+import { navigate as navigateTo } from '#/navigation/navigationService';
+import type { MainStackParamList, RouteName } from '#/navigation/routes';
 
 /**
  * Links of the app's own scheme: "vnt://search" opens `Search` and "vnt://stamp-spending/<slug>"

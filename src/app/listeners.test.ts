@@ -1,18 +1,18 @@
-jest.mock('../api/notification', () => ({ updateFlagNotificationAPI: jest.fn() }));
-jest.mock('./links/deepLinkRouter', () => ({ deepLinkRouter: jest.fn() }));
-jest.mock('./links/universalLink', () => ({ routeUniversalLink: jest.fn() }));
+jest.mock('#/api/notification', () => ({ updateFlagNotificationAPI: jest.fn() }));
+jest.mock('#/navigation/links/deepLinkRouter', () => ({ deepLinkRouter: jest.fn() }));
+jest.mock('#/navigation/links/universalLink', () => ({ routeUniversalLink: jest.fn() }));
 
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { BackHandler, Platform } from 'react-native';
 
-import { updateFlagNotificationAPI } from '../api/notification';
-import { openInAppLink } from '../platform/inAppLinks';
+import { updateFlagNotificationAPI } from '#/api/notification';
+import { openInAppLink } from '#/platform/inAppLinks';
 import { createRootListeners, resetStartEvents, WALLET_DELAY_MS } from './listeners';
-import { deepLinkRouter } from './links/deepLinkRouter';
-import { routeUniversalLink } from './links/universalLink';
-import { NavigationService, setTopLevelNavigator } from './navigationService';
+import { deepLinkRouter } from '#/navigation/links/deepLinkRouter';
+import { routeUniversalLink } from '#/navigation/links/universalLink';
+import { NavigationService, setTopLevelNavigator } from '#/navigation/navigationService';
 import type { RootConnection } from './rootConnection';
-import { ROUTES } from './routes';
+import { ROUTES } from '#/navigation/routes';
 import {
   deferred,
   recordingNavigator,

@@ -1,20 +1,20 @@
 import { Platform } from 'react-native';
 
-import { updateFlagNotificationAPI } from '../api/notification';
-import { addDeviceEventListener } from '../platform/deviceEvents';
-import { addLinkListener, getInitialLink } from '../platform/links';
-import { setInAppLinkHandler } from '../platform/inAppLinks';
-import { dismissAllNotifications } from '../platform/localNotifications';
+import { updateFlagNotificationAPI } from '#/api/notification';
+import { addDeviceEventListener } from '#/platform/deviceEvents';
+import { addLinkListener, getInitialLink } from '#/platform/links';
+import { setInAppLinkHandler } from '#/platform/inAppLinks';
+import { dismissAllNotifications } from '#/platform/localNotifications';
 import {
   getInitialNotification,
   onNotificationOpened,
   type OpenedNotification,
-} from '../platform/push';
+} from '#/platform/push';
 import { debugLog, logRequestFailure, messageOf } from '#/lib/log';
 import { isAppLink, openAppLink } from './linking';
-import { deepLinkRouter } from './links/deepLinkRouter';
-import { routeUniversalLink } from './links/universalLink';
-import { NavigationService } from './navigationService';
+import { deepLinkRouter } from '#/navigation/links/deepLinkRouter';
+import { routeUniversalLink } from '#/navigation/links/universalLink';
+import { NavigationService } from '#/navigation/navigationService';
 import type { RootConnection } from './rootConnection';
 
 /**

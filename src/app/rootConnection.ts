@@ -1,4 +1,4 @@
-import type { AppDispatch, RootState } from '../store';
+import type { AppDispatch, RootState } from '#/store';
 
 /**
  * What the root reads of the store and may do with it. The link routers receive it as the

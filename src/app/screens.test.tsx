@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Text } from '../components';
+import { Text } from '#/components';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { ROUTES, type MainStackScreenProps } from './routes';
+import { ROUTES, type MainStackScreenProps } from '#/navigation/routes';
 import { SCREENS, screensOf, type ScreenLoader } from './screens';
 
 const props = <Route extends 'Search'>(name: Route) =>

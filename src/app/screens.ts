@@ -1,7 +1,7 @@
-import { AuthLoadingScreen } from '../screens/start/AuthLoadingScreen/AuthLoadingScreen';
+import { AuthLoadingScreen } from '#/screens/start/AuthLoadingScreen/AuthLoadingScreen';
 import { lazyScreen, type ScreenComponent, type ScreenLoader } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { ROUTES, type RouteName } from './routes';
+import { ROUTES, type RouteName } from '#/navigation/routes';
 
 export type { ScreenComponent, ScreenLoader } from './lazyScreen';
 
@@ -18,14 +18,14 @@ export type ScreenTable = { readonly [Route in RouteName]?: ScreenEntry<Route> }
  * The screen of each built route. A route missing here shows the shared placeholder. A screen
  * lives in `src/screens/<area>/<Route>/<Route>.tsx`, exports its component under the route's
  * name, and takes its entry here as
- * `Route: { load: () => import('../screens/<area>/Route/Route').then((m) => ({ default: m.Route })) }`.
+ * `Route: { load: () => import('#/screens/<area>/Route/Route').then((m) => ({ default: m.Route })) }`.
  */
 export const SCREEN_TABLE: ScreenTable = {
   AuthLoadingScreen: { component: AuthLoadingScreen },
-  Home: { load: () => import('../screens/home/Home/Home').then((m) => ({ default: m.Home })) },
+  Home: { load: () => import('#/screens/home/Home/Home').then((m) => ({ default: m.Home })) },
   NewArrivalHomeDetail: {
     load: () =>
-      import('../screens/home/NewArrivalHomeDetail/NewArrivalHomeDetail').then((m) => ({
+      import('#/screens/home/NewArrivalHomeDetail/NewArrivalHomeDetail').then((m) => ({
         default: m.NewArrivalHomeDetail,
       })),
   },

@@ -1,14 +1,14 @@
-jest.mock('./utils/storage', () => ({ getItemStorageAsync: jest.fn() }));
-jest.mock('../api/member', () => ({ saveLocationToServer: jest.fn() }));
+jest.mock('#/utils/storage', () => ({ getItemStorageAsync: jest.fn() }));
+jest.mock('#/api/member', () => ({ saveLocationToServer: jest.fn() }));
 
-import { saveLocationToServer } from '../api/member';
-import { locationPermission } from '../platform/permissions';
-import * as push from '../platform/push';
+import { saveLocationToServer } from '#/api/member';
+import { locationPermission } from '#/platform/permissions';
+import * as push from '#/platform/push';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import { setTopLevelNavigator } from './navigationService';
+import { setTopLevelNavigator } from '#/navigation/navigationService';
 import type { RootConnection } from './rootConnection';
-import { ROUTES } from './routes';
-import { loginSuccess } from '../store/actions/member';
+import { ROUTES } from '#/navigation/routes';
+import { loginSuccess } from '#/store/actions/member';
 import { MEMBER_WAIT_MS, POSITION_TIMEOUT_MS, runStartup } from './startup';
 import {
   deferred,
@@ -21,7 +21,7 @@ import {
   webPush,
   webTracking,
 } from './testing/webSides';
-import { getItemStorageAsync } from './utils/storage';
+import { getItemStorageAsync } from '#/utils/storage';
 
 const readToken = getItemStorageAsync as jest.MockedFunction<typeof getItemStorageAsync>;
 const upload = saveLocationToServer as jest.MockedFunction<typeof saveLocationToServer>;

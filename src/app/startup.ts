@@ -1,14 +1,14 @@
-import { saveLocationToServer } from '../api/member';
-import { setSecondCrashReporterEnabled } from '../platform/crashReports';
-import { configureGeolocation, getCurrentPosition } from '../platform/geolocation';
-import { check, locationPermission, request } from '../platform/permissions';
-import { requestNotificationPermission } from '../platform/push';
-import { getTrackingStatus, requestTracking, type TrackingStatus } from '../platform/tracking';
+import { saveLocationToServer } from '#/api/member';
+import { setSecondCrashReporterEnabled } from '#/platform/crashReports';
+import { configureGeolocation, getCurrentPosition } from '#/platform/geolocation';
+import { check, locationPermission, request } from '#/platform/permissions';
+import { requestNotificationPermission } from '#/platform/push';
+import { getTrackingStatus, requestTracking, type TrackingStatus } from '#/platform/tracking';
 import { debugLog, logRequestFailure, messageOf } from '#/lib/log';
-import { loginSuccess } from '../store/actions/member';
+import { loginSuccess } from '#/store/actions/member';
 import type { RootConnection } from './rootConnection';
-import { goToHome } from './tabs';
-import { getItemStorageAsync } from './utils/storage';
+import { goToHome } from '#/navigation/tabs';
+import { getItemStorageAsync } from '#/utils/storage';
 
 /**
  * The start-up sequence, once per mount of the root:

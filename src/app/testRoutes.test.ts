@@ -1,6 +1,6 @@
-jest.mock('./navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('#/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
-import { navigate } from './navigationService';
+import { navigate } from '#/navigation/navigationService';
 
 type Hooked = { __vantoraTest?: { widgets?: { open(): void } } };
 

@@ -1,8 +1,8 @@
 import type React from 'react';
 
-import { exposeForTests } from '../platform/webTestHook';
+import { exposeForTests } from '#/platform/webTestHook';
 import { lazyScreen } from './lazyScreen';
-import { navigate } from './navigationService';
+import { navigate } from '#/navigation/navigationService';
 import type { TestRoute } from './testRoutes';
 
 export type { TestRoute } from './testRoutes';
@@ -14,7 +14,7 @@ export type { TestRoute } from './testRoutes';
  */
 // Loaded when the gallery first opens, so it adds nothing to the start of the app.
 const Gallery = lazyScreen<object>(() =>
-  import('../screens/testing/WidgetGallery/WidgetGallery').then((m) => ({
+  import('#/screens/testing/WidgetGallery/WidgetGallery').then((m) => ({
     default: m.WidgetGallery as React.ComponentType<object>,
   })),
 );

@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../theme/colors';
-import { Icons } from '../theme/icons';
-import { navBarHeight, windowSize } from '../theme/metrics';
+import { Colors } from '#/theme/colors';
+import { Icons } from '#/theme/icons';
+import { navBarHeight, windowSize } from '#/theme/metrics';
 import { dateRangeText, DateRange, shortDate } from './DateRange';
 import { Divider, dividerWidth } from './Divider';
 import { IconTextButton } from './IconTextButton';

@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from '../theme/colors';
-import { ratioH, windowSize } from '../theme/metrics';
+import { Colors } from '#/theme/colors';
+import { ratioH, windowSize } from '#/theme/metrics';
 import { RingPicture } from './RingPicture';
 
 /** A partner brand as the brand widgets read it. */

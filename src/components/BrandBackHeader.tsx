@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '../theme/colors';
-import { Fonts } from '../theme/fonts';
+import { Colors } from '#/theme/colors';
+import { Fonts } from '#/theme/fonts';
 import { IconGlyph } from './IconGlyph';
 import { RingPicture } from './RingPicture';
 

@@ -2,11 +2,11 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../i18n';
-import { Colors } from '../theme/colors';
-import { Fonts } from '../theme/fonts';
-import { Icons } from '../theme/icons';
-import { ratioW, windowSize } from '../theme/metrics';
+import { t } from '#/i18n';
+import { Colors } from '#/theme/colors';
+import { Fonts } from '#/theme/fonts';
+import { Icons } from '#/theme/icons';
+import { ratioW, windowSize } from '#/theme/metrics';
 import type { BrandRecord } from './Brand';
 import { Divider } from './Divider';
 import { LogoFallbackImage } from './LogoFallbackImage';

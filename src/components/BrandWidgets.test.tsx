@@ -8,7 +8,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { Colors } from '../theme/colors';
+import { Colors } from '#/theme/colors';
 import { Brand, type BrandRecord } from './Brand';
 import { BrandBackHeader } from './BrandBackHeader';
 import { BrandBar, isOnlineShopOnly } from './BrandBar';

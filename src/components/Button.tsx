@@ -7,8 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from '../theme/colors';
-import { Spacing } from '../theme/spacing';
+import { Colors } from '#/theme/colors';
+import { Spacing } from '#/theme/spacing';
 import { Text } from './Text';
 
 export type ButtonProps = {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { Colors } from '../theme/colors';
-import { Fonts } from '../theme/fonts';
+import { Colors } from '#/theme/colors';
+import { Fonts } from '#/theme/fonts';
 
 export type CategoryItem = {
   id?: number | string;

@@ -3,9 +3,9 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '../theme/colors';
-import { Fonts } from '../theme/fonts';
-import { Icons } from '../theme/icons';
+import { Colors } from '#/theme/colors';
+import { Fonts } from '#/theme/fonts';
+import { Icons } from '#/theme/icons';
 import { TextLabel } from './TextLabel';
 
 dayjs.extend(customParseFormat);

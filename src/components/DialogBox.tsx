@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { windowSize } from '../theme/metrics';
+import { windowSize } from '#/theme/metrics';
 
 /** What an owner drives a dialog box with. */
 export type DialogBoxHandle = {

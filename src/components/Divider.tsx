@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '../theme/colors';
-import { deviceWidth, windowSize } from '../theme/metrics';
+import { Colors } from '#/theme/colors';
+import { deviceWidth, windowSize } from '#/theme/metrics';
 
 /** Width of a divider: `deviceWidth` - 40, but never wider than the window - 40. */
 export function dividerWidth(device: number, window: number): number {

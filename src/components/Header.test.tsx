@@ -8,8 +8,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, StatusBar, StyleSheet, Text } from 'react-native';
 
-import { Colors } from '../theme/colors';
-import { headerTopInset, navBarHeight, statusBarHeight } from '../theme/metrics';
+import { Colors } from '#/theme/colors';
+import { headerTopInset, navBarHeight, statusBarHeight } from '#/theme/metrics';
 import { Header, HeaderBack } from './Header';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

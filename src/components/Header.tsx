@@ -10,9 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from '../theme/colors';
-import { Fonts } from '../theme/fonts';
-import { headerTopInset, navBarHeight, ratioW, windowSize } from '../theme/metrics';
+import { Colors } from '#/theme/colors';
+import { Fonts } from '#/theme/fonts';
+import { headerTopInset, navBarHeight, ratioW, windowSize } from '#/theme/metrics';
 import { IconGlyph } from './IconGlyph';
 
 const BORDER_COLOR = 'rgba(0,0,0,0.1)';

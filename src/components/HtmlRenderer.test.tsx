@@ -1,12 +1,12 @@
-jest.mock('../platform/links', () => jest.requireActual('../platform/links.web'));
+jest.mock('#/platform/links', () => jest.requireActual('#/platform/links.web'));
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
-import { resetWebSides, settle, webLinks } from '../app/testing/webSides';
-import { setInAppLinkHandler } from '../platform/inAppLinks';
+import { resetWebSides, settle, webLinks } from '#/app/testing/webSides';
+import { setInAppLinkHandler } from '#/platform/inAppLinks';
 import { HtmlRenderer } from './HtmlRenderer';
 import { HtmlView } from './HtmlView';
 import { htmlLog } from './html/htmlLog';

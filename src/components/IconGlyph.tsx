@@ -1,8 +1,8 @@
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { ioniconName, type GlyphName } from '../theme/ionicons';
-import { Ionicon } from '../theme/LazyIonicons';
+import { ioniconName, type GlyphName } from '#/theme/ionicons';
+import { Ionicon } from '#/theme/LazyIonicons';
 
 export type IconGlyphProps = {
   /** The glyph by the name the screens use ("ios-arrow-back", "md-caret-down"…). */

@@ -10,10 +10,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from '../theme/colors';
-import { Fonts } from '../theme/fonts';
-import type { Picture } from '../theme/icons';
-import { ratioW } from '../theme/metrics';
+import { Colors } from '#/theme/colors';
+import { Fonts } from '#/theme/fonts';
+import type { Picture } from '#/theme/icons';
+import { ratioW } from '#/theme/metrics';
 import { TextLabel } from './TextLabel';
 
 export type IconTextButtonProps = {

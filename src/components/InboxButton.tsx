@@ -2,9 +2,9 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React from 'react';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useAppSelector } from '../store';
-import type { FontName } from '../theme/fonts';
-import type { Picture } from '../theme/icons';
+import { useAppSelector } from '#/store';
+import type { FontName } from '#/theme/fonts';
+import type { Picture } from '#/theme/icons';
 import { Text } from './Text';
 import { unreadCountText } from './unreadCount';
 

@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from '../theme/colors';
-import { Fonts } from '../theme/fonts';
+import { Colors } from '#/theme/colors';
+import { Fonts } from '#/theme/fonts';
 
 export type KyButtonProps = {
   /** The label: a text or any content. */

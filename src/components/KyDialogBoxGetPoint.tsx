@@ -1,10 +1,10 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { t } from '../i18n';
-import { Colors } from '../theme/colors';
-import { Fonts } from '../theme/fonts';
-import { windowSize } from '../theme/metrics';
+import { t } from '#/i18n';
+import { Colors } from '#/theme/colors';
+import { Fonts } from '#/theme/fonts';
+import { windowSize } from '#/theme/metrics';
 import { KyButton } from './KyButton';
 import { PopupBox, type PopupHandle } from './PopupBox';
 

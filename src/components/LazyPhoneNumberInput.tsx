@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { lazyModule, useLazyModule } from '../theme/lazyModule';
+import { lazyModule, useLazyModule } from '#/theme/lazyModule';
 import type { PhoneNumberInputProps } from './PhoneNumberInput';
 
 // The phone-number input brings the numbering plans of every country: it loads with the first

@@ -1,8 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../theme/colors';
-import { navBarHeight, windowSize } from '../theme/metrics';
+import { Colors } from '#/theme/colors';
+import { navBarHeight, windowSize } from '#/theme/metrics';
 
 /** A translucent layer with a spinner over its parent's content, shown while data load. */
 export function LoadingOverlay({ testID = 'LoadingOverlay' }: { testID?: string }) {

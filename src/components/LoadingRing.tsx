@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { Colors } from '../theme/colors';
+import { Colors } from '#/theme/colors';
 
 export type LoadingRingProps = {
   size?: number;

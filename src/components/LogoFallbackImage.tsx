@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from '../theme/colors';
-import { Icons } from '../theme/icons';
+import { Colors } from '#/theme/colors';
+import { Icons } from '#/theme/icons';
 import { RemoteImage, sourceUri, type RemoteSource } from './RemoteImage';
 
 export type LogoFallbackImageProps = {

@@ -9,10 +9,10 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { installFakeBackend, type FakeBackend } from '../api/testing/fakeBackend';
-import { createAppStore, type AppStore } from '../store';
-import { changeTab, getDetail, loginSuccess, readSuccess } from '../store/actions/member';
-import type { UserDetail } from '../store/types';
+import { installFakeBackend, type FakeBackend } from '#/api/testing/fakeBackend';
+import { createAppStore, type AppStore } from '#/store';
+import { changeTab, getDetail, loginSuccess, readSuccess } from '#/store/actions/member';
+import type { UserDetail } from '#/model/types';
 import { HomeHeader, MainHeader } from './MainHeader';
 import { PointBalanceBadge } from './PointBalanceBadge';
 

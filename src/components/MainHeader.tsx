@@ -9,11 +9,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../store';
-import { changeTab, getUserDetail } from '../store/actions/member';
-import { Colors } from '../theme/colors';
-import { Icons } from '../theme/icons';
-import { windowSize } from '../theme/metrics';
+import { useAppDispatch, useAppSelector } from '#/store';
+import { changeTab, getUserDetail } from '#/store/actions/member';
+import { Colors } from '#/theme/colors';
+import { Icons } from '#/theme/icons';
+import { windowSize } from '#/theme/metrics';
 import { InboxButton } from './InboxButton';
 
 export type LogoHeaderProps = {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../theme/colors';
+import { Colors } from '#/theme/colors';
 import { RemoteImage } from './RemoteImage';
 
 export type MemberAvatarProps = {

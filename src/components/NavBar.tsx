@@ -2,11 +2,11 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../i18n';
-import { useAppSelector } from '../store';
-import { Colors } from '../theme/colors';
-import { Fonts } from '../theme/fonts';
-import { Icons, type Picture } from '../theme/icons';
+import { t } from '#/i18n';
+import { useAppSelector } from '#/store';
+import { Colors } from '#/theme/colors';
+import { Fonts } from '#/theme/fonts';
+import { Icons, type Picture } from '#/theme/icons';
 import { Header } from './Header';
 import { IconGlyph } from './IconGlyph';
 import { MemberAvatar } from './MemberAvatar';

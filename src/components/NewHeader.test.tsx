@@ -8,10 +8,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore, type AppStore } from '../store';
-import { changeSite, getDetail } from '../store/actions/member';
-import type { Site, UserDetail } from '../store/types';
-import { Icons } from '../theme/icons';
+import { createAppStore, type AppStore } from '#/store';
+import { changeSite, getDetail } from '#/store/actions/member';
+import type { Site, UserDetail } from '#/model/types';
+import { Icons } from '#/theme/icons';
 import { NavBar, siteFlag } from './NavBar';
 import { NewHeader } from './NewHeader';
 

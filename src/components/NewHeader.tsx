@@ -10,12 +10,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { t } from '../i18n';
-import { useAppSelector } from '../store';
-import { Colors } from '../theme/colors';
-import { Fonts } from '../theme/fonts';
-import { Icons } from '../theme/icons';
-import { navBarHeight, ratioW } from '../theme/metrics';
+import { t } from '#/i18n';
+import { useAppSelector } from '#/store';
+import { Colors } from '#/theme/colors';
+import { Fonts } from '#/theme/fonts';
+import { Icons } from '#/theme/icons';
+import { navBarHeight, ratioW } from '#/theme/metrics';
 import { IconGlyph } from './IconGlyph';
 import { MemberAvatar } from './MemberAvatar';
 import { InboxButton } from './InboxButton';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../store';
+import { createAppStore } from '#/store';
 import { DIALOG_ANIMATION_MS } from './DialogBox';
 import { PhoneNumberInput } from './PhoneNumberInput';
 

@@ -27,9 +27,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../store';
-import { changeSite } from '../store/actions';
-import { DEFAULT_SITE } from '../store/sites';
+import { createAppStore } from '#/store';
+import { changeSite } from '#/store/actions';
+import { DEFAULT_SITE } from '#/model/sites';
 import { COUNTRY_PAGE, PhoneNumberInput, type ParsedPhone } from './PhoneNumberInput';
 import { countryRows } from './phone/countries';
 

@@ -12,11 +12,11 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { t } from '../i18n';
-import { useAppSelector } from '../store';
-import { Colors } from '../theme/colors';
-import { Fonts } from '../theme/fonts';
-import { ratioW, windowSize } from '../theme/metrics';
+import { t } from '#/i18n';
+import { useAppSelector } from '#/store';
+import { Colors } from '#/theme/colors';
+import { Fonts } from '#/theme/fonts';
+import { ratioW, windowSize } from '#/theme/metrics';
 import { DialogBox, type DialogBoxHandle } from './DialogBox';
 import { IconGlyph } from './IconGlyph';
 import { canDrawFlags } from './phone/flagSupport';

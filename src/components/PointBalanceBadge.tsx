@@ -2,10 +2,10 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../i18n';
-import { Colors } from '../theme/colors';
-import { Fonts } from '../theme/fonts';
-import { Icons } from '../theme/icons';
+import { t } from '#/i18n';
+import { Colors } from '#/theme/colors';
+import { Fonts } from '#/theme/fonts';
+import { Icons } from '#/theme/icons';
 
 /** The whole points of a balance (the digits before any decimal point); 0 when not a number. */
 export function wholePoints(point: unknown): number {

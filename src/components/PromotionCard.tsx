@@ -10,10 +10,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from '../theme/colors';
-import { Fonts } from '../theme/fonts';
-import { Icons } from '../theme/icons';
-import { ratioH, ratioW, windowSize } from '../theme/metrics';
+import { Colors } from '#/theme/colors';
+import { Fonts } from '#/theme/fonts';
+import { Icons } from '#/theme/icons';
+import { ratioH, ratioW, windowSize } from '#/theme/metrics';
 import { Brand, type BrandRecord } from './Brand';
 import { RingPicture } from './RingPicture';
 

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { rootReducer } from '../store';
-import type { Site } from '../store/types';
+import { rootReducer } from '#/store';
+import type { Site } from '#/model/types';
 import type { DialogBoxHandle } from './DialogBox';
 import { getLanguageCodeName, languageName, RegionPickerModal } from './RegionPickerModal';
 

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../i18n';
-import { useAppSelector } from '../store';
-import type { Site } from '../store/types';
-import { Colors } from '../theme/colors';
-import { iconFor } from '../theme/icons';
-import { ratioH, ratioW } from '../theme/metrics';
+import { t } from '#/i18n';
+import { useAppSelector } from '#/store';
+import type { Site } from '#/model/types';
+import { Colors } from '#/theme/colors';
+import { iconFor } from '#/theme/icons';
+import { ratioH, ratioW } from '#/theme/metrics';
 import { DialogBox, type DialogBoxHandle } from './DialogBox';
 import { IconGlyph } from './IconGlyph';
 

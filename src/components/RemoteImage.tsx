@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from '../theme/colors';
-import { Icons } from '../theme/icons';
+import { Colors } from '#/theme/colors';
+import { Icons } from '#/theme/icons';
 
 /** A picture address: `{ uri }`, the address itself, or nothing. */
 export type RemoteSource = { uri?: string | null } | string | null | undefined;

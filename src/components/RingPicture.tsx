@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '../theme/colors';
+import { Colors } from '#/theme/colors';
 import { LoadingRing } from './LoadingRing';
 import { RemoteImage } from './RemoteImage';
 

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
-import { Colors } from '../theme/colors';
+import { Colors } from '#/theme/colors';
 
 export type ScreenProps = {
   /** The screen's ground colour: white unless said. */

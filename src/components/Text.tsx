@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
 
-import { Fonts, useFontFamily, type FontName, type FontWeightName } from '../theme/fonts';
+import { Fonts, useFontFamily, type FontName, type FontWeightName } from '#/theme/fonts';
 
 export type TextProps = NativeTextProps & {
   /** The face (font family) of the text: the app's regular face unless said. */

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { resetWebSides, settle, webLinks } from '../app/testing/webSides';
+import { resetWebSides, settle, webLinks } from '#/app/testing/webSides';
 import { loadHtmlRenderer } from './htmlLoader';
 import { TextLabel } from './TextLabel';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Colors } from '../theme/colors';
+import { Colors } from '#/theme/colors';
 import { useHtmlWidgets } from './htmlLoader';
 import { Text } from './Text';
 

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../theme/colors';
+import { Colors } from '#/theme/colors';
 import { TextLink } from './TextLink';
 import { ViewBrandLink } from './ViewBrandLink';
 

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { t } from '../i18n';
+import { t } from '#/i18n';
 import { Divider } from './Divider';
 import { TextLink } from './TextLink';
 

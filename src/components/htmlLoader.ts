@@ -2,7 +2,7 @@
  * The HTML widgets and their parser load the first time something shows HTML, not with the start
  * of the app.
  */
-import { lazyModule, useLazyModule } from '../theme/lazyModule';
+import { lazyModule, useLazyModule } from '#/theme/lazyModule';
 
 export type HtmlWidgets = typeof import('./htmlWidgets');
 

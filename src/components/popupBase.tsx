@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '../theme/colors';
-import { windowSize } from '../theme/metrics';
+import { Colors } from '#/theme/colors';
+import { windowSize } from '#/theme/metrics';
 
 /** What an owner drives a pop-up with. */
 export type PopupHandle = {

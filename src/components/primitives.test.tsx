@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Colors } from '../theme/colors';
-import { LATO_BOLD, LATO_REGULAR, markFontLoaded } from '../theme/fonts';
+import { Colors } from '#/theme/colors';
+import { LATO_BOLD, LATO_REGULAR, markFontLoaded } from '#/theme/fonts';
 import { Button, Screen, Text } from '.';
 
 const flat = (node: { props: { style?: unknown } }): TextStyle & ViewStyle =>

@@ -1,4 +1,4 @@
-import { describeFailure } from '#/lib/log';
+import { describeFailure } from './log';
 
 describe('describeFailure', () => {
   test('keeps only the message and the status of an HTTP failure', () => {

@@ -4,7 +4,7 @@
  */
 import { createAction } from '@reduxjs/toolkit';
 
-import { actionTypes as T } from './actionTypes';
+import { actionTypes as T } from '#/model/actionTypes';
 import type {
   BrandCommonInfo,
   DeviceTokens,
@@ -13,7 +13,7 @@ import type {
   Site,
   SiteListData,
   UserDetail,
-} from './types';
+} from '#/model/types';
 
 /** A record whose fields a brand action lays over or copies. */
 export type BrandRecord = Record<string, unknown> | undefined;

@@ -1,12 +1,12 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
 import { debugLog, messageOf } from '#/lib/log';
-import { isIOS } from '../platform/os';
-import { setBadgeCount } from '../platform/badge';
-import { persistentStore } from '../platform/persistentStore';
-import { storageTypes } from '../platform/storageKeys';
-import { actionTypes } from './actionTypes';
-import type { PointUpdate, StoreAction } from './types';
+import { isIOS } from '#/platform/os';
+import { setBadgeCount } from '#/platform/badge';
+import { persistentStore } from '#/platform/persistentStore';
+import { storageTypes } from '#/platform/storageKeys';
+import { actionTypes } from '#/model/actionTypes';
+import type { PointUpdate, StoreAction } from '#/model/types';
 
 /**
  * What some actions do outside the state: the chosen site, the token and the member are written to

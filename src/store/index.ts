@@ -3,9 +3,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { storeEffects } from './effects';
 import { rootReducer, type RootState } from './reducers';
-import type { StoreAction } from './types';
+import type { StoreAction } from '#/model/types';
 
-export { actionTypes, type ActionType } from './actionTypes';
+export { actionTypes, type ActionType } from '#/model/actionTypes';
 export { rootReducer, type RootState } from './reducers';
 
 export type StoreOptions = {

@@ -1,15 +1,15 @@
 import { Platform } from 'react-native';
 
 import { debugLog } from '#/lib/log';
-import { setBadgeCount } from '../platform/badge';
-import { persistentStore } from '../platform/persistentStore';
+import { setBadgeCount } from '#/platform/badge';
+import { persistentStore } from '#/platform/persistentStore';
 import { createAppStore, type AppStore } from '.';
 import { storeActions } from './actionCreators';
-import { actionTypes } from './actionTypes';
+import { actionTypes } from '#/model/actionTypes';
 import type { RootState } from './reducers';
-import type { PointUpdate } from './types';
+import type { PointUpdate } from '#/model/types';
 
-jest.mock('../platform/badge', () => ({ setBadgeCount: jest.fn(() => Promise.resolve()) }));
+jest.mock('#/platform/badge', () => ({ setBadgeCount: jest.fn(() => Promise.resolve()) }));
 jest.mock('#/lib/log', () => ({
   ...jest.requireActual('#/lib/log'),
   debugLog: jest.fn(),

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { installFakeBackend, type FakeBackend } from '../api/testing/fakeBackend';
-import { renderWithProviders } from '../testing/renderWithProviders';
+import { installFakeBackend, type FakeBackend } from '#/api/testing/fakeBackend';
+import { renderWithProviders } from '#/testing/renderWithProviders';
 import { useMemberOnFocus } from './useMemberOnFocus';
 
 const Stack = createStackNavigator();

@@ -3,8 +3,8 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { getOptions } from '../api/client';
-import { useAppSelector } from '../store';
+import { getOptions } from '#/api/client';
+import { useAppSelector } from '#/store';
 import { renderWithProviders } from './renderWithProviders';
 
 function TabProbe() {

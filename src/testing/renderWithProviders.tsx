@@ -8,8 +8,8 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { setStoreAccess } from '../api/storeAccess';
-import { type AppStore, createAppStore, type StoreOptions } from '../store';
+import { setStoreAccess } from '#/api/storeAccess';
+import { type AppStore, createAppStore, type StoreOptions } from '#/store';
 
 export type ProvidersOptions = StoreOptions & {
   /** A store built by the test; `preloadedState` and `middleware` are then ignored. */

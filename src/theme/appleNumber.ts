@@ -1,4 +1,4 @@
-import { reviewSignIn } from '../api/reviewSignIn';
+import { reviewSignIn } from '#/api/reviewSignIn';
 
 /**
  * The review phone number of the login screen ("+" and ten digits), a build setting. Empty

@@ -1,5 +1,5 @@
 import type * as Api from '../index';
-import type { store as Store } from '../../store';
+import type { store as Store } from '#/store';
 
 /** What a case is given: the app's operations and store, loaded against the demo back end. */
 export type CaseContext = {

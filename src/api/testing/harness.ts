@@ -5,11 +5,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { parse, print } from 'graphql';
 
-import { persistentStore } from '../../platform/persistentStore';
+import { persistentStore } from '#/platform/persistentStore';
 import { setStoreAccess } from '../storeAccess';
-import { store } from '../../store';
-import { DEFAULT_SITE } from '../../store/sites';
-import { storageTypes } from '../../platform/storageKeys';
+import { store } from '#/store';
+import { DEFAULT_SITE } from '#/model/sites';
+import { storageTypes } from '#/platform/storageKeys';
 import {
   type FakeBackend,
   type FakeHandler,

@@ -1,11 +1,11 @@
-import { settings } from '../../api/settings';
-import { openInAppLink } from '../../platform/inAppLinks';
+import { settings } from '#/api/settings';
+import { openInAppLink } from '#/platform/inAppLinks';
 import {
   isUrlOnDomain,
   mayOpenOutside,
   openExternalLink,
   type OpenOutsideOptions,
-} from '../../platform/links';
+} from '#/platform/links';
 import { htmlLog } from './htmlLog';
 
 /**

@@ -1,6 +1,6 @@
-import * as brandApi from '../../api/brand';
-import { failures, type FakeAnswer } from '../../api/testing/fakeBackend';
-import { operationOf, withFakeBackend } from '../../api/testing/harness';
+import * as brandApi from '#/api/brand';
+import { failures, type FakeAnswer } from '#/api/testing/fakeBackend';
+import { operationOf, withFakeBackend } from '#/api/testing/harness';
 import { getBrandCommon, updatePoint } from './brand';
 import { loggedStore } from './testing';
 

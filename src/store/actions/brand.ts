@@ -2,11 +2,11 @@
  * Store actions of the brand pages: the common information of the brand whose stamp card or
  * collection is in use, and (from the point refresh) `updatePoint`.
  */
-import { getBrandCommonAPI } from '../../api/brand';
-import { answerData } from '../../api/request';
+import { getBrandCommonAPI } from '#/api/brand';
+import { answerData } from '#/api/request';
 import { debugLog, messageOf } from '#/lib/log';
 import { storeActions } from '../actionCreators';
-import type { BrandCommonInfo, PlainDispatch } from '../types';
+import type { BrandCommonInfo, PlainDispatch } from '#/model/types';
 
 export { updatePoint } from './pointRefresh';
 

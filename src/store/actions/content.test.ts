@@ -1,5 +1,5 @@
-import { withFakeBackend } from '../../api/testing/harness';
-import { failures } from '../../api/testing/fakeBackend';
+import { withFakeBackend } from '#/api/testing/harness';
+import { failures } from '#/api/testing/fakeBackend';
 import { getAllNoti, getFail, getSearch } from './content';
 import { loggedStore } from './testing';
 

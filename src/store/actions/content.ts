@@ -1,10 +1,10 @@
 /** Store actions of the content pages: the search, failed loads, and the home and media data. */
-import { getAllNotificationAPI } from '../../api/notification';
-import { getAllMediaAPI, getMediaByCategoryAPI } from '../../api/media';
-import { getDirectoryAPI, getSearchAPI, homeAPI, type SearchHit } from '../../api/reference';
+import { getAllNotificationAPI } from '#/api/notification';
+import { getAllMediaAPI, getMediaByCategoryAPI } from '#/api/media';
+import { getDirectoryAPI, getSearchAPI, homeAPI, type SearchHit } from '#/api/reference';
 import { storeActions } from '../actionCreators';
-import { actionTypes } from '../actionTypes';
-import type { PlainDispatch } from '../types';
+import { actionTypes } from '#/model/actionTypes';
+import type { PlainDispatch } from '#/model/types';
 import { okData } from './answers';
 import { refreshPointsFrom } from './pointRefresh';
 

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type * as FakeModule from '../../api/testing/fakeBackend';
+import type * as FakeModule from '#/api/testing/fakeBackend';
 import type * as MemberActions from './member';
 
-import * as config from '../../api/config';
-import { setStoreAccess } from '../../api/storeAccess';
-import * as fake from '../../api/testing/fakeBackend';
-import { persistentStore } from '../../platform/persistentStore';
+import * as config from '#/api/config';
+import { setStoreAccess } from '#/api/storeAccess';
+import * as fake from '#/api/testing/fakeBackend';
+import { persistentStore } from '#/platform/persistentStore';
 import { createAppStore } from '../index';
 import * as actions from './member';
 
@@ -416,8 +416,8 @@ describe('how the callers combine them', () => {
 
   test('site change: the member reloads without registering, then the device is bound once to the new site', async () => {
     const loaded = load();
-    const { registerToken } = require('../../api/member') as typeof import('../../api/member');
-    const { serverSiteId } = require('../sites') as typeof import('../sites');
+    const { registerToken } = require('#/api/member') as typeof import('#/api/member');
+    const { serverSiteId } = require('#/model/sites') as typeof import('#/model/sites');
     withDeviceTokens(loaded);
     loaded.store.dispatch(loaded.actions.loginSuccess('member-token'));
     loaded.log.length = 0;
@@ -437,7 +437,7 @@ describe('how the callers combine them', () => {
 
   test('sign-out: the device is unbound with the member still known, then LOGOUT keeps the device tokens', async () => {
     const loaded = load();
-    const { registerToken } = require('../../api/member') as typeof import('../../api/member');
+    const { registerToken } = require('#/api/member') as typeof import('#/api/member');
     withDeviceTokens(loaded);
     loaded.store.dispatch(loaded.actions.changeSite(site(30, ['en'])));
     loaded.store.dispatch(loaded.actions.loginSuccess('member-token'));

@@ -6,13 +6,13 @@
  * None of these touches the persistent store itself: the store's effects (`effects.ts`) write
  * `CURRENT_SITE`, `TOKEN` and `USER` once `CHANGE_LANGUAGE`, `LOGIN` and `GET_USER` are applied.
  */
-import { getUserDetailAPI, registerToken } from '../../api/member';
-import { getSiteAPI } from '../../api/reference';
+import { getUserDetailAPI, registerToken } from '#/api/member';
+import { getSiteAPI } from '#/api/reference';
 import { logRequestFailure } from '#/lib/log';
 import { storeActions } from '../actionCreators';
 import type { RootState } from '../reducers';
-import { serverSiteId } from '../sites';
-import type { DeviceTokens, PlainDispatch, Site, SiteListData, UserDetail } from '../types';
+import { serverSiteId } from '#/model/sites';
+import type { DeviceTokens, PlainDispatch, Site, SiteListData, UserDetail } from '#/model/types';
 import { getFail } from './content';
 
 export type GetState = () => RootState;

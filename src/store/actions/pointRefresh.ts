@@ -3,7 +3,7 @@
  * with the balance, the unread count and the e-mail flag, and their answers update the `auth` slice.
  */
 import { storeActions } from '../actionCreators';
-import type { PointUpdate, StoreAction } from '../types';
+import type { PointUpdate, StoreAction } from '#/model/types';
 import { isRecord, okData } from './answers';
 
 const FIELDS = ['point_balance', 'number_of_unread_notification', 'need_to_verify_email'] as const;

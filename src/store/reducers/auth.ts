@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { storeActions as A } from '../actionCreators';
-import type { PointUpdate, UserDetail } from '../types';
+import type { PointUpdate, UserDetail } from '#/model/types';
 
 export type AuthState = {
   isLogin?: boolean;

@@ -1,7 +1,7 @@
 import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
 
 import { type BrandRecord, storeActions as A } from '../actionCreators';
-import type { BrandCommonInfo } from '../types';
+import type { BrandCommonInfo } from '#/model/types';
 
 export type BrandState = {
   common?: BrandCommonInfo;

@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { storeActions as A } from '../actionCreators';
-import type { MediaData } from '../types';
+import type { MediaData } from '#/model/types';
 
 export type MediaState = MediaData;
 

@@ -1,8 +1,8 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { storeActions as A } from '../actionCreators';
-import { buildVirtualSites } from '../sites';
-import type { NoSite, ServerSite, Site, SiteListData } from '../types';
+import { buildVirtualSites } from '#/model/sites';
+import type { NoSite, ServerSite, Site, SiteListData } from '#/model/types';
 
 export type SiteState = {
   /** The chosen virtual site; an empty record until one is chosen. */

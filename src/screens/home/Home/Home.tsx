@@ -2,11 +2,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
-import type { MainStackParamList } from '../../../app/routes';
-import { HomeHeader, KyButton, MainHeader, RegionPickerModal, Text } from '../../../components';
-import { TabScreenFrame } from '../../../app/TabScreenFrame';
-import { t } from '../../../i18n';
-import { useMemberOnFocus } from '../../../store/useMemberOnFocus';
+import type { MainStackParamList } from '#/navigation/routes';
+import { HomeHeader, KyButton, MainHeader, RegionPickerModal, Text } from '#/components';
+import { TabScreenFrame } from '#/navigation/TabScreenFrame';
+import { t } from '#/i18n';
+import { useMemberOnFocus } from '#/store/useMemberOnFocus';
 import { ForceUpdateModal, PickupCarousel, requestKey } from '../components';
 import { HomeSections } from './HomeSections';
 import { styles } from './styles';

@@ -1,4 +1,4 @@
-import type { AuthState } from '../../../store/reducers/auth';
+import type { AuthState } from '#/store/reducers/auth';
 
 /** Sites whose home screen shows the web-shop strip. */
 export const SHOP_STRIP_SITES: readonly string[] = ['sg', 'th'];

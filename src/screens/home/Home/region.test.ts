@@ -1,34 +1,34 @@
-import { createAppStore, type AppStore } from '../../../store';
-import type { Site } from '../../../store/types';
+import { createAppStore, type AppStore } from '#/store';
+import type { Site } from '#/model/types';
 
-jest.mock('../../../api/member', () => ({
-  ...jest.requireActual('../../../api/member'),
+jest.mock('#/api/member', () => ({
+  ...jest.requireActual('#/api/member'),
   registerToken: jest.fn(() => Promise.resolve(undefined)),
   getUserDetailAPI: jest.fn(() => Promise.resolve(undefined)),
 }));
-jest.mock('../../../api/reference', () => ({
-  ...jest.requireActual('../../../api/reference'),
+jest.mock('#/api/reference', () => ({
+  ...jest.requireActual('#/api/reference'),
   getSiteAPI: jest.fn(),
 }));
-jest.mock('../../../platform/push', () => ({ getMessagingToken: jest.fn() }));
-jest.mock('../../../platform/persistentStore', () => {
-  const actual = jest.requireActual('../../../platform/persistentStore');
+jest.mock('#/platform/push', () => ({ getMessagingToken: jest.fn() }));
+jest.mock('#/platform/persistentStore', () => {
+  const actual = jest.requireActual('#/platform/persistentStore');
   return {
     ...actual,
     getItem: jest.fn(),
     persistentStore: { ...actual.persistentStore, setItem: jest.fn(() => Promise.resolve()) },
   };
 });
-jest.mock('../../../i18n', () => ({
-  ...jest.requireActual('../../../i18n'),
+jest.mock('#/i18n', () => ({
+  ...jest.requireActual('#/i18n'),
   switchLanguage: jest.fn(async () => undefined),
 }));
 
-import { registerToken as registerTokenAPI } from '../../../api/member';
-import { getSiteAPI } from '../../../api/reference';
-import { switchLanguage } from '../../../i18n';
-import { getItem } from '../../../platform/persistentStore';
-import { getMessagingToken } from '../../../platform/push';
+import { registerToken as registerTokenAPI } from '#/api/member';
+import { getSiteAPI } from '#/api/reference';
+import { switchLanguage } from '#/i18n';
+import { getItem } from '#/platform/persistentStore';
+import { getMessagingToken } from '#/platform/push';
 import { loadSites, onRegionPress, type RegionContext } from './region';
 
 const register = registerTokenAPI as jest.MockedFunction<typeof registerTokenAPI>;

@@ -1,13 +1,13 @@
-import { registerToken as registerTokenAPI } from '../../../api/member';
+import { registerToken as registerTokenAPI } from '#/api/member';
 import { debugLog, messageOf } from '#/lib/log';
-import { switchLanguage } from '../../../i18n';
-import { getItem } from '../../../platform/persistentStore';
-import { getMessagingToken } from '../../../platform/push';
-import type { AppDispatch, RootState } from '../../../store';
-import { changeSite, deviceToken, getSite, getUserDetail } from '../../../store/actions/member';
-import { serverSiteId } from '../../../store/sites';
-import type { Site } from '../../../store/types';
-import { storageTypes } from '../../../theme/storageTypes';
+import { switchLanguage } from '#/i18n';
+import { getItem } from '#/platform/persistentStore';
+import { getMessagingToken } from '#/platform/push';
+import type { AppDispatch, RootState } from '#/store';
+import { changeSite, deviceToken, getSite, getUserDetail } from '#/store/actions/member';
+import { serverSiteId } from '#/model/sites';
+import type { Site } from '#/model/types';
+import { storageTypes } from '#/theme/storageTypes';
 
 /**
  * Home's region steps: the site list with the stored site (or the region picker), the region

@@ -1,6 +1,6 @@
-import type { PartnerSurvey } from '../../../api/surveyLists';
-import { actionTypes } from '../../../store/actionTypes';
-import type { StoreAction } from '../../../store/types';
+import type { PartnerSurvey } from '#/api/surveyLists';
+import { actionTypes } from '#/model/actionTypes';
+import type { StoreAction } from '#/model/types';
 import {
   checkBadgeNoti,
   isAnswered,

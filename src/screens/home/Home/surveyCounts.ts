@@ -1,7 +1,7 @@
-import type { PartnerSurvey, PartnerSurveyAnswer } from '../../../api/surveyLists';
+import type { PartnerSurvey, PartnerSurveyAnswer } from '#/api/surveyLists';
 import { logRequestFailure } from '#/lib/log';
-import { getSurveyList, getSurveyListPartner } from '../../../store/actions/survey';
-import type { StoreAction } from '../../../store/types';
+import { getSurveyList, getSurveyListPartner } from '#/store/actions/survey';
+import type { StoreAction } from '#/model/types';
 
 /**
  * The open-survey counters that Home fills each time it is created: the brand surveys of the

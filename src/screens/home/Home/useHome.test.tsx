@@ -2,20 +2,20 @@ import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore, type AppStore } from '../../../store';
-import { doneSurvey, getSurveyList } from '../../../store/actions/survey';
+import { createAppStore, type AppStore } from '#/store';
+import { doneSurvey, getSurveyList } from '#/store/actions/survey';
 
 const mockEnv = { value: 'beta', ios: true };
 
-jest.mock('../../../api/config', () => {
-  const actual = jest.requireActual('../../../api/config');
+jest.mock('#/api/config', () => {
+  const actual = jest.requireActual('#/api/config');
   // A getter, so each test can choose the environment.
   return Object.defineProperty({ __esModule: true, ...actual }, '_env', {
     get: () => (typeof mockEnv === 'undefined' ? actual._env : mockEnv.value),
   });
 });
-jest.mock('../../../app/utils/platform', () => ({
-  ...jest.requireActual('../../../app/utils/platform'),
+jest.mock('#/utils/platform', () => ({
+  ...jest.requireActual('#/utils/platform'),
   isIOS: () => typeof mockEnv !== 'undefined' && mockEnv.ios,
 }));
 jest.mock('./region', () => ({
@@ -23,9 +23,9 @@ jest.mock('./region', () => ({
   onRegionPress: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('./surveyCounts', () => ({ checkBadgeNoti: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../../platform/badge', () => ({ setBadgeCount: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../../platform/alerts', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../platform/appStore', () => ({
+jest.mock('#/platform/badge', () => ({ setBadgeCount: jest.fn(() => Promise.resolve()) }));
+jest.mock('#/platform/alerts', () => ({ showAlert: jest.fn() }));
+jest.mock('#/platform/appStore', () => ({
   checkVersion: jest.fn(),
   getCountryCode: jest.fn(() => Promise.resolve('SG')),
   applicationIdForStore: jest.fn(() => 'com.vantora.app'),
@@ -34,9 +34,9 @@ jest.mock('../../../platform/appStore', () => ({
   requestReview: jest.fn(() => Promise.resolve()),
 }));
 
-import { showAlert } from '../../../platform/alerts';
-import { checkVersion, requestReview } from '../../../platform/appStore';
-import { setBadgeCount } from '../../../platform/badge';
+import { showAlert } from '#/platform/alerts';
+import { checkVersion, requestReview } from '#/platform/appStore';
+import { setBadgeCount } from '#/platform/badge';
 import { checkBadgeNoti } from './surveyCounts';
 import { REVIEW_FAILED_TITLE, useHome } from './useHome';
 

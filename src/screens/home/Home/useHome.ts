@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { _env } from '../../../api/config';
-import { settings } from '../../../api/settings';
-import { checkIntageAgree, getIntageSurvey, getSurveyListTab } from '../../../api/surveyLists';
+import { _env } from '#/api/config';
+import { settings } from '#/api/settings';
+import { checkIntageAgree, getIntageSurvey, getSurveyListTab } from '#/api/surveyLists';
 import { debugLog, messageOf } from '#/lib/log';
-import { useScreenProps } from '../../../app/screenProps';
-import { isIOS } from '../../../app/utils/platform';
+import { useScreenProps } from '#/navigation/screenProps';
+import { isIOS } from '#/utils/platform';
 import {
   applicationIdForStore,
   checkVersion,
@@ -14,12 +14,12 @@ import {
   isReviewAvailable,
   openStorePage,
   requestReview,
-} from '../../../platform/appStore';
-import { showAlert } from '../../../platform/alerts';
-import { setBadgeCount } from '../../../platform/badge';
-import type { DialogBoxHandle } from '../../../components';
-import { type AppStore, useAppDispatch, useAppSelector } from '../../../store';
-import type { Site } from '../../../store/types';
+} from '#/platform/appStore';
+import { showAlert } from '#/platform/alerts';
+import { setBadgeCount } from '#/platform/badge';
+import type { DialogBoxHandle } from '#/components';
+import { type AppStore, useAppDispatch, useAppSelector } from '#/store';
+import type { Site } from '#/model/types';
 import { type ForceUpdateModalHandle, type RequestInputs, useRequestInputs } from '../components';
 import { homeBadgeCount, needsUpdate, storePageUrl, wantsReview } from './homeRules';
 import { loadSites, onRegionPress as applyRegion, type RegionContext } from './region';

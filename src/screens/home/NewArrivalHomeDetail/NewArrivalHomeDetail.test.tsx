@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import * as api from '../../../api';
-import { actionTypes, createAppStore } from '../../../store';
+import * as api from '#/api';
+import { actionTypes, createAppStore } from '#/store';
 import { NewArrivalHomeDetail } from './NewArrivalHomeDetail';
 
-jest.mock('../../../api', () => ({
-  ...jest.requireActual('../../../api'),
+jest.mock('#/api', () => ({
+  ...jest.requireActual('#/api'),
   getNewArrivalDetail: jest.fn(),
 }));
 

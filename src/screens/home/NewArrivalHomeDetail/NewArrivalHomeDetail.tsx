@@ -2,12 +2,12 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { ActivityIndicator, FlatList, Platform, View } from 'react-native';
 
-import type { NewArrival } from '../../../api';
-import type { MainStackParamList } from '../../../app/routes';
-import { TabScreenFrame } from '../../../app/TabScreenFrame';
-import { BrandBackHeader } from '../../../components';
-import { t } from '../../../i18n';
-import { Colors } from '../../../theme';
+import type { NewArrival } from '#/api';
+import type { MainStackParamList } from '#/navigation/routes';
+import { TabScreenFrame } from '#/navigation/TabScreenFrame';
+import { BrandBackHeader } from '#/components';
+import { t } from '#/i18n';
+import { Colors } from '#/theme';
 import { NewArrivalCard } from '../components';
 import { styles } from './styles';
 import { useNewArrivalHomeDetail } from './useNewArrivalHomeDetail';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getNewArrivalDetail, type NewArrival } from '../../../api';
+import { getNewArrivalDetail, type NewArrival } from '#/api';
 import { requestKey, useRequestInputs } from '../components/requestInputs';
 
 /** Records per page; a shorter page is the last one. */

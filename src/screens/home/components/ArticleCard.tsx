@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components';
-import { Colors, Icons, ratioW, windowSize } from '../../../theme';
+import { Text } from '#/components';
+import { Colors, Icons, ratioW, windowSize } from '#/theme';
 import { articleDateLine, articleTarget, type CardRecord } from './articleMedia';
 import { CardMedia } from './CardMedia';
 import type { SectionNavigation } from './navigation';

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import * as api from '../../../api';
+import * as api from '#/api';
 import { ArticleSection, type ArticleSectionProps } from './ArticleSection';
 import type { RequestInputs } from './requestInputs';
 
-jest.mock('../../../api', () => ({
-  ...jest.requireActual('../../../api'),
+jest.mock('#/api', () => ({
+  ...jest.requireActual('#/api'),
   getDining: jest.fn(),
   getProduct: jest.fn(),
   getEvent: jest.fn(),

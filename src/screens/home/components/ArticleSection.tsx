@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components';
+import { Text } from '#/components';
 
 import {
   getDining,
@@ -14,9 +14,9 @@ import {
   type GraphQLResponse,
   type MediaCategory,
   type NewArrivalData,
-} from '../../../api';
-import { t } from '../../../i18n';
-import { Colors, ratioW } from '../../../theme';
+} from '#/api';
+import { t } from '#/i18n';
+import { Colors, ratioW } from '#/theme';
 import { ArticleCard } from './ArticleCard';
 import type { CardRecord } from './articleMedia';
 import type { SectionNavigation } from './navigation';

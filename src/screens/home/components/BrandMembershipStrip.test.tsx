@@ -3,14 +3,14 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import * as api from '../../../api';
-import { actionTypes, createAppStore } from '../../../store';
-import { Colors } from '../../../theme';
+import * as api from '#/api';
+import { actionTypes, createAppStore } from '#/store';
+import { Colors } from '#/theme';
 import { BrandMembershipStrip } from './BrandMembershipStrip';
 import type { RequestInputs } from './requestInputs';
 
-jest.mock('../../../api', () => ({
-  ...jest.requireActual('../../../api'),
+jest.mock('#/api', () => ({
+  ...jest.requireActual('#/api'),
   getFollowBrands: jest.fn(),
 }));
 

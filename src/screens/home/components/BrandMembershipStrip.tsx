@@ -1,12 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components';
+import { Text } from '#/components';
 
-import { getFollowBrands, type GraphQLResponse, type UserFollowing } from '../../../api';
-import { t } from '../../../i18n';
-import { useAppSelector } from '../../../store';
-import { Colors, ratioW } from '../../../theme';
+import { getFollowBrands, type GraphQLResponse, type UserFollowing } from '#/api';
+import { t } from '#/i18n';
+import { useAppSelector } from '#/store';
+import { Colors, ratioW } from '#/theme';
 import { hasNoBrand } from './membership';
 import { MembershipTile } from './MembershipTile';
 import type { SectionNavigation } from './navigation';

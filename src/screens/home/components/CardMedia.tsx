@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, type ImageResizeMode, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LogoFallbackImage } from '../../../components';
+import { LogoFallbackImage } from '#/components';
 import { mediaKind, type CardRecord } from './articleMedia';
 import { VideoEmbed, type VideoEmbedProps } from './VideoEmbed';
 

@@ -17,7 +17,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { ratioH, ratioW } from '../../../theme/metrics';
+import { ratioH, ratioW } from '#/theme/metrics';
 
 /** What the owner of the dialog drives it with. */
 export type ForceUpdateModalHandle = {

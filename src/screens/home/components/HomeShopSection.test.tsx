@@ -3,13 +3,13 @@ import React from 'react';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
-import * as api from '../../../api';
-import { actionTypes, createAppStore } from '../../../store';
+import * as api from '#/api';
+import { actionTypes, createAppStore } from '#/store';
 import { HomeShopSection } from './HomeShopSection';
 import type { RequestInputs } from './requestInputs';
 
-jest.mock('../../../api', () => ({
-  ...jest.requireActual('../../../api'),
+jest.mock('#/api', () => ({
+  ...jest.requireActual('#/api'),
   getListProductShopify: jest.fn(),
 }));
 

@@ -1,17 +1,13 @@
 import React, { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ViewToken } from 'react-native';
 
-import {
-  getListProductShopify,
-  type AllProductsAnswer,
-  type StorefrontProduct,
-} from '../../../api';
-import { Config } from '../../../api/config';
-import { openOutside } from '../../../app/links/openOutside';
-import { LoadingOverlay, Text } from '../../../components';
-import { t } from '../../../i18n';
-import { useAppSelector } from '../../../store';
-import { Colors, Icons } from '../../../theme';
+import { getListProductShopify, type AllProductsAnswer, type StorefrontProduct } from '#/api';
+import { Config } from '#/api/config';
+import { openOutside } from '#/navigation/links/openOutside';
+import { LoadingOverlay, Text } from '#/components';
+import { t } from '#/i18n';
+import { useAppSelector } from '#/store';
+import { Colors, Icons } from '#/theme';
 import { arrowTarget } from './productCard';
 import type { RequestInputs } from './requestInputs';
 import { PRODUCT_CARD_WIDTH, StorefrontProductCard } from './StorefrontProductCard';

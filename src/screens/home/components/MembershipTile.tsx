@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { UserFollowing } from '../../../api';
-import { LogoFallbackImage, Text } from '../../../components';
-import { Colors, ratioW } from '../../../theme';
+import type { UserFollowing } from '#/api';
+import { LogoFallbackImage, Text } from '#/components';
+import { Colors, ratioW } from '#/theme';
 import { tierLabel, type TierTone } from './membership';
 import type { SectionNavigation } from './navigation';
 

@@ -1,4 +1,4 @@
-import type { Pickup } from '../../../api/reference';
+import type { Pickup } from '#/api/reference';
 
 /** Where a tap on a pick-up leads. */
 export type PickupTarget =

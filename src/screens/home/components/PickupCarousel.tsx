@@ -10,16 +10,16 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Config } from '../../../api/config';
-import { getPickup, type Pickup } from '../../../api/reference';
-import { isRequestFailure } from '../../../api/request';
-import { LoadingOverlay, RemoteImage } from '../../../components';
-import { deepLinkRouter } from '../../../app/links/deepLinkRouter';
-import { openOutside } from '../../../app/links/openOutside';
-import type { LinkNavigation } from '../../../app/links/types';
-import { useAppDispatch, useAppSelector } from '../../../store';
-import { changeTab } from '../../../store/actions/member';
-import { ratioW, windowSize } from '../../../theme/metrics';
+import { Config } from '#/api/config';
+import { getPickup, type Pickup } from '#/api/reference';
+import { isRequestFailure } from '#/api/request';
+import { LoadingOverlay, RemoteImage } from '#/components';
+import { deepLinkRouter } from '#/navigation/links/deepLinkRouter';
+import { openOutside } from '#/navigation/links/openOutside';
+import type { LinkNavigation } from '#/navigation/links/types';
+import { useAppDispatch, useAppSelector } from '#/store';
+import { changeTab } from '#/store/actions/member';
+import { ratioW, windowSize } from '#/theme/metrics';
 import { hostOf, pickupTarget } from './PickupCarousel.target';
 import { KEEP, useSectionLoad, type LoadResult } from './useSectionLoad';
 

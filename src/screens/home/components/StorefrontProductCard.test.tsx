@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { StorefrontProduct } from '../../../api';
+import type { StorefrontProduct } from '#/api';
 import { arrowTarget, productCardValues } from './productCard';
 import { StorefrontProductCard } from './StorefrontProductCard';
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { StorefrontProduct } from '../../../api';
-import { openOutside } from '../../../app/links/openOutside';
-import { LogoFallbackImage, Text } from '../../../components';
-import { t } from '../../../i18n';
-import { Colors } from '../../../theme';
+import type { StorefrontProduct } from '#/api';
+import { openOutside } from '#/navigation/links/openOutside';
+import { LogoFallbackImage, Text } from '#/components';
+import { t } from '#/i18n';
+import { Colors } from '#/theme';
 import { productCardValues } from './productCard';
 
 export const PRODUCT_CARD_WIDTH = 150;

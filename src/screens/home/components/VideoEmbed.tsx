@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { WebPageView } from '../../../platform/webView';
+import { WebPageView } from '#/platform/webView';
 import { EMBED_USER_AGENT, videoEmbedUrl } from './articleMedia';
 
 export type VideoEmbedProps = {

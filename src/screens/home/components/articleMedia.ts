@@ -2,8 +2,8 @@
  * What the article and new-arrival cards derive from their record: the content of the media box,
  * the embed address of a video, the date lines and the screen a tap opens.
  */
-import { settings } from '../../../api/settings';
-import { createdDateOnly, createdDayMonth, isBlank, isURL } from '../../../app/utils';
+import { settings } from '#/api/settings';
+import { createdDateOnly, createdDayMonth, isBlank, isURL } from '#/utils';
 
 /** The fields of an article or a new arrival that the cards read. */
 export type CardRecord = {

@@ -1,5 +1,5 @@
 /** The tier label of a followed brand's tile. */
-import type { UserFollowing } from '../../../api';
+import type { UserFollowing } from '#/api';
 
 export type TierTone = 'gold' | 'platinum' | 'silver' | 'plain';
 

@@ -1,5 +1,5 @@
 /** What a shop-strip card derives from its product. */
-import type { StorefrontProduct } from '../../../api';
+import type { StorefrontProduct } from '#/api';
 
 export type ProductCardValues = {
   link: string | null;

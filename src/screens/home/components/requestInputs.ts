@@ -5,8 +5,8 @@
  */
 import { useMemo } from 'react';
 
-import { useAppSelector } from '../../../store';
-import { serverSiteId } from '../../../store/sites';
+import { useAppSelector } from '#/store';
+import { serverSiteId } from '#/model/sites';
 
 export type RequestInputs = {
   /** The server site id; undefined before a site is chosen (the requests then use the stored one). */

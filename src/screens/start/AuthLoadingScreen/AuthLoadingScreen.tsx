@@ -3,10 +3,10 @@ import { StatusBar, View } from 'react-native';
 
 // The splash is drawn before any lazily loaded code: it takes its one widget from its own file
 // rather than the widgets index, which would bring every widget into the start.
-import { TextLabel } from '../../../components/TextLabel';
-import { t } from '../../../i18n';
-import { Colors } from '../../../theme/colors';
-import { Icons } from '../../../theme/icons';
+import { TextLabel } from '#/components/TextLabel';
+import { t } from '#/i18n';
+import { Colors } from '#/theme/colors';
+import { Icons } from '#/theme/icons';
 import { LOGO_SIZE, styles } from './styles';
 
 /**

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../../theme/colors';
+import { Colors } from '#/theme/colors';
 
 export const LOGO_SIZE = 75;
 

@@ -22,10 +22,10 @@ import {
   type BrandBackHeaderProps,
   type DialogBoxHandle,
   Text,
-} from '../../../components';
-import { actionTypes, rootReducer, type RootState } from '../../../store';
-import { changeSite, getDetail } from '../../../store/actions/member';
-import type { StoreAction } from '../../../store/types';
+} from '#/components';
+import { actionTypes, rootReducer, type RootState } from '#/store';
+import { changeSite, getDetail } from '#/store/actions/member';
+import type { StoreAction } from '#/model/types';
 import {
   kopiCorner,
   pictures,

@@ -1,5 +1,5 @@
-import type { BrandRecord } from '../../../components';
-import type { ServerSite, Site, UserDetail } from '../../../store/types';
+import type { BrandRecord } from '#/components';
+import type { ServerSite, Site, UserDetail } from '#/model/types';
 
 /** A picture as an inline SVG address, so the gallery shows pictures without any host. */
 function svgPicture(width: number, height: number, body: string): string {

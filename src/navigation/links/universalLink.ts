@@ -9,7 +9,7 @@ import {
   goToSurveys,
   goToSurveysWithParams,
 } from '../tabs';
-import { INTAGE_KIND } from '../utils/constants';
+import { INTAGE_KIND } from '#/utils/constants';
 import { openCouponOrBrand, openRewardOrBrand } from './checks';
 import {
   type Captures,

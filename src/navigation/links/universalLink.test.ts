@@ -1,8 +1,8 @@
-import { getCouponDetail } from '../../api/brand';
-import { rewardDetailAPI } from '../../api/rewards';
-import { openExternalLink } from '../../platform/links';
+import { getCouponDetail } from '#/api/brand';
+import { rewardDetailAPI } from '#/api/rewards';
+import { openExternalLink } from '#/platform/links';
 import * as NavigationService from '../navigationService';
-import { deferred } from '../testing/promises';
+import { deferred } from '#/app/testing/promises';
 import {
   brandA,
   DOMAIN,
@@ -26,12 +26,12 @@ jest.mock('../navigationService', () => ({
   navigateResetWithParams: jest.fn(),
   sendAction: jest.fn(),
 }));
-jest.mock('../../platform/links', () => ({
-  ...jest.requireActual('../../platform/links'),
+jest.mock('#/platform/links', () => ({
+  ...jest.requireActual('#/platform/links'),
   openExternalLink: jest.fn(),
 }));
-jest.mock('../../api/rewards', () => ({ rewardDetailAPI: jest.fn() }));
-jest.mock('../../api/brand', () => ({ getCouponDetail: jest.fn() }));
+jest.mock('#/api/rewards', () => ({ rewardDetailAPI: jest.fn() }));
+jest.mock('#/api/brand', () => ({ getCouponDetail: jest.fn() }));
 
 beforeEach(recordSteps);
 

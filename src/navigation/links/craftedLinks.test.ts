@@ -1,23 +1,21 @@
-jest.mock('../../platform/push', () => jest.requireActual('../../platform/push.web'));
-jest.mock('../../platform/links', () => jest.requireActual('../../platform/links.web'));
-jest.mock('../../platform/deviceEvents', () =>
-  jest.requireActual('../../platform/deviceEvents.web'),
-);
-jest.mock('../../platform/localNotifications', () =>
-  jest.requireActual('../../platform/localNotifications.web'),
+jest.mock('#/platform/push', () => jest.requireActual('#/platform/push.web'));
+jest.mock('#/platform/links', () => jest.requireActual('#/platform/links.web'));
+jest.mock('#/platform/deviceEvents', () => jest.requireActual('#/platform/deviceEvents.web'));
+jest.mock('#/platform/localNotifications', () =>
+  jest.requireActual('#/platform/localNotifications.web'),
 );
 
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { settings } from '../../api/settings';
-import type { SentRequest } from '../../api/testing/fakeBackend';
-import { withFakeBackend } from '../../api/testing/harness';
-import { createRootListeners, resetStartEvents } from '../listeners';
+import { settings } from '#/api/settings';
+import type { SentRequest } from '#/api/testing/fakeBackend';
+import { withFakeBackend } from '#/api/testing/harness';
+import { createRootListeners, resetStartEvents } from '#/app/listeners';
 import { NavigationService, setTopLevelNavigator } from '../navigationService';
-import type { RootConnection } from '../rootConnection';
+import type { RootConnection } from '#/app/rootConnection';
 import { ROUTES } from '../routes';
-import { resetWebSides, webLinks, webPush } from '../testing/webSides';
+import { resetWebSides, webLinks, webPush } from '#/app/testing/webSides';
 import { deepLinkRouter } from './deepLinkRouter';
 import { MAX_LINK_LENGTH } from './linkTable';
 import { routeUniversalLink } from './universalLink';

@@ -1,9 +1,9 @@
-import { getCouponDetail } from '../../api/brand';
-import { addmemberCardBySlugAPI } from '../../api/reference';
-import { answerData, isRequestFailure } from '../../api/request';
-import { rewardDetailAPI } from '../../api/rewards';
+import { getCouponDetail } from '#/api/brand';
+import { addmemberCardBySlugAPI } from '#/api/reference';
+import { answerData, isRequestFailure } from '#/api/request';
+import { rewardDetailAPI } from '#/api/rewards';
 import { logRequestFailure } from '#/lib/log';
-import { isAfterDate } from '../utils/dates';
+import { isAfterDate } from '#/utils/dates';
 import type { LinkNavigation } from './types';
 
 /**

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Platform, type GestureResponderEvent } from 'react-native';
 
-import { Screen } from '../components/Screen';
-import { Colors } from '../theme/colors';
-import { isIphoneX, statusBarHeight } from '../theme/metrics';
+import { Screen } from '#/components/Screen';
+import { Colors } from '#/theme/colors';
+import { isIphoneX, statusBarHeight } from '#/theme/metrics';
 import { BottomTabBar } from './BottomTabBar';
 import type { TabBarNavigation } from './MainTabBar';
 

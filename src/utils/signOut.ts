@@ -1,9 +1,9 @@
-import { registerToken } from '../../api/member';
-import { setBadgeCount } from '../../platform/badge';
-import { getMessagingToken } from '../../platform/push';
-import { logout } from '../../store/actions/member';
-import { serverSiteId } from '../../store/sites';
-import type { StoreAction } from '../../store/types';
+import { registerToken } from '#/api/member';
+import { setBadgeCount } from '#/platform/badge';
+import { getMessagingToken } from '#/platform/push';
+import { logout } from '#/store/actions/member';
+import { serverSiteId } from '#/model/sites';
+import type { StoreAction } from '#/model/types';
 import { isIOS } from './platform';
 import { logOutStorageAsync, logoutFirebase } from './storage';
 

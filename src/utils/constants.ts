@@ -1,4 +1,4 @@
-import { settings } from '../../api/settings';
+import { settings } from '#/api/settings';
 
 /** The back end's values of a reward's `kind`. */
 export const REWARD_KIND = {

@@ -1,20 +1,20 @@
 import { Platform } from 'react-native';
 
-import { registerToken } from '../../api/member';
-import { setBadgeCount } from '../../platform/badge';
-import { getItem, removeItems } from '../../platform/persistentStore';
-import { signOutPhoneAuth } from '../../platform/phoneAuth';
-import { getMessagingToken } from '../../platform/push';
-import { actionTypes } from '../../store/actionTypes';
-import { deferred } from '../testing/promises';
+import { registerToken } from '#/api/member';
+import { setBadgeCount } from '#/platform/badge';
+import { getItem, removeItems } from '#/platform/persistentStore';
+import { signOutPhoneAuth } from '#/platform/phoneAuth';
+import { getMessagingToken } from '#/platform/push';
+import { actionTypes } from '#/model/actionTypes';
+import { deferred } from '#/app/testing/promises';
 import { signOut, type SignOutContext } from './signOut';
 import { getItemStorageAsync, logOutStorageAsync, logoutFirebase } from './storage';
 
-jest.mock('../../api/member', () => ({ registerToken: jest.fn() }));
-jest.mock('../../platform/badge', () => ({ setBadgeCount: jest.fn() }));
-jest.mock('../../platform/persistentStore', () => ({ getItem: jest.fn(), removeItems: jest.fn() }));
-jest.mock('../../platform/phoneAuth', () => ({ signOutPhoneAuth: jest.fn() }));
-jest.mock('../../platform/push', () => ({ getMessagingToken: jest.fn() }));
+jest.mock('#/api/member', () => ({ registerToken: jest.fn() }));
+jest.mock('#/platform/badge', () => ({ setBadgeCount: jest.fn() }));
+jest.mock('#/platform/persistentStore', () => ({ getItem: jest.fn(), removeItems: jest.fn() }));
+jest.mock('#/platform/phoneAuth', () => ({ signOutPhoneAuth: jest.fn() }));
+jest.mock('#/platform/push', () => ({ getMessagingToken: jest.fn() }));
 
 const steps: string[] = [];
 

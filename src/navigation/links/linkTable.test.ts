@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { settings } from '../../api/settings';
+import { settings } from '#/api/settings';
 import { type Captures, compileRules, findRule, type ProgrammeLink, readLink } from './linkTable';
 
 /**

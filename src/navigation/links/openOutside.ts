@@ -1,4 +1,4 @@
-import { mayOpenOutside, openExternalLink } from '../../platform/links';
+import { mayOpenOutside, openExternalLink } from '#/platform/links';
 
 /**
  * Opens a web link in the browser without watching the outcome. Only http(s) links leave the app;

@@ -1,6 +1,6 @@
-import { getItem, removeItems } from '../../platform/persistentStore';
-import { signOutPhoneAuth } from '../../platform/phoneAuth';
-import { storageTypes } from '../../theme/storageTypes';
+import { getItem, removeItems } from '#/platform/persistentStore';
+import { signOutPhoneAuth } from '#/platform/phoneAuth';
+import { storageTypes } from '#/theme/storageTypes';
 import { debugLog, messageOf } from '#/lib/log';
 
 /** The stored bearer token, or null when none is stored. Rejects when the store cannot be read. */

@@ -2,11 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { Config } from '../api/config';
-import { resetWebSides, webLinks } from './testing/webSides';
-import { createAppStore, type AppStore } from '../store';
-import { changeSite, changeTab } from '../store/actions/member';
-import type { Site } from '../store/types';
+import { Config } from '#/api/config';
+import { resetWebSides, webLinks } from '#/app/testing/webSides';
+import { createAppStore, type AppStore } from '#/store';
+import { changeSite, changeTab } from '#/store/actions/member';
+import type { Site } from '#/model/types';
 import { MainTabBar, SITES_WITHOUT_PRODUCTS } from './MainTabBar';
 
 const ENTRIES = ['Home', 'Explore', 'Kypoint', 'ExchangeList', 'MenuScreen'];

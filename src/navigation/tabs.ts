@@ -1,7 +1,7 @@
-import { store } from '../store';
-import { changeTab } from '../store/actions/member';
+import { store } from '#/store';
+import { changeTab } from '#/store/actions/member';
 import { navigate, navigateReset, navigateResetWithParams } from './navigationService';
-import { KIND_POINT } from './utils/constants';
+import { KIND_POINT } from '#/utils/constants';
 
 /**
  * The tab index: which bottom-bar entry is lit, by its position from the left. One order holds

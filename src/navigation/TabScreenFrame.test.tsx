@@ -2,11 +2,11 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { Text } from '../components';
+import { Text } from '#/components';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../store';
-import { statusBarHeight } from '../theme/metrics';
+import { createAppStore } from '#/store';
+import { statusBarHeight } from '#/theme/metrics';
 import { TabScreenFrame, tabFrameTopInset } from './TabScreenFrame';
 
 test('draws the children with the tab bar, and reports touches without taking them', () => {

@@ -1,5 +1,5 @@
-import { settings } from '../../api/settings';
-import { openExternalLink } from '../../platform/links';
+import { settings } from '#/api/settings';
+import { openExternalLink } from '#/platform/links';
 import { navigate, navigateReset, navigateResetWithParams } from '../navigationService';
 import type { LinkResult } from './types';
 

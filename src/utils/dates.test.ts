@@ -3,7 +3,7 @@ import 'dayjs/locale/th';
 import 'dayjs/locale/vi';
 import 'dayjs/locale/zh';
 
-import { switchLanguage } from '../../i18n';
+import { switchLanguage } from '#/i18n';
 import {
   createdDate,
   createdDateOnly,

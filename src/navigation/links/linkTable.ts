@@ -1,4 +1,4 @@
-import { settings } from '../../api/settings';
+import { settings } from '#/api/settings';
 
 /**
  * The pieces both link routers share: telling the programme's links from foreign ones, and an

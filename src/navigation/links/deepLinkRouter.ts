@@ -1,4 +1,4 @@
-import { Config } from '../../api/config';
+import { Config } from '#/api/config';
 import { goToFreeRewards, goToHome, goToLive, goToSurveys } from '../tabs';
 import { addMemberCard, openCouponOrBrand, openRewardOrBrand } from './checks';
 import {

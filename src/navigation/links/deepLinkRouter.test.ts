@@ -1,10 +1,10 @@
-import { getCouponDetail } from '../../api/brand';
-import { Config } from '../../api/config';
-import { addmemberCardBySlugAPI } from '../../api/reference';
-import { rewardDetailAPI } from '../../api/rewards';
-import { settings } from '../../api/settings';
-import { store } from '../../store';
-import { deferred } from '../testing/promises';
+import { getCouponDetail } from '#/api/brand';
+import { Config } from '#/api/config';
+import { addmemberCardBySlugAPI } from '#/api/reference';
+import { rewardDetailAPI } from '#/api/rewards';
+import { settings } from '#/api/settings';
+import { store } from '#/store';
+import { deferred } from '#/app/testing/promises';
 import { deepLinkRouter } from './deepLinkRouter';
 import {
   brandA,
@@ -30,13 +30,13 @@ jest.mock('../navigationService', () => ({
   navigateResetWithParams: jest.fn(),
   sendAction: jest.fn(),
 }));
-jest.mock('../../platform/links', () => ({
-  ...jest.requireActual('../../platform/links'),
+jest.mock('#/platform/links', () => ({
+  ...jest.requireActual('#/platform/links'),
   openExternalLink: jest.fn(),
 }));
-jest.mock('../../api/rewards', () => ({ rewardDetailAPI: jest.fn() }));
-jest.mock('../../api/reference', () => ({ addmemberCardBySlugAPI: jest.fn() }));
-jest.mock('../../api/brand', () => ({ getCouponDetail: jest.fn() }));
+jest.mock('#/api/rewards', () => ({ rewardDetailAPI: jest.fn() }));
+jest.mock('#/api/reference', () => ({ addmemberCardBySlugAPI: jest.fn() }));
+jest.mock('#/api/brand', () => ({ getCouponDetail: jest.fn() }));
 
 const BARE = `https://${DOMAIN}`;
 const REGIONAL = `https://th.${settings.regionalWebDomain}`;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ContainerView } from '../components/ContainerView';
+import { ContainerView } from '#/components/ContainerView';
 import { MainTabBar, type TabBarNavigation } from './MainTabBar';
 
 /** Pins the tab bar to the bottom of the screen, above the screen's other content. */

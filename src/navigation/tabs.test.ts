@@ -1,7 +1,7 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
-import { store } from '../store';
-import { changeTab } from '../store/actions/member';
+import { store } from '#/store';
+import { changeTab } from '#/store/actions/member';
 import { setTopLevelNavigator } from './navigationService';
 import { ROUTES } from './routes';
 import {
@@ -14,7 +14,7 @@ import {
   goToSurveys,
   goToSurveysWithParams,
 } from './tabs';
-import { recordingNavigator } from './testing/webSides';
+import { recordingNavigator } from '#/app/testing/webSides';
 
 let log: string[];
 let actions: { type: string; payload?: unknown }[];

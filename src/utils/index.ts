@@ -6,13 +6,3 @@ export * from './rewards';
 export * from './signOut';
 export * from './storage';
 export * from './values';
-// The tab operations that screens use; the link routers also use goToLive, goToFreeRewards and
-// goToRewardsOfKind.
-export {
-  goToExplore,
-  goToHome,
-  goToMenu,
-  goToRewards,
-  goToSurveys,
-  goToSurveysWithParams,
-} from '../tabs';

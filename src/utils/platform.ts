@@ -1,4 +1,4 @@
-export { isIOS } from '../../platform/os';
+export { isIOS } from '#/platform/os';
 
 /** The part of the store's `site` slice that the site tests read. */
 export type SiteSliceLike = {

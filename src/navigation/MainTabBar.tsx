@@ -2,16 +2,16 @@ import { CommonActions, StackActions, type NavigationAction } from '@react-navig
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Config } from '../api/config';
-import { Text } from '../components/Text';
+import { Config } from '#/api/config';
+import { Text } from '#/components/Text';
 import { TAB_INDEX } from './tabs';
-import { t } from '../i18n';
-import { openExternalLink } from '../platform/links';
-import { useAppDispatch, useAppSelector } from '../store';
-import { changeTab } from '../store/actions/member';
-import { Colors } from '../theme/colors';
-import { Icons, type Picture } from '../theme/icons';
-import { isIphoneX, ratioW, windowSize } from '../theme/metrics';
+import { t } from '#/i18n';
+import { openExternalLink } from '#/platform/links';
+import { useAppDispatch, useAppSelector } from '#/store';
+import { changeTab } from '#/store/actions/member';
+import { Colors } from '#/theme/colors';
+import { Icons, type Picture } from '#/theme/icons';
+import { isIphoneX, ratioW, windowSize } from '#/theme/metrics';
 
 /** What the bar needs of the screen's navigation: sending navigation actions. */
 export type TabBarNavigation = {

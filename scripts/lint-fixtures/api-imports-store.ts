@@ -1,0 +1,3 @@
+import { actionTypes } from '#/store/actionTypes';
+
+export const names = actionTypes;

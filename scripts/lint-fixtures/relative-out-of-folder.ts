@@ -1,0 +1,3 @@
+import { Colors } from '../../../theme/colors';
+
+export const colors = Colors;

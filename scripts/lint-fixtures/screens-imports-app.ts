@@ -1,0 +1,3 @@
+import { TabScreenFrame } from '#/app/TabScreenFrame';
+
+export const frame = TabScreenFrame;

@@ -1,0 +1,3 @@
+import { navigate } from '#/navigation/navigationService';
+
+export const go = navigate;
