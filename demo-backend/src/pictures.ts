@@ -233,9 +233,10 @@ export function drawPicture(kindName: PictureKindName, name: string): string {
   const parts: string[] = [];
 
   if (kind.layout === 'poster') {
-    const caption = fittedLines(label, short * 0.12, w * 0.8, 2);
+    // Under the play mark (the middle fifth) and over the player's bar (the last sixth).
+    const caption = fittedLines(label, short * 0.1, w * 0.8, 2);
     caption.set.forEach((line, i) => {
-      const y = h * 0.74 + i * caption.size * 1.15;
+      const y = h * (caption.set.length > 1 ? 0.69 : 0.74) + i * caption.size * 1.1;
       parts.push(
         `<text x="${w / 2}" y="${y.toFixed(0)}" text-anchor="middle" font-size="${caption.size.toFixed(0)}" font-weight="700" fill="#fff">${escapeXml(line)}</text>`,
       );

@@ -34,18 +34,20 @@ export function videoStandInPage(videoId: string): string {
 <style>
 html, body { margin: 0; height: 100%; background: #111; overflow: hidden; }
 img { position: absolute; inset: 0; width: 100%; height: 100%; object-fit: cover; }
-.play { position: absolute; left: 50%; top: 50%; width: 64px; height: 44px; margin: -22px 0 0 -32px;
-  border-radius: 12px; background: rgba(20, 20, 20, 0.78); }
-.play::after { content: ''; position: absolute; left: 26px; top: 12px;
-  border-style: solid; border-width: 10px 0 10px 17px; border-color: transparent transparent transparent #fff; }
+.play { position: absolute; left: 50%; top: 50%; width: 32vmin; height: 22vmin;
+  transform: translate(-50%, -50%); border-radius: 6vmin; background: rgba(20, 20, 20, 0.78); }
+.play::after { content: ''; position: absolute; left: 50%; top: 50%; transform: translate(-35%, -50%);
+  border-style: solid; border-width: 5vmin 0 5vmin 8.5vmin; border-color: transparent transparent transparent #fff; }
 .bar { position: absolute; left: 0; right: 0; bottom: 0; padding: 6px 10px; color: #fff;
   font: 12px/1.3 'Lato', 'Liberation Sans', Arial, sans-serif; background: linear-gradient(transparent, rgba(0,0,0,0.6));
   white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
+/* A small frame (an article row) shows the poster and the play mark only. */
+@media (max-height: 150px) { .bar { display: none; } }
 </style></head>
 <body>
 <img src="${poster}" alt="">
 <div class="play" role="img" aria-label="Play"></div>
-<div class="bar">${escapeHtml(title)} · demo video</div>
+<div class="bar">Demo video: ${escapeHtml(title)}</div>
 </body></html>
 `;
 }
