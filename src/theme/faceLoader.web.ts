@@ -135,7 +135,7 @@ function rule(face: FaceName, url: string, range: string, extra = ''): string {
 }
 
 /** The page's `@font-face` rules for every shipped face. */
-export function faceRules(): string {
+function faceRules(): string {
   return (Object.keys(FILES) as FaceName[])
     .flatMap((face) => {
       const files = FILES[face];
