@@ -23,10 +23,19 @@ export type ScreenTable = { readonly [Route in RouteName]?: ScreenEntry<Route> }
 export const SCREEN_TABLE: ScreenTable = {
   AuthLoadingScreen: { component: AuthLoadingScreen },
   Home: { load: () => import('#/screens/home/Home/Home').then((m) => ({ default: m.Home })) },
+  Login: {
+    load: () => import('#/screens/account/Login/Login').then((m) => ({ default: m.Login })),
+  },
   NewArrivalHomeDetail: {
     load: () =>
       import('#/screens/home/NewArrivalHomeDetail/NewArrivalHomeDetail').then((m) => ({
         default: m.NewArrivalHomeDetail,
+      })),
+  },
+  PhoneVerifyCationScreen: {
+    load: () =>
+      import('#/screens/account/PhoneVerifyCationScreen/PhoneVerifyCationScreen').then((m) => ({
+        default: m.PhoneVerifyCationScreen,
       })),
   },
 };
