@@ -6,7 +6,7 @@ import type { MainStackParamList } from '#/navigation/routes';
 import { useScreenProps } from '#/navigation/screenProps';
 import { showAlert } from '#/platform/alerts';
 import { useAppDispatch } from '#/store';
-import { isRecord } from '#/store/actions/answers';
+import { isRecord } from '#/api/request';
 import { loginSuccess } from '#/store/actions/member';
 import { HAND_OFF_MS, plainAnswer, signupParams, useCountdown } from '../components';
 import { handBack, type HandBackCallbacks } from './handBack';

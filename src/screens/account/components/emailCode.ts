@@ -3,7 +3,7 @@
  * limit's error name.
  */
 import { Config } from '#/api/config';
-import { isRecord } from '#/store/actions/answers';
+import { isRecord } from '#/api/request';
 
 /** The error of a code request refused for the address's daily limit. */
 export const DAILY_LIMIT = 'reach_max_daily_request';

@@ -1,5 +1,5 @@
 import type { MainStackParamList } from '#/navigation/routes';
-import { isRecord } from '#/store/actions/answers';
+import { isRecord } from '#/api/request';
 
 /** The answer of a confirmed phone code as the code screens hand it to their opener. */
 export type PhoneSignInAnswer = {
