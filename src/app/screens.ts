@@ -32,6 +32,9 @@ export const SCREEN_TABLE: ScreenTable = {
         default: m.NewArrivalHomeDetail,
       })),
   },
+  Signup: {
+    load: () => import('#/screens/account/Signup/Signup').then((m) => ({ default: m.Signup })),
+  },
   PhoneVerifyCationScreen: {
     load: () =>
       import('#/screens/account/PhoneVerifyCationScreen/PhoneVerifyCationScreen').then((m) => ({

@@ -15,3 +15,22 @@ export {
   type PhoneSignInAnswer,
 } from './otpAnswer';
 export { leaveSignInFlow, SIGN_IN_FLOW, type FlowNavigation } from './signInFlow';
+export {
+  birthdayCheck,
+  emailCheck,
+  formBirthday,
+  isValidBirthday,
+  matchesEmailPattern,
+  validateForm,
+  type FieldCheck,
+  type FieldError,
+  type FormField,
+} from './formValidation';
+export {
+  BIRTHDAY_MASK,
+  BirthdayInputField,
+  FieldErrors,
+  InputField,
+  type InputFieldProps,
+} from './InputField';
+export { GenderPicker, type Gender, type GenderPickerProps } from './GenderPicker';
