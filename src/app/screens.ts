@@ -32,14 +32,32 @@ export const SCREEN_TABLE: ScreenTable = {
         default: m.NewArrivalHomeDetail,
       })),
   },
-  Signup: {
-    load: () => import('#/screens/account/Signup/Signup').then((m) => ({ default: m.Signup })),
-  },
   PhoneVerifyCationScreen: {
     load: () =>
       import('#/screens/account/PhoneVerifyCationScreen/PhoneVerifyCationScreen').then((m) => ({
         default: m.PhoneVerifyCationScreen,
       })),
+  },
+  HeaderWarningCode: {
+    load: () =>
+      import('#/screens/account/HeaderWarningCode/HeaderWarningCode').then((m) => ({
+        default: m.HeaderWarningCode,
+      })),
+  },
+  RegisteredEmail: {
+    load: () =>
+      import('#/screens/account/RegisteredEmail/RegisteredEmail').then((m) => ({
+        default: m.RegisteredEmail,
+      })),
+  },
+  Signup: {
+    load: () => import('#/screens/account/Signup/Signup').then((m) => ({ default: m.Signup })),
+  },
+  PhoneVerifyCationScreenAndroid: {
+    load: () =>
+      import('#/screens/account/PhoneVerifyCationScreenAndroid/PhoneVerifyCationScreenAndroid').then(
+        (m) => ({ default: m.PhoneVerifyCationScreenAndroid }),
+      ),
   },
 };
 
