@@ -53,6 +53,12 @@ export const SCREEN_TABLE: ScreenTable = {
   Signup: {
     load: () => import('#/screens/account/Signup/Signup').then((m) => ({ default: m.Signup })),
   },
+  AccountSetting: {
+    load: () =>
+      import('#/screens/account/AccountSetting/AccountSetting').then((m) => ({
+        default: m.AccountSetting,
+      })),
+  },
   PhoneVerifyCationScreenAndroid: {
     load: () =>
       import('#/screens/account/PhoneVerifyCationScreenAndroid/PhoneVerifyCationScreenAndroid').then(
