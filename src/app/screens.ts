@@ -23,6 +23,10 @@ export type ScreenTable = { readonly [Route in RouteName]?: ScreenEntry<Route> }
 export const SCREEN_TABLE: ScreenTable = {
   AuthLoadingScreen: { component: AuthLoadingScreen },
   Home: { load: () => import('#/screens/home/Home/Home').then((m) => ({ default: m.Home })) },
+  MenuScreen: {
+    load: () =>
+      import('#/screens/account/MenuScreen/MenuScreen').then((m) => ({ default: m.MenuScreen })),
+  },
   Login: {
     load: () => import('#/screens/account/Login/Login').then((m) => ({ default: m.Login })),
   },

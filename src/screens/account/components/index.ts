@@ -34,3 +34,4 @@ export {
   type InputFieldProps,
 } from './InputField';
 export { GenderPicker, type Gender, type GenderPickerProps } from './GenderPicker';
+export { MenuScrollFrame, type MenuScrollFrameProps } from './MenuScrollFrame';
