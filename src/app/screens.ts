@@ -23,11 +23,51 @@ export type ScreenTable = { readonly [Route in RouteName]?: ScreenEntry<Route> }
 export const SCREEN_TABLE: ScreenTable = {
   AuthLoadingScreen: { component: AuthLoadingScreen },
   Home: { load: () => import('#/screens/home/Home/Home').then((m) => ({ default: m.Home })) },
+  MenuScreen: {
+    load: () =>
+      import('#/screens/account/MenuScreen/MenuScreen').then((m) => ({ default: m.MenuScreen })),
+  },
+  Login: {
+    load: () => import('#/screens/account/Login/Login').then((m) => ({ default: m.Login })),
+  },
   NewArrivalHomeDetail: {
     load: () =>
       import('#/screens/home/NewArrivalHomeDetail/NewArrivalHomeDetail').then((m) => ({
         default: m.NewArrivalHomeDetail,
       })),
+  },
+  PhoneVerifyCationScreen: {
+    load: () =>
+      import('#/screens/account/PhoneVerifyCationScreen/PhoneVerifyCationScreen').then((m) => ({
+        default: m.PhoneVerifyCationScreen,
+      })),
+  },
+  HeaderWarningCode: {
+    load: () =>
+      import('#/screens/account/HeaderWarningCode/HeaderWarningCode').then((m) => ({
+        default: m.HeaderWarningCode,
+      })),
+  },
+  RegisteredEmail: {
+    load: () =>
+      import('#/screens/account/RegisteredEmail/RegisteredEmail').then((m) => ({
+        default: m.RegisteredEmail,
+      })),
+  },
+  Signup: {
+    load: () => import('#/screens/account/Signup/Signup').then((m) => ({ default: m.Signup })),
+  },
+  AccountSetting: {
+    load: () =>
+      import('#/screens/account/AccountSetting/AccountSetting').then((m) => ({
+        default: m.AccountSetting,
+      })),
+  },
+  PhoneVerifyCationScreenAndroid: {
+    load: () =>
+      import('#/screens/account/PhoneVerifyCationScreenAndroid/PhoneVerifyCationScreenAndroid').then(
+        (m) => ({ default: m.PhoneVerifyCationScreenAndroid }),
+      ),
   },
 };
 
