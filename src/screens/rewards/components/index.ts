@@ -38,4 +38,27 @@ export {
   type RewardRecord,
 } from './rewardRecord';
 export { useCurrencySymbol } from './useCurrency';
+export {
+  ExchangeButton,
+  GetRewardButton,
+  RedeemButton,
+  TextButton,
+  type RewardButtonProps,
+} from './RewardButtons';
 export { RewardProgressBar, type RewardProgressBarProps } from './RewardProgressBar';
+export { RewardCard, type RewardCardProps } from './RewardCard';
+export {
+  actionArea,
+  datePair,
+  pressTarget,
+  soldOutTextKey,
+  viewDetailTarget,
+  type Area,
+  type Family,
+  type FamilyContext,
+  type Target,
+} from './rewardRules';
+export { openTarget, useOpenTarget, type RewardNavigation } from './openTarget';
+export { isDone, useSaveToggle, type SaveToggle } from './useSaveToggle';
+export { BrandAvatar, PlaceholderPicture, RewardPicture, isPictureAddress } from './RewardPicture';
+export { SaveCount, type SaveCountProps } from './SaveCount';
