@@ -47,6 +47,7 @@ export {
 } from './RewardButtons';
 export { RewardProgressBar, type RewardProgressBarProps } from './RewardProgressBar';
 export { RewardCard, type RewardCardProps } from './RewardCard';
+export { RewardCardSoldOut, type RewardCardSoldOutProps } from './RewardCardSoldOut';
 export {
   actionArea,
   datePair,
