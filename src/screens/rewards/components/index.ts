@@ -63,3 +63,12 @@ export { openTarget, useOpenTarget, type RewardNavigation } from './openTarget';
 export { isDone, useSaveToggle, type SaveToggle } from './useSaveToggle';
 export { BrandAvatar, PlaceholderPicture, RewardPicture, isPictureAddress } from './RewardPicture';
 export { SaveCount, type SaveCountProps } from './SaveCount';
+export {
+  HOME_TILE_WIDTH,
+  RewardTile,
+  RewardTileHome,
+  RewardTileSoldOut,
+  TILE_GAP,
+  TILE_WIDTH,
+  type RewardTileProps,
+} from './RewardTile';
