@@ -23,6 +23,12 @@ export type ScreenTable = { readonly [Route in RouteName]?: ScreenEntry<Route> }
 export const SCREEN_TABLE: ScreenTable = {
   AuthLoadingScreen: { component: AuthLoadingScreen },
   Home: { load: () => import('#/screens/home/Home/Home').then((m) => ({ default: m.Home })) },
+  ExchangeList: {
+    load: () =>
+      import('#/screens/rewards/ExchangeList/ExchangeList').then((m) => ({
+        default: m.ExchangeList,
+      })),
+  },
   NewArrivalHomeDetail: {
     load: () =>
       import('#/screens/home/NewArrivalHomeDetail/NewArrivalHomeDetail').then((m) => ({
