@@ -35,6 +35,12 @@ export const SCREEN_TABLE: ScreenTable = {
         default: m.NewArrivalHomeDetail,
       })),
   },
+  CouponReward: {
+    load: () =>
+      import('#/screens/rewards/CouponReward/CouponReward').then((m) => ({
+        default: m.CouponReward,
+      })),
+  },
 };
 
 function screenOf<Route extends RouteName>(

@@ -72,3 +72,7 @@ export {
   TILE_WIDTH,
   type RewardTileProps,
 } from './RewardTile';
+export { carouselPictures, PagedCarousel, type PagedCarouselProps } from './PagedCarousel';
+export { catalogueRewards, recordsOf } from './rewardAnswers';
+export { OrderedRewardRow, type OrderedRewardRowProps } from './OrderedRewardRow';
+export { useRegainedFocus } from './useRegainedFocus';
