@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { getRewardAPI, rewardDetailAPI, updateUser, verificationEmail } from '#/api';
-import { answerData } from '#/api/request';
+import { answerData, isRecord } from '#/api/request';
 import type { DialogBoxHandle } from '#/components';
 import { t } from '#/i18n';
 import { openOutside } from '#/navigation/links/openOutside';
@@ -12,6 +12,7 @@ import type { MainStackScreenProps } from '#/navigation/routes';
 import { useScreenProps } from '#/navigation/screenProps';
 import { type AppStore, useAppDispatch, useAppSelector } from '#/store';
 import { exchange, getUserDetail } from '#/store/actions/member';
+import { useSectionLoad } from '#/store/useSectionLoad';
 import { getItemStorageAsync } from '#/utils/storage';
 import { isBlank } from '#/utils/values';
 import { isKind, numberOf, useRegainedFocus, type RewardRecord } from '../components';
@@ -31,6 +32,8 @@ import {
 } from './rewardDetailRules';
 
 type Props = MainStackScreenProps<'CouponReward'>;
+
+type Loaded = { item: RewardRecord; oneTime: boolean };
 
 /** The gate starts this long after the last press of a burst. */
 export const GATE_DEBOUNCE_MS = 500;
@@ -68,19 +71,13 @@ export function useCouponReward({ navigation, route }: Props): CouponRewardModel
   const dispatch = useAppDispatch();
   const { setCurrentScreen } = useScreenProps();
   const user = useAppSelector((state) => state.auth.user);
-  const [item, setItem] = useState<RewardRecord | undefined>(undefined);
-  const [oneTime, setOneTime] = useState(false);
-  const [isLoading, setLoading] = useState(true);
+  /** The exchange or the birthday update is under way (the veil shows with the detail's load). */
+  const [busy, setLoading] = useState(false);
   const [dialog, setDialog] = useState<{ mode: ExchangeDialogMode; text: string }>({
     mode: 'message',
     text: '',
   });
-  const itemRef = useRef(item);
-  itemRef.current = item;
-  const paramsRef = useRef(route.params);
-  paramsRef.current = route.params;
   const mounted = useRef(true);
-  const loads = useRef(0);
   /** Set by the first exchange answer; the gate then only reloads the member. */
   const done = useRef(false);
   const savingBirthday = useRef(false);
@@ -97,39 +94,32 @@ export function useCouponReward({ navigation, route }: Props): CouponRewardModel
     };
   }, []);
 
-  const load = useCallback(async () => {
-    const reward = (paramsRef.current?.reward ?? {}) as RewardRecord;
-    setLoading(true);
-    const id = reward.id;
-    if (id === undefined || id === null || id === '') {
-      setLoading(false);
-      return;
-    }
-    const mine = ++loads.current;
-    let answer: Awaited<ReturnType<typeof rewardDetailAPI>>;
-    try {
-      answer = await rewardDetailAPI(id);
-    } catch {
-      answer = undefined;
-    }
-    if (!mounted.current || mine !== loads.current) return;
-    setLoading(false);
-    if (answer?.status !== 200) return;
-    const detail = answerData(answer)?.reward_detail as RewardRecord | null | undefined;
-    if (!detail || typeof detail !== 'object') {
-      navigation.goBack();
-      return;
-    }
-    setCurrentScreen(`/${detail.brand?.slug ?? ''}/exchange-rewards/${detail.id}`);
-    setOneTime(isOneTime(detail));
-    setItem(detail);
-  }, [navigation, setCurrentScreen]);
+  const rewardId = (route.params?.reward as RewardRecord | undefined)?.id;
+  // Each return to the screen, "BACK TO REWARD" and a free reward taken load the detail again.
+  const [reloads, setReloads] = useState(0);
+  const load = useCallback(() => setReloads((count) => count + 1), []);
+  const detail = useSectionLoad(
+    async (): Promise<Loaded | undefined> => {
+      if (rewardId === undefined || rewardId === null || rewardId === '') return undefined;
+      const answer = await rewardDetailAPI(rewardId);
+      if (answer?.status !== 200) return undefined;
+      const record = answerData(answer)?.reward_detail;
+      if (!isRecord(record)) {
+        navigation.goBack();
+        return undefined;
+      }
+      const reward = record as RewardRecord;
+      setCurrentScreen(`/${reward.brand?.slug ?? ''}/exchange-rewards/${reward.id}`);
+      return { item: reward, oneTime: isOneTime(reward) };
+    },
+    { deps: [rewardId ?? null, reloads] },
+  );
+  const item = detail.data?.item;
+  const oneTime = detail.data?.oneTime ?? false;
+  const itemRef = useRef(item);
+  itemRef.current = item;
 
-  useEffect(() => {
-    void load();
-  }, [load]);
-
-  useRegainedFocus(() => void load());
+  useRegainedFocus(load);
 
   // ——— the gate ———
 
@@ -164,7 +154,7 @@ export function useCouponReward({ navigation, route }: Props): CouponRewardModel
     const text = `${t('CouponReward.exchangeSuccess')}!`;
     if (isKind(reward, 'free', 'birthDay')) {
       setDialog({ mode: 'message', text });
-      void load();
+      load();
     } else {
       openExchangeDialog('message', text);
     }
@@ -329,7 +319,7 @@ export function useCouponReward({ navigation, route }: Props): CouponRewardModel
     user,
     flags,
     action,
-    isLoading,
+    isLoading: detail.isLoading || busy,
     dialog,
     onAction,
     onYes: () => {
@@ -339,7 +329,7 @@ export function useCouponReward({ navigation, route }: Props): CouponRewardModel
     onNo: () => exchangeBox.current?.close(),
     onBackToReward: () => {
       exchangeBox.current?.close();
-      void load();
+      load();
     },
     setExchangeDialog: (box) => {
       exchangeBox.current = box;

@@ -3,29 +3,38 @@ import { ActivityIndicator, FlatList, View, type ListRenderItemInfo } from 'reac
 
 import { Divider, Text, TextLink } from '#/components';
 import { t } from '#/i18n';
+import { useSectionLoad } from '#/store/useSectionLoad';
 import { Colors } from '#/theme';
 import { checkSoldOut } from '#/utils/rewards';
-import { RewardTile, RewardTileSoldOut, type RewardRecord } from '../components';
+import { catalogueRewards, RewardTile, RewardTileSoldOut, type RewardRecord } from '../components';
 import { rowItemLayout } from '../components/rowLayout';
-import type { Band } from './bands';
-import type { BandRow } from './useExchangeList';
+import { bandRequest, type Band } from './bands';
 import { styles } from './styles';
 
 export type BandRewardRowProps = {
   band: Band;
-  row: BandRow;
   /** The member's balance; the tiles get 0 for a guest. */
   point?: number | string;
+  /** What the member's record means to the list (sign-in, sign-out, a new balance). */
+  memberKey: string;
   onPressSeeAll: (band: Band) => void;
 };
 
-/** One points band of the overview: its title and count, a row of tiles, See All. */
+/**
+ * One points band of the overview: its title and count, a row of tiles, See All. It loads its
+ * band when it is created and again when the site or the member changes; a band without rewards
+ * shows nothing once loaded.
+ */
 export const BandRewardRow = memo(function BandRewardRow({
   band,
-  row,
   point,
+  memberKey,
   onPressSeeAll,
 }: BandRewardRowProps) {
+  const load = useSectionLoad(async () => catalogueRewards(await bandRequest(band)()), {
+    deps: [band.id, memberKey],
+  });
+  const row = { data: load.data ?? [], isLoading: load.isLoading };
   const testID = `ExchangeList.band.${band.id}`;
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<RewardRecord>) => {

@@ -60,9 +60,24 @@ const MEMBER = (balance: unknown) => ({
 
 async function open(params?: Record<string, unknown>, state?: Record<string, unknown>) {
   const view = renderInStack('ExchangeList', ExchangeList as never, { params, state });
-  await act(async () => undefined);
+  await settle();
   return view;
 }
+
+/** Lets the answers arrive and the lists draw their batches. */
+async function settle() {
+  for (let round = 0; round < 4; round += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+  }
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await settle();
+  jest.useRealTimers();
+});
 
 const text = (testID: string) => screen.getByTestId(testID).props.children;
 

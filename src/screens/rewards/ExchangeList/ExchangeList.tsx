@@ -34,7 +34,7 @@ type Row =
   | { type: 'header' }
   | { type: 'pop'; count: number }
   | { type: 'balance' }
-  | { type: 'band'; band: Band }
+  | { type: 'band'; band: Band; visit: number }
   | { type: 'fullBack' }
   | { type: 'count' }
   | { type: 'card'; item: RewardRecord; index: number }
@@ -43,7 +43,7 @@ type Row =
 const keyOf = (row: Row, index: number): string => {
   switch (row.type) {
     case 'band':
-      return `band-${row.band.id}`;
+      return `band-${row.band.id}-${row.visit}`;
     case 'card':
       return `card-${row.item.id ?? 'none'}-${row.index}`;
     default:
@@ -67,14 +67,16 @@ export function ExchangeList({ navigation, route }: Props) {
   const pops = route.params?.n;
 
   // The list goes back to its top shortly after the full list's rewards are replaced.
+  const shown = useRef(model.kindPointArray);
   useEffect(() => {
-    if (model.listVersion === 0) return undefined;
+    if (shown.current === model.kindPointArray) return undefined;
+    shown.current = model.kindPointArray;
     const timer = setTimeout(
       () => list.current?.scrollToOffset({ offset: 0, animated: true }),
       150,
     );
     return () => clearTimeout(timer);
-  }, [model.listVersion]);
+  }, [model.kindPointArray]);
 
   const rows = useMemo<Row[]>(() => {
     const head: Row[] = [{ type: 'header' }];
@@ -83,7 +85,7 @@ export function ExchangeList({ navigation, route }: Props) {
       return [
         ...head,
         ...(model.isMember ? [{ type: 'balance' } as Row] : []),
-        ...BANDS.map((band): Row => ({ type: 'band', band })),
+        ...BANDS.map((band): Row => ({ type: 'band', band, visit: model.overviewVisit })),
       ];
     }
     return [
@@ -93,7 +95,7 @@ export function ExchangeList({ navigation, route }: Props) {
       ...model.kindPointArray.map((item, index): Row => ({ type: 'card', item, index })),
       { type: 'backLink' },
     ];
-  }, [model.kindPoint, model.isMember, model.kindPointArray, pops]);
+  }, [model.kindPoint, model.isMember, model.kindPointArray, model.overviewVisit, pops]);
 
   const onSeeAll = useCallback((band: Band) => model.seeAll(band.key), [model]);
   const Header = model.isMember ? HomeHeader : MainHeader;
@@ -136,8 +138,8 @@ export function ExchangeList({ navigation, route }: Props) {
           <View style={styles.band}>
             <BandRewardRow
               band={row.band}
-              row={model.bands[row.band.id]}
               point={model.balance}
+              memberKey={model.memberKey}
               onPressSeeAll={onSeeAll}
             />
           </View>

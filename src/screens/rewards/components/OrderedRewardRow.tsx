@@ -10,10 +10,9 @@ import {
 import { getExchangeOrderColumn } from '#/api';
 import { Text } from '#/components';
 import { useAppSelector } from '#/store';
+import { useSectionLoad } from '#/store/useSectionLoad';
 import { Colors, ratioH } from '#/theme';
 import { checkSoldOut } from '#/utils/rewards';
-import { requestKey, useRequestInputs } from '#/screens/home/components';
-import { KEEP, useSectionLoad } from '#/screens/home/components/useSectionLoad';
 import type { RewardNavigation } from './openTarget';
 import { catalogueRewards } from './rewardAnswers';
 import type { RewardRecord } from './rewardRecord';
@@ -44,14 +43,11 @@ export function OrderedRewardRow({
   navigation,
   testID = 'OrderedRewardRow',
 }: OrderedRewardRowProps) {
-  const inputs = useRequestInputs({ waitForSite: false });
+  // A change of member (another one, a refreshed record, a sign-out) loads the row again.
   const memberId = useAppSelector((state) => state.auth.user?.id ?? null);
-  const base = requestKey(inputs);
-  const key = base === null ? null : JSON.stringify([base, memberId, order_column]);
-  const { data, busy } = useSectionLoad<RewardRecord[]>(
-    key,
-    async () => catalogueRewards(await getExchangeOrderColumn({ order_column })) ?? KEEP,
-    () => KEEP,
+  const { data, isLoading } = useSectionLoad(
+    async () => catalogueRewards(await getExchangeOrderColumn({ order_column })),
+    { deps: [memberId, order_column] },
   );
   const rewards = data ?? [];
   const renderItem = useCallback(
@@ -81,7 +77,9 @@ export function OrderedRewardRow({
           {title}
         </Text>
       ) : null}
-      {busy ? <ActivityIndicator size="large" color={Colors.theme} style={styles.spinner} /> : null}
+      {isLoading ? (
+        <ActivityIndicator size="large" color={Colors.theme} style={styles.spinner} />
+      ) : null}
       <FlatList
         horizontal
         data={rewards}

@@ -73,6 +73,6 @@ export {
   type RewardTileProps,
 } from './RewardTile';
 export { carouselPictures, PagedCarousel, type PagedCarouselProps } from './PagedCarousel';
-export { catalogueRewards, recordsOf } from './rewardAnswers';
+export { catalogueRewards } from './rewardAnswers';
 export { OrderedRewardRow, type OrderedRewardRowProps } from './OrderedRewardRow';
 export { useRegainedFocus } from './useRegainedFocus';
