@@ -48,6 +48,18 @@ const SURVEY_REWARD_TYPES = ['reward', 'kypoint', ''] as const;
 /** The gift reached at a stamp card's cell; any other text means it can be redeemed. */
 const GIFT_STATES = ['redeemed_already', 'expired_reward', ''] as const;
 const GENDERS = ['male', 'female', ''] as const;
+const BRAND_FLAGS = [
+  'featured_flag',
+  'display_point_icon',
+  'has_stampcard_device',
+  'has_coupon',
+  'has_reward',
+  'has_member_tier',
+  'has_survey',
+  'has_reservation',
+  'has_online_shop',
+  'is_online_shop_only',
+] as const;
 
 type Rule = {
   field: string;
@@ -66,6 +78,12 @@ const RULES: Rule[] = [
     eachHeld: true,
   },
   { field: 'brand.loyalty_perks.*.tier', values: TIERS, eachHeld: true },
+  // A brand's flags are the numbers 0 and 1; the brand pages show each way of each.
+  ...BRAND_FLAGS.map((flag) => ({
+    field: `brand.brands.*.${flag}`,
+    values: [0, 1],
+    eachHeld: true,
+  })),
   { field: 'member.*.loyalty_ranks.*.tier', values: TIERS },
   { field: 'member.*.user.gender', values: GENDERS },
   { field: 'brand.surveys.*.reward_type', values: SURVEY_REWARD_TYPES, eachHeld: true },

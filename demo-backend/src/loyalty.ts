@@ -29,6 +29,8 @@ export type BrandRow = {
   collects_points: boolean;
   pin_at_stamp_page: boolean;
   score_survey_id?: number;
+  /** The server sites that list the brand; a brand without it shows on every site. */
+  site_ids?: number[];
   outlets: OutletRow[];
 } & Row;
 
@@ -373,7 +375,13 @@ export function outletView(outlet: OutletRow, brand?: BrandRow): Row {
 function brandFields(brand: BrandRow, context: RequestContext): Row {
   const member = loyaltyOf(context);
   return {
-    ...omit(brand, ['outlets', 'collects_points', 'pin_at_stamp_page', 'score_survey_id']),
+    ...omit(brand, [
+      'outlets',
+      'collects_points',
+      'pin_at_stamp_page',
+      'score_survey_id',
+      'site_ids',
+    ]),
     following_flag: member ? member.following.includes(brand.id) : false,
     user_amount_spent: member?.spent[String(brand.id)] ?? 0,
   };

@@ -44,12 +44,18 @@ function brandOf(args: Args): BrandRow | undefined {
   return undefined;
 }
 
+/** An amount as the back end writes it, "1,500" included. */
+function amountOf(text: string): number {
+  const value = Number(text.replace(/,/g, ''));
+  return Number.isFinite(value) ? value : 0;
+}
+
 function perksOf(brand: BrandRow, context: RequestContext) {
   const spent = loyaltyOf(context)?.spent[String(brand.id)] ?? 0;
   return brandsFixture()
     .loyalty_perks.filter((perk) => perk.brand_id === brand.id)
     .map((perk) => {
-      const required = Number(perk.spent_amount_required);
+      const required = amountOf(perk.spent_amount_required);
       const reward = perk.reward_id ? rewardById(perk.reward_id) : undefined;
       return {
         ...perk,

@@ -76,10 +76,17 @@ function hasReward(brand: BrandRow): boolean {
   return rewardsFixture().rewards.some((reward) => reward.brand_id === brand.id);
 }
 
+/** The brands of the request's site: a brand that names its sites shows only on those. */
+export function brandsOnSite(context: RequestContext): BrandRow[] {
+  return brandsFixture().brands.filter(
+    (brand) => !Array.isArray(brand.site_ids) || brand.site_ids.includes(context.siteId),
+  );
+}
+
 /** The directory's brand list with every filter that the app's queries send. */
 function brandList(args: Args, context: RequestContext) {
-  let brands = [...brandsFixture().brands];
-  if (args.featured === true) brands = brands.filter((brand) => brand.featured_flag === true);
+  let brands = brandsOnSite(context);
+  if (args.featured === true) brands = brands.filter((brand) => brand.featured_flag === 1);
   if (args.filter === 'has_reward') brands = brands.filter(hasReward);
   if (given(args.category_id)) {
     const id = Number(args.category_id);
@@ -217,7 +224,7 @@ function searchHits(q: string): SearchHit[] {
   return hits;
 }
 
-const DIRECTORY_PAGE_SIZE = 20;
+const DIRECTORY_PAGE_SIZE = 10;
 
 /** The directory search: brands by keyword and category names (joined by ","), pages from 0. */
 function directorySearch(request: RestRequest) {
@@ -227,7 +234,7 @@ function directorySearch(request: RestRequest) {
     .map((name) => name.trim().toLowerCase())
     .filter(Boolean);
   const page = Math.max(0, Number(request.query.get('page') ?? 0) || 0);
-  const found = brandsFixture().brands.filter((brand) => {
+  const found = brandsOnSite(request.context).filter((brand) => {
     const names = categoryNamesOf(brand).map((name) => name.toLowerCase());
     if (categories.length > 0 && !categories.some((name) => names.includes(name))) return false;
     return (
@@ -245,7 +252,7 @@ function directorySearch(request: RestRequest) {
       brand_photo: (brand.photos as string[] | undefined) ?? [],
       brand_about: (brand.about_us as string | undefined) ?? '',
       category: categoryNamesOf(brand),
-      has_online_shop: brand.has_online_shop ? 1 : 0,
+      has_online_shop: brand.has_online_shop === 1 ? 1 : 0,
       active: brand.collects_points || brand.has_stampcard > 0 ? 1 : 0,
     }));
   return { hits, nbHits: found.length, page, hitsPerPage: DIRECTORY_PAGE_SIZE };
@@ -281,7 +288,7 @@ export const area: DemoArea = {
     },
     online_shop_merchant: (_args, context) =>
       brandsFixture()
-        .brands.filter((brand) => brand.has_online_shop === true)
+        .brands.filter((brand) => brand.has_online_shop === 1)
         .map((brand) => nestedBrand(brand.id, context)),
   },
   mutation: {

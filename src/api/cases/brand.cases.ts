@@ -26,7 +26,11 @@ export const cases: OperationCase[] = [
       ]);
       const detail = data.brand_detail as Row;
       expect(detail).toEqual(
-        expect.objectContaining({ following_flag: true, has_stampcard_device: true }),
+        expect.objectContaining({
+          following_flag: true,
+          has_stampcard_device: 1,
+          featured_flag: 1,
+        }),
       );
       expect((detail.outlet as Rows)[0]).not.toHaveProperty('pin');
       expect((data.loyalty_perks_by_brand as Rows).map((perk) => perk.reached_level)).toEqual([

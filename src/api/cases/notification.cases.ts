@@ -155,7 +155,7 @@ export const cases: OperationCase[] = [
         body<{ collectionByHandle: { products: { edges: { node: Row }[] } } }>(answer),
       );
       const edges = all.collectionByHandle.products.edges;
-      expect(edges).toHaveLength(5);
+      expect(edges).toHaveLength(8);
       expect(edges[0].node).toEqual(
         expect.objectContaining({ title: expect.any(String), onlineStoreUrl: expect.any(String) }),
       );

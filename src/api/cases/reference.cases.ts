@@ -35,7 +35,7 @@ export const cases: OperationCase[] = [
     run: ({ api }) => api.getCategoryAPI(),
     check: (result) => {
       const categories = ok(result).categories as Rows;
-      expect(categories.map((row) => row.name)).toContain('Food & Beverage');
+      expect(categories.map((row) => row.name)).toContain('Food & Drink');
       expect(categories[0]).toHaveProperty('avatar');
     },
   },
@@ -44,7 +44,7 @@ export const cases: OperationCase[] = [
     run: ({ api }) => api.getCategories(true),
     check: (result) => {
       const names = (ok(result).categories as Rows).map((row) => row.name);
-      expect(names).toEqual(['Food & Beverage', 'Beauty & Wellness', 'Retail']);
+      expect(names).toEqual(['Food & Drink', 'Beauty & Wellness', 'Retail']);
     },
   },
   {
@@ -56,6 +56,14 @@ export const cases: OperationCase[] = [
         'Central',
         'East',
         'West',
+        'Ang Mo Kio',
+        'Bukit Timah',
+        'orchard',
+        'Émerald Hill',
+        '牛车水 Chinatown',
+        'สยาม Siam',
+        'Tiong Bahru',
+        '1-North',
       ]);
       expect((ok(withRewards).locations as Rows).map((row) => row.name)).toEqual([
         'Central',
@@ -113,8 +121,19 @@ export const cases: OperationCase[] = [
       const data = ok(result);
       expect(data.user_detail).toEqual(BALANCE);
       const brands = data.brands as Row;
-      expect(dataOf(brands).map((row) => row.slug)).toEqual(['kopi-corner', 'noodle-house']);
-      expect(brands).toEqual(expect.objectContaining({ total: 2, current_page: 1, per_page: 100 }));
+      // Alphabetical, whatever the case or the accent of the initial; other scripts last.
+      expect(dataOf(brands).map((row) => row.slug)).toEqual([
+        '1stcafe',
+        'adal',
+        'appletree',
+        'kopi-corner',
+        'noodle-house',
+        'riceandco',
+        'sakura',
+        'zenteahouse',
+        'chaya',
+      ]);
+      expect(brands).toEqual(expect.objectContaining({ total: 9, current_page: 1, per_page: 100 }));
       expect((data.directory_featured_banner as Rows)[0]).toEqual(
         expect.objectContaining({ brand: { name: 'Noodle House', slug: 'noodle-house' } }),
       );
@@ -211,17 +230,25 @@ export const cases: OperationCase[] = [
   {
     name: 'getSearchDirectoryAPI: brands of a category name holding "&"',
     member: true,
-    run: ({ api }) => api.getSearchDirectoryAPI(undefined, '', undefined, 'Food & Beverage', 0),
+    run: ({ api }) => api.getSearchDirectoryAPI(undefined, '', undefined, 'Food & Drink', 0),
     check: (result) => {
       const answer = result as { status: number; data: { hits: Rows; nbHits: number } };
       expect(answer.status).toBe(200);
-      expect(answer.data.nbHits).toBe(2);
+      // The Thai site's own brand of that category is not among them.
+      expect(answer.data.nbHits).toBe(9);
       expect(answer.data.hits.map((hit) => hit.brand_slug)).toEqual([
         'kopi-corner',
         'noodle-house',
+        'sakura',
+        '1stcafe',
+        'appletree',
+        'adal',
+        'zenteahouse',
+        'chaya',
+        'riceandco',
       ]);
       expect(answer.data.hits[0]).toEqual(
-        expect.objectContaining({ category: ['Food & Beverage'], active: 1 }),
+        expect.objectContaining({ category: ['Food & Drink'], active: 1 }),
       );
     },
   },
@@ -232,7 +259,21 @@ export const cases: OperationCase[] = [
     check: (result) => {
       const data = ok(result);
       expect(Object.keys(data)).toEqual(['user_detail', ...HOME_SECTIONS]);
-      expect(dataOf(data.brands).map((row) => row.slug)).toEqual(['kopi-corner', 'noodle-house']);
+      expect(dataOf(data.brands).map((row) => row.slug)).toEqual([
+        'kopi-corner',
+        'noodle-house',
+        'sakura',
+        '1stcafe',
+        'appletree',
+        'adal',
+        'zenteahouse',
+        'chaya',
+        'barhoshi',
+        'harbourbooks',
+        'lotusspa',
+        'riceandco',
+        'matsumarket',
+      ]);
     },
   },
   {
@@ -260,6 +301,8 @@ export const cases: OperationCase[] = [
     check: (result) => {
       expect((ok(result).online_shop_merchant as Rows).map((row) => row.slug)).toEqual([
         'green-grocer',
+        'sakura',
+        'matsumarket',
       ]);
     },
   },

@@ -24,9 +24,9 @@ export const cases: OperationCase[] = [
       const band = (name: string) =>
         ((data[name] as { data: Rows }).data ?? []).map((reward) => reward.points_required);
       expect(band('free_reward').every((points) => points === 0)).toBe(true);
-      expect(band('exchangeable_reward')).toEqual([15]);
-      expect(band('exchangeable_reward_21')).toEqual([30, 40]);
-      expect(band('exchangeable_reward_151')).toEqual([200, 5000]);
+      expect(band('exchangeable_reward')).toEqual([15, 20]);
+      expect(band('exchangeable_reward_21')).toEqual([30, 40, 45]);
+      expect(band('exchangeable_reward_151')).toEqual([200, 300, 800, 5000]);
     },
   },
   {
@@ -65,6 +65,7 @@ export const cases: OperationCase[] = [
         'coupon',
         'reward_kind_birthday_reward',
         'reward_kind_first_point_submission',
+        'reward_kind_free_reward',
         'reward_kind_free_reward',
         'reward_kind_survey_reward',
         'stamp_reward',
