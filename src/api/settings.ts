@@ -109,6 +109,12 @@ export const settings = {
   iosStoreId: process.env.EXPO_PUBLIC_IOS_STORE_ID ?? '',
   androidStoreId: process.env.EXPO_PUBLIC_ANDROID_STORE_ID ?? '',
 
+  /**
+   * The picture of a category that has none (a 370 x 200 image); empty: the app's own placeholder
+   * picture.
+   */
+  categoryPlaceholder: process.env.EXPO_PUBLIC_CATEGORY_PLACEHOLDER ?? '',
+
   /** Picture host and web-font stylesheet of the how-points-work page. */
   contentImageHost: root(
     setting(process.env.EXPO_PUBLIC_CONTENT_IMAGE_HOST, 'https://cdn.vantora.example/'),

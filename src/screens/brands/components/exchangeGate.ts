@@ -50,3 +50,14 @@ export function exchangeSucceeded(answer: unknown): boolean {
 export function exchangeResultText(succeeded: boolean): string {
   return `${t(succeeded ? 'CouponReward.exchangeSuccess' : 'CouponReward.exchangeFail')}!`;
 }
+
+/**
+ * How the e-mail code dialog opens: at once while the code sent before is still valid, after a new
+ * code was asked otherwise, or not at all without an address to send it to.
+ */
+export function emailDialogStep(user: UserDetail): 'open' | 'sendFirst' | 'nothing' {
+  if (user.verification_code_expired === false || !('verification_code_expired' in user)) {
+    return 'open';
+  }
+  return typeof user.email === 'string' && user.email.trim() !== '' ? 'sendFirst' : 'nothing';
+}

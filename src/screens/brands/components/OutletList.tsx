@@ -1,0 +1,39 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '#/components';
+import { t } from '#/i18n';
+import { Colors, Fonts } from '#/theme';
+import { OutletCard, type OutletRecord } from './OutletCard';
+
+export type OutletListProps = {
+  data?: { name?: string | null; outlet?: OutletRecord[] | null } | null;
+  testID?: string;
+};
+
+/** "Outlet Information" and the brand's outlets in the order received. */
+export function OutletList({ data, testID = 'OutletList' }: OutletListProps) {
+  const outlets = Array.isArray(data?.outlet) ? data.outlet : [];
+  return (
+    <View style={styles.list} testID={testID}>
+      <Text role="heading" numberOfLines={1} style={styles.heading}>
+        {t('homeBrand.outletInfo')}
+      </Text>
+      {outlets.map((outlet, index) =>
+        outlet ? (
+          <OutletCard
+            key={String(outlet.id ?? index)}
+            item={outlet}
+            brandName={data?.name}
+            testID={`${testID}.outlet.${index}`}
+          />
+        ) : null,
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { marginTop: 32 },
+  heading: { fontFamily: Fonts.serifBold, fontSize: 20, color: Colors.textColor },
+});

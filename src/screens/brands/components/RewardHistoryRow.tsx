@@ -1,0 +1,78 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '#/components';
+import { t } from '#/i18n';
+import { Colors } from '#/theme';
+import { createdDate, createdDateOnly } from '#/utils/dates';
+
+/** A redeemed or an expired reward of the brand. */
+export type RewardHistoryEntry = {
+  id?: number | string | null;
+  name?: string | null;
+  created_at?: string | null;
+  date_expire?: string | null;
+};
+
+export type RewardHistoryRowProps = {
+  item: RewardHistoryEntry;
+  index?: number;
+  /** 0: a redeemed reward; 1: an expired one. */
+  pointType: 0 | 1;
+  testID?: string;
+};
+
+/** One row of the brand's reward history: the reward's name, its date and its reward id. */
+export function RewardHistoryRow({
+  item,
+  pointType,
+  testID = 'RewardHistoryRow',
+}: RewardHistoryRowProps) {
+  const rewardId = `${t('transactionHistory.rewardId')} : ${String(item.id ?? '')}`;
+  if (pointType === 0) {
+    return (
+      <View style={[styles.row, styles.spread]} testID={testID}>
+        <Text weight="bold" style={[styles.name, styles.half]} testID={`${testID}.name`}>
+          {item.name ?? ''}
+        </Text>
+        <View style={styles.right}>
+          <Text style={styles.date} testID={`${testID}.date`}>
+            {createdDate(item.created_at)}
+          </Text>
+          <Text style={styles.meta}>{rewardId}</Text>
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.row} testID={testID}>
+      <Text weight="bold" style={styles.name} testID={`${testID}.name`}>
+        {item.name ?? ''}
+      </Text>
+      <Text style={[styles.meta, styles.above]}>{rewardId}</Text>
+      <Text style={styles.expired} testID={`${testID}.date`}>
+        {`${t('transactionHistory.expiredon')} ${createdDateOnly(item.date_expire)}`}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The history rows of the app: an inner margin of 15 above and at the sides, a hairline under.
+  row: {
+    paddingTop: 15,
+    paddingHorizontal: 15,
+    paddingBottom: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.borderSecond,
+    backgroundColor: Colors.white,
+  },
+  spread: { flexDirection: 'row', justifyContent: 'space-between' },
+  half: { width: '50%' },
+  name: { fontSize: 14, color: 'rgba(0,0,0,0.87)', lineHeight: 25 },
+  right: { alignItems: 'flex-end', flex: 1 },
+  date: { fontSize: 14, color: Colors.textNew, marginTop: 5 },
+  meta: { fontSize: 14, color: Colors.text },
+  above: { marginTop: 5 },
+  expired: { fontSize: 14, color: Colors.calender },
+});
