@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { currentRoute, sendAction } from '#/navigation/navigationService';
+import { currentRoute, navigate, sendAction } from '#/navigation/navigationService';
 import { exposeForTests } from '#/platform/webTestHook';
 import type { AppStore } from '#/store';
 import { changeSite } from '#/store/actions/member';
@@ -15,7 +15,9 @@ import type { Site } from '#/model/types';
  * - `member()`: whether a token signs the member in, and the loaded member's id and name (null
  *   while no member record is loaded);
  * - `route()`: the route on top of the stack and its parameters (undefined before the stack is up);
- * - `back()`: goes back one screen, as a screen's back button does.
+ * - `back()`: goes back one screen, as a screen's back button does;
+ * - `open(route, params)`: opens a route with parameters, as a screen's navigation does (for the
+ *   routes that no screen and no link of the app opens).
  */
 export function installAppTestHook(store: AppStore): void {
   exposeForTests('app', {
@@ -37,6 +39,9 @@ export function installAppTestHook(store: AppStore): void {
     },
     back(): void {
       sendAction(CommonActions.goBack());
+    },
+    open(route: string, params?: object): void {
+      (navigate as (name: string, params?: object) => void)(route, params);
     },
     member(): { signedIn: boolean; id: unknown; name: unknown } {
       const { token, user } = store.getState().auth;

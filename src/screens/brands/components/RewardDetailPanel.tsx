@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { HtmlView, Text } from '#/components';
 import { t } from '#/i18n';
 import { numberOf, type OutletRow, type RewardRecord } from '#/screens/rewards/components';
-import { Colors, ratioH, ratioW, windowSize } from '#/theme';
+import { Colors, Fonts, ratioH, ratioW, windowSize } from '#/theme';
 import { exchangeDescriptionHtml, exchangeTermsHtml } from './brandTexts';
 import { SlidingPanel, type SlidingPanelHandle } from './SlidingPanel';
 
@@ -29,11 +29,11 @@ export type RewardDetailPanelProps = {
 };
 
 const TERMS_STYLES = {
-  p: { fontSize: 14, color: Colors.text },
+  p: { fontFamily: Fonts.lato, fontSize: 14, color: Colors.text },
   strong: { fontWeight: 'bold' as const, marginBottom: -8 * ratioH },
   br: { margin: 0 },
 };
-const DESCRIPTION_STYLES = { p: { fontSize: 14, color: Colors.text } };
+const DESCRIPTION_STYLES = { p: { fontFamily: Fonts.lato, fontSize: 14, color: Colors.text } };
 
 /** The line of how the balance stands to the reward, and whether the Exchange button shows. */
 export function panelBalanceLine(

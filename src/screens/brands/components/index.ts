@@ -2,7 +2,11 @@
 // cards, the about page's outlets, the exchange panel and dialog, the deal cards, the directory's
 // cards and the pickers' frame. Other areas import them from here.
 export { BackRow, type BackRowProps } from './BackRow';
-export { BrandCategoryChips, type BrandCategoryChipsProps } from './BrandCategoryChips';
+export {
+  BrandCategoryChips,
+  type BrandCategoryChipsProps,
+  type BrandCategoryLink,
+} from './BrandCategoryChips';
 export { BrandFeatureRow, type BrandFeatureRowProps } from './BrandFeatureRow';
 export { BrandLatestUpdate, type BrandLatestUpdateProps } from './BrandLatestUpdate';
 export {
@@ -126,3 +130,4 @@ export {
   type TierRecord,
   type TierSegment,
 } from './tiers';
+export { dragSignals, useScrollRest, WEB_REST_MS, type ScrollRest } from './scrollSignals';

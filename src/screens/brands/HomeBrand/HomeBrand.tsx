@@ -1,0 +1,174 @@
+import React from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import {
+  BrandBar,
+  Divider,
+  HtmlView,
+  IconGlyph,
+  LoadingOverlay,
+  Screen,
+  Text,
+  TextLink,
+} from '#/components';
+import { t } from '#/i18n';
+import { BottomTabBar } from '#/navigation/BottomTabBar';
+import type { MainStackScreenProps } from '#/navigation/routes';
+import {
+  AccentFilledButton,
+  carouselPictures,
+  isSet,
+  PagedCarousel,
+} from '#/screens/rewards/components';
+import { Colors } from '#/theme';
+import {
+  BrandFeatureRow,
+  BrandLatestUpdate,
+  BrandOnlineProducts,
+  BrandRewardsStrip,
+  BrandReviews,
+  HOME_STORY_LIMIT,
+  MemberTierProgress,
+  storyHtml,
+} from '../components';
+import { PHOTO_HEIGHT, STORY_STYLES, styles } from './styles';
+import { useHomeBrand } from './useHomeBrand';
+
+type Props = MainStackScreenProps<'HomeBrand'>;
+
+// The page runs under the status bar on the web and on Android; iOS insets the column itself.
+const NO_EDGES = [] as const;
+
+const ROW_TITLES: Record<string, string> = {
+  stampCard: 'homeBrand.stampCard',
+  onlineStore: 'homeBrand.onlineStore',
+  reservation: 'homeBrand.reservation',
+  survey: 'homeBrand.survey',
+  spentHistory: 'homeBrand.spentHistory',
+  rewardHistory: 'homeBrand.rewardHistory',
+};
+
+/**
+ * A brand's home page: its photos, the brand bar, the story, the latest news, the member's tier
+ * progress (a guest is asked to sign in), the online products, rewards and reviews, and the rows
+ * to the stamp card, the shop, reservations, surveys and the member's histories.
+ */
+export function HomeBrand({ navigation, route }: Props) {
+  const page = useHomeBrand({ navigation, route });
+  const { brand, slug } = page;
+  const featured = brand?.featured_flag === 1;
+  const about = typeof brand?.about_us === 'string' ? brand.about_us : '';
+  const showsTiers = page.isMember
+    ? Boolean(brand) && isSet(brand?.has_member_tier) && featured
+    : true;
+  return (
+    <Screen background={Colors.white} edges={NO_EDGES} testID="HomeBrand">
+      <ScrollView
+        style={styles.scroll}
+        showsVerticalScrollIndicator={false}
+        testID="HomeBrand.scroll"
+      >
+        <View style={styles.top}>
+          {brand ? (
+            <PagedCarousel
+              pictures={carouselPictures(null, brand.photos)}
+              height={PHOTO_HEIGHT}
+              testID="HomeBrand.photos"
+            />
+          ) : null}
+          <Pressable
+            onPress={page.goBack}
+            role="button"
+            aria-label="back"
+            style={styles.back}
+            testID="HomeBrand.back"
+          >
+            <IconGlyph name="ios-arrow-back" size={30} color={Colors.white} />
+          </Pressable>
+        </View>
+        <BrandBar
+          data={brand}
+          isHomeBrand
+          isNonFeature={Boolean(brand) && (!featured || brand?.display_point_icon === 0)}
+          canGetPoint={isSet(brand?.display_point_icon) && featured}
+          onPressJoint={page.onGetPoints}
+          testID="HomeBrand.bar"
+        />
+        {brand && about !== '' ? (
+          <View style={styles.section} testID="HomeBrand.story">
+            <Text role="heading" style={styles.sectionTitle}>
+              Story
+            </Text>
+            <HtmlView
+              value={storyHtml(about, HOME_STORY_LIMIT)}
+              stylesheet={STORY_STYLES}
+              style={styles.story}
+              testID="HomeBrand.storyText"
+            />
+            <TextLink
+              text={t('BrandTab.moreAboutBrand')}
+              onPress={page.openAbout}
+              containerStyle={styles.seeAll}
+              textStyle={styles.seeAllText}
+              testID="HomeBrand.moreAbout"
+            />
+          </View>
+        ) : null}
+        <BrandLatestUpdate slug={slug} testID="HomeBrand.latest" />
+        {showsTiers ? (
+          <View style={styles.tiers} testID="HomeBrand.tiers">
+            <Text role="heading" numberOfLines={1} style={styles.sectionTitle}>
+              {t('homeBrand.loyaltyText')}
+            </Text>
+            {page.isMember ? (
+              page.rank ? (
+                <MemberTierProgress
+                  rank={page.rank}
+                  isFollowing={brand?.following_flag ?? false}
+                  loyalty_perks_by_brand={page.rank}
+                  testID="HomeBrand.tierBar"
+                />
+              ) : null
+            ) : (
+              <AccentFilledButton
+                text={t('homeBrand.loginSeeLoyalty')}
+                onPress={page.openLogin}
+                containerStyle={styles.loginButton}
+                textStyle={styles.loginText}
+                testID="HomeBrand.login"
+              />
+            )}
+            <TextLink
+              text={t('homeBrand.ViewCard')}
+              onPress={page.openTiers}
+              containerStyle={styles.seeAll}
+              textStyle={styles.seeAllText}
+              testID="HomeBrand.viewTiers"
+            />
+          </View>
+        ) : null}
+        {brand && isSet(brand.has_online_shop) ? (
+          <BrandOnlineProducts brand_id={brand.id} testID="HomeBrand.products" />
+        ) : null}
+        <BrandRewardsStrip
+          slug={slug}
+          user_amount_spent={brand?.user_amount_spent}
+          testID="HomeBrand.rewards"
+        />
+        <BrandReviews slug={slug} testID="HomeBrand.reviews" />
+        {brand ? <Divider containerStyle={styles.divider} testID="HomeBrand.divider" /> : null}
+        {page.rowKeys.map((key) => (
+          <BrandFeatureRow
+            key={key}
+            title={t(ROW_TITLES[key])}
+            onPress={page.rowAction(key)}
+            testID={`HomeBrand.row.${key}`}
+          />
+        ))}
+        <View style={styles.spacer} />
+      </ScrollView>
+      {page.showLoading ? <LoadingOverlay testID="HomeBrand.loading" /> : null}
+      <BottomTabBar navigation={navigation} />
+    </Screen>
+  );
+}
