@@ -108,15 +108,54 @@ export async function screenshot(
   await testInfo.attach(name, { path, contentType: 'image/png' });
 }
 
-/** Holds the page's requests that match until the returned function lets them go. */
-export async function holdRequests(page: Page, patterns: string[]): Promise<() => void> {
+/**
+ * Holds the page's requests that match until the returned function lets them go; with `which`,
+ * only those whose body it accepts (the others go on at once).
+ */
+export async function holdRequests(
+  page: Page,
+  patterns: string[],
+  which?: (body: string) => boolean,
+): Promise<() => void> {
   let release: () => void = () => undefined;
   const held = new Promise<void>((done) => (release = done));
   for (const pattern of patterns) {
     await page.route(pattern, async (route) => {
+      if (which && !which(route.request().postData() ?? '')) {
+        await route.fallback();
+        return;
+      }
       await held;
       await route.continue();
     });
   }
   return () => release();
+}
+
+export type BackendSwitches = {
+  /** Holds the answers to an operation (GraphQL name or REST path) for `ms`; 0 ends it. */
+  delay(operation: string, ms: number): Promise<void>;
+  /** Answers an operation with faulty lists; null ends it. */
+  fault(operation: string, fault: 'null-entries' | 'null-fields' | null): Promise<void>;
+};
+
+let scopes = 0;
+
+/**
+ * The demo back end's test switches for this test's browser alone: its pages carry a cookie that
+ * names the test's scope, and the switches hold only for requests that carry it.
+ */
+export async function backendSwitches(page: Page, testInfo: TestInfo): Promise<BackendSwitches> {
+  scopes += 1;
+  const scope = `w${testInfo.workerIndex}-${process.pid}-${scopes}`;
+  const baseURL = String(testInfo.project.use.baseURL);
+  await page.context().addCookies([{ name: 'vantora-test-scope', value: scope, url: baseURL }]);
+  const post = async (path: string, data: Record<string, unknown>) => {
+    const answer = await page.request.post(path, { data: { ...data, scope } });
+    if (answer.status() !== 200) throw new Error(`${path} refused ${JSON.stringify(data)}`);
+  };
+  return {
+    delay: (operation, ms) => post('/__test__/delay', { operation, ms }),
+    fault: (operation, fault) => post('/__test__/fault', { operation, fault }),
+  };
 }

@@ -221,17 +221,20 @@ describe('a member whose load got no answer', () => {
       await flush();
       expect(shownRoute()).toBe('Home');
       expect(store.getState().auth.user).toBeUndefined();
-      expect(backend.requests).toHaveLength(0);
+      // The start asked only for the site list.
+      const operations = () =>
+        backend.requests.map((request) => /query (\w+)/.exec(String(request.body))?.[1]);
+      expect(operations()).toEqual(['sites']);
 
       await act(async () => webAppState.toForeground());
       await flush();
       expect(store.getState().auth.user).toEqual({ id: 1001, name: 'Alex Tan' });
-      expect(backend.requests).toHaveLength(1);
-      expect(backend.requests[0].headers.Authorization).toBe('Bearer member-token');
+      expect(operations()).toEqual(['sites', 'user_detail_page']);
+      expect(backend.requests[1].headers.Authorization).toBe('Bearer member-token');
 
       await act(async () => webAppState.toForeground());
       await flush();
-      expect(backend.requests).toHaveLength(1);
+      expect(operations()).toEqual(['sites', 'user_detail_page']);
     } finally {
       backend.restore();
     }
