@@ -285,7 +285,7 @@ test.describe('sections by site and member', () => {
     await prepare(page, { site: SINGAPORE });
     await page.goto('/');
     await expect(page.getByTestId('Home.pickup.0')).toBeVisible();
-    const sections = page.getByTestId('Home.sections');
+    const sections = page.getByTestId('Home.list');
     for (const key of ['Dining', 'Products', 'Event', 'Travel']) {
       await expect(page.getByTestId(`ArticleSection.${key}`)).toHaveCount(1);
     }

@@ -1,8 +1,16 @@
 jest.mock('#/utils/storage', () => ({ getItemStorageAsync: jest.fn() }));
 // The shell is tested here; built screens stand in as the placeholder, which names the route it shows.
-jest.mock('#/screens/home/Home/Home', () => ({
-  Home: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
-}));
+// While `mockHomeFails.now` is set, Home throws while it draws, as a screen with a fault would.
+const mockHomeFails = { now: false };
+jest.mock('#/screens/home/Home/Home', () => {
+  const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
+  return {
+    Home: (props: object) => {
+      if (mockHomeFails.now) throw new Error('Cannot read properties of null');
+      return PlaceholderScreen(props);
+    },
+  };
+});
 jest.mock('#/screens/home/NewArrivalHomeDetail/NewArrivalHomeDetail', () => ({
   NewArrivalHomeDetail: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
 }));
@@ -11,7 +19,7 @@ jest.mock('#/store/actions/member', () => ({
   getUserDetail: jest.fn(),
 }));
 
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -237,6 +245,28 @@ describe('a member whose load got no answer', () => {
       expect(operations()).toEqual(['sites', 'user_detail_page']);
     } finally {
       backend.restore();
+    }
+  });
+});
+
+describe('a screen that fails to draw', () => {
+  test('shows the failure screen, whose way back opens a new Home on tab 0', async () => {
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      mockHomeFails.now = true;
+      await mountRoot();
+      await flush();
+      expect(screen.getByTestId('FailureScreen.title').props.children).toBe('Error');
+      store.dispatch({ type: 'CHANGE_TAB', payload: 3 });
+      mockHomeFails.now = false;
+      fireEvent.press(screen.getByTestId('FailureScreen.home'));
+      await flush();
+      expect(screen.queryByTestId('FailureScreen')).toBeNull();
+      expect(shownRoute()).toBe('Home');
+      expect(store.getState().tab.tabIndex).toBe(0);
+    } finally {
+      mockHomeFails.now = false;
+      quiet.mockRestore();
     }
   });
 });

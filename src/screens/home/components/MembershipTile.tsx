@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { UserFollowing } from '#/api';
-import { LogoFallbackImage, Text } from '#/components';
+import { LogoFallbackImage, Skeleton, SkeletonLine, Text } from '#/components';
 import { Colors, ratioW } from '#/theme';
 import { tierLabel, type TierTone } from './membership';
 
@@ -41,6 +41,7 @@ export function MembershipTile({
         containerStyle={styles.avatar}
         imageStyle={styles.avatar}
         onPress={() => navigation.navigate('HomeBrand', { item: { slug: brand.slug } })}
+        accessibilityLabel={brand.name ?? brand.slug ?? ''}
         testID={`${testID}.avatar`}
       />
       {brand.name ? (
@@ -64,12 +65,29 @@ export function MembershipTile({
   );
 }
 
+/** The shape of a tile while the strip loads. */
+export function MembershipTileSkeleton({ auth = true }: { auth?: boolean }) {
+  return (
+    <View style={styles.tile}>
+      <Skeleton width={AVATAR} height={AVATAR} style={styles.avatar} />
+      <View style={styles.nameSkeleton}>
+        <SkeletonLine textStyle={styles.name} width="80%" />
+      </View>
+      {auth ? <Skeleton width={70 * ratioW} height={18} /> : null}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   tile: { width: 98 * ratioW, marginRight: 25 * ratioW, alignItems: 'center' },
   avatar: { width: AVATAR, height: AVATAR, alignSelf: 'center' },
   name: { marginTop: 15, marginBottom: 30, fontSize: 14, textAlign: 'center', color: Colors.text },
+  nameSkeleton: { marginTop: 15, marginBottom: 30, alignSelf: 'stretch', alignItems: 'center' },
+  // The chip is at least 70 wide and grows with its text (large text sizes).
   tier: {
-    width: 70 * ratioW,
+    minWidth: 70 * ratioW,
+    paddingHorizontal: 4,
+    alignSelf: 'center',
     fontSize: 10,
     color: Colors.black43,
     textAlign: 'center',
