@@ -1,19 +1,23 @@
 jest.mock('#/utils/storage', () => ({ getItemStorageAsync: jest.fn() }));
-// The shell is tested here; built screens stand in as the placeholder, which names the route it shows.
-// While `mockHomeFails.now` is set, Home throws while it draws, as a screen with a fault would.
+// The shell is tested here; every screen but the splash stands in as the placeholder, which names
+// the route it shows. While `mockHomeFails.now` is set, Home throws while it draws, as a screen
+// with a fault would.
 const mockHomeFails = { now: false };
-jest.mock('#/screens/home/Home/Home', () => {
+jest.mock('./screens', () => {
+  const actual = jest.requireActual('./screens');
   const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
+  const Home = (props: object) => {
+    if (mockHomeFails.now) throw new Error('Cannot read properties of null');
+    return PlaceholderScreen(props);
+  };
   return {
-    Home: (props: object) => {
-      if (mockHomeFails.now) throw new Error('Cannot read properties of null');
-      return PlaceholderScreen(props);
-    },
+    ...actual,
+    SCREENS: actual.screensOf({
+      AuthLoadingScreen: actual.SCREEN_TABLE.AuthLoadingScreen,
+      Home: { component: Home },
+    }),
   };
 });
-jest.mock('#/screens/home/NewArrivalHomeDetail/NewArrivalHomeDetail', () => ({
-  NewArrivalHomeDetail: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
-}));
 jest.mock('#/store/actions/member', () => ({
   ...jest.requireActual('#/store/actions/member'),
   getUserDetail: jest.fn(),
