@@ -30,6 +30,7 @@ export const SCREEN_TABLE: ScreenTable = {
   Login: {
     load: () => import('#/screens/account/Login/Login').then((m) => ({ default: m.Login })),
   },
+  Me: { load: () => import('#/screens/account/Me/Me').then((m) => ({ default: m.Me })) },
   NewArrivalHomeDetail: {
     load: () =>
       import('#/screens/home/NewArrivalHomeDetail/NewArrivalHomeDetail').then((m) => ({
