@@ -331,6 +331,8 @@ test('My Page: header, held rewards, followed brands as the back end keeps them,
   await expect(other.getByTestId('WalletHistoryPreview.amount.1')).toHaveText('+ 10.00 Ky Points');
   await expect(other.getByTestId('WalletHistoryPreview.caption.1')).toHaveText('(Survey)');
   await screenshot(other, testInfo, 'me-en');
+  await other.getByTestId('Me.history').scrollIntoViewIfNeeded();
+  await screenshot(other, testInfo, 'me-history-en');
   await other.close();
 
   const thai = await page.context().newPage();
@@ -342,7 +344,8 @@ test('My Page: header, held rewards, followed brands as the back end keeps them,
   await openMe(thai);
   await expect(thai.getByTestId('WalletHistoryPreview.amount.0')).toHaveText(/^\+ 64 /);
   await expect(thai.getByTestId('WalletHistoryPreview.caption.0')).toHaveText('(฿ 321)');
-  await screenshot(thai, testInfo, 'me-th');
+  await thai.getByTestId('Me.history').scrollIntoViewIfNeeded();
+  await screenshot(thai, testInfo, 'me-history-th');
   await thai.close();
 });
 

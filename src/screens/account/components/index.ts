@@ -46,3 +46,4 @@ export {
   type RedeemedReward,
   type HeldReward,
 } from './myPageRules';
+export { useInputFace } from './useInputFace';
