@@ -8,7 +8,7 @@ import { Colors } from '#/theme/colors';
 import { ratioW } from '#/theme/metrics';
 import { createdDateOnly } from '#/utils/dates';
 import { cardAction, cardTarget, detailTarget, validityOf, type HeldReward } from './myPageRules';
-import { OutlineButton, RedeemButton } from './rewardButtons';
+import { OutlineButton, RedeemButton } from '#/screens/rewards/components';
 
 const WIDTH = 216 * ratioW;
 
