@@ -1,21 +1,20 @@
 import type { ScreenTable } from './types';
 
-// Every account screen comes from one module, so that they load as one script (see its comment).
-const account = () => import('#/screens/account/screens');
+/** The screens of sign-in and account, all from the area's one script. */
+const area = () => import('#/screens/account');
 
-/** The screens of sign-in and account. */
 export const ACCOUNT_SCREENS: ScreenTable = {
-  MenuScreen: { load: () => account().then((m) => ({ default: m.MenuScreen })) },
-  Login: { load: () => account().then((m) => ({ default: m.Login })) },
-  Me: { load: () => account().then((m) => ({ default: m.Me })) },
+  AccountSetting: { load: () => area().then((m) => ({ default: m.AccountSetting })) },
+  HeaderWarningCode: { load: () => area().then((m) => ({ default: m.HeaderWarningCode })) },
+  Login: { load: () => area().then((m) => ({ default: m.Login })) },
+  Me: { load: () => area().then((m) => ({ default: m.Me })) },
+  MenuScreen: { load: () => area().then((m) => ({ default: m.MenuScreen })) },
   PhoneVerifyCationScreen: {
-    load: () => account().then((m) => ({ default: m.PhoneVerifyCationScreen })),
+    load: () => area().then((m) => ({ default: m.PhoneVerifyCationScreen })),
   },
-  HeaderWarningCode: { load: () => account().then((m) => ({ default: m.HeaderWarningCode })) },
-  RegisteredEmail: { load: () => account().then((m) => ({ default: m.RegisteredEmail })) },
-  Signup: { load: () => account().then((m) => ({ default: m.Signup })) },
-  AccountSetting: { load: () => account().then((m) => ({ default: m.AccountSetting })) },
   PhoneVerifyCationScreenAndroid: {
-    load: () => account().then((m) => ({ default: m.PhoneVerifyCationScreenAndroid })),
+    load: () => area().then((m) => ({ default: m.PhoneVerifyCationScreenAndroid })),
   },
+  RegisteredEmail: { load: () => area().then((m) => ({ default: m.RegisteredEmail })) },
+  Signup: { load: () => area().then((m) => ({ default: m.Signup })) },
 };

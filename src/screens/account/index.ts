@@ -1,6 +1,7 @@
-// The sign-in and account screens load together, as one script, when the first of them opens: they
-// share their widgets (the code cells, the dialogs, the form fields), which would otherwise be
-// loaded with the start of the app.
+/**
+ * The screens of sign-in and account, loaded together as one script when the first of them opens: what they
+ * share stays out of the start.
+ */
 export { AccountSetting } from './AccountSetting/AccountSetting';
 export { HeaderWarningCode } from './HeaderWarningCode/HeaderWarningCode';
 export { Login } from './Login/Login';
