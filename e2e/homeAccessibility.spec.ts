@@ -17,21 +17,60 @@ async function openHome(page: Page, member: boolean) {
   await expect(page.locator(LOADING)).toHaveCount(0, { timeout: 15000 });
 }
 
-/** Every control of Home (header and sections): what it is, its name's source and its box. */
-const controls = (page: Page) =>
-  page.getByTestId('Home.list').evaluate((list) =>
-    [...list.querySelectorAll('[role="button"], [role="link"], a, button, [tabindex="0"]')]
-      .filter((element) => !element.closest('[aria-hidden="true"]'))
-      .map((element) => {
-        const { width, height } = element.getBoundingClientRect();
-        return {
-          id: element.getAttribute('data-testid') ?? element.outerHTML.slice(0, 80),
-          role: element.getAttribute('role') ?? element.tagName.toLowerCase(),
-          width,
-          height,
-        };
-      }),
+const CONTROLS = '[role="button"], [role="link"], a, button, [tabindex="0"]';
+const PICTURES = 'img, [role="img"], svg';
+
+/** Every control of Home's sections, or of its header: what it is and its box. */
+const controls = (page: Page, part: 'sections' | 'header') =>
+  page.getByTestId('Home.list').evaluate(
+    (list, { part, selector }) =>
+      [...list.querySelectorAll(selector)]
+        .filter((element) => !element.closest('[aria-hidden="true"]'))
+        .filter(
+          (element) => !!element.closest('[data-testid="Home.header"]') === (part === 'header'),
+        )
+        .map((element) => {
+          const { width, height } = element.getBoundingClientRect();
+          return {
+            id: element.getAttribute('data-testid') ?? element.outerHTML.slice(0, 80),
+            role: element.getAttribute('role') ?? element.tagName.toLowerCase(),
+            width,
+            height,
+          };
+        }),
+    { part, selector: CONTROLS },
   );
+
+/** The pictures of Home's sections, or of its header, that have no name and are not hidden. */
+const unnamedPictures = (page: Page, part: 'sections' | 'header') =>
+  page.getByTestId('Home.list').evaluate(
+    (list, { part, selector }) =>
+      [...list.querySelectorAll(selector)]
+        .filter((picture) => !picture.closest('[aria-hidden="true"]'))
+        .filter(
+          (picture) => !!picture.closest('[data-testid="Home.header"]') === (part === 'header'),
+        )
+        .filter((picture) => {
+          // Named itself, or part of a named control or picture that readers read as one.
+          const named = picture.closest(
+            '[role="button"][aria-label], [role="link"][aria-label], [role="img"][aria-label], img[alt]:not([alt=""])',
+          );
+          const decoration =
+            picture.getAttribute('alt') === '' || picture.getAttribute('role') === 'presentation';
+          return !named && !decoration;
+        })
+        .map((picture) => picture.outerHTML.slice(0, 120)),
+    { part, selector: PICTURES },
+  );
+
+/** Each control is a button or link with a touch target of at least 44 × 44. */
+function expectTargets(found: Awaited<ReturnType<typeof controls>>) {
+  for (const control of found) {
+    expect(['button', 'link'], `${control.id} has a role`).toContain(control.role);
+    expect(control.width, `${control.id} is 44 wide`).toBeGreaterThanOrEqual(44);
+    expect(control.height, `${control.id} is 44 high`).toBeGreaterThanOrEqual(44);
+  }
+}
 
 for (const member of [false, true]) {
   const who = member ? 'a member' : 'a guest';
@@ -57,47 +96,36 @@ for (const member of [false, true]) {
     await expect(page.getByTestId('Home.pickup.0')).toHaveAccessibleName(/\S/);
   });
 
-  test(`${who}: every control is a named button or link at least 44 × 44`, async ({ page }) => {
+  test(`${who}: every control of the sections is a named button or link at least 44 × 44`, async ({
+    page,
+  }) => {
     await openHome(page, member);
-    // The header's search and inbox too.
+    const found = await controls(page, 'sections');
+    expect(found.length).toBeGreaterThan(20);
+    expectTargets(found);
+    const named = page.getByTestId('Home.list').locator('[role="button"], [role="link"]');
+    for (let index = 0; index < (await named.count()); index += 1) {
+      const control = named.nth(index);
+      const skip = await control.evaluate(
+        (element) =>
+          !!element.closest('[aria-hidden="true"]') ||
+          !!element.closest('[data-testid="Home.header"]'),
+      );
+      if (!skip) await expect(control).toHaveAccessibleName(/\S/);
+    }
+    expect(await unnamedPictures(page, 'sections')).toEqual([]);
+  });
+
+  test(`${who}: the header's search and inbox are named buttons at least 44 × 44`, async ({
+    page,
+  }) => {
+    await openHome(page, member);
     for (const id of ['Home.header.search', 'Home.header.inbox']) {
       const button = page.getByTestId(id);
-      if ((await button.count()) === 0) continue;
       await expect(button).toHaveRole('button');
       await expect(button).toHaveAccessibleName(/\S/);
     }
-    const found = await controls(page);
-    expect(found.length).toBeGreaterThan(20);
-    for (const control of found) {
-      expect(['button', 'link'], `${control.id} has a role`).toContain(control.role);
-      expect(control.width, `${control.id} is 44 wide`).toBeGreaterThanOrEqual(44);
-      expect(control.height, `${control.id} is 44 high`).toBeGreaterThanOrEqual(44);
-    }
-    const list = page.getByTestId('Home.list');
-    const named = list.locator('[role="button"], [role="link"]');
-    for (let index = 0; index < (await named.count()); index += 1) {
-      const control = named.nth(index);
-      if (await control.evaluate((element) => !!element.closest('[aria-hidden="true"]'))) continue;
-      await expect(control).toHaveAccessibleName(/\S/);
-    }
-  });
-
-  test(`${who}: every picture has a name or is hidden from readers`, async ({ page }) => {
-    await openHome(page, member);
-    const unnamed = await page.getByTestId('Home.list').evaluate((list) =>
-      [...list.querySelectorAll('img, [role="img"], svg')]
-        .filter((picture) => !picture.closest('[aria-hidden="true"]'))
-        .filter((picture) => {
-          // Named itself, or part of a named control or picture that readers read as one.
-          const named = picture.closest(
-            '[role="button"][aria-label], [role="link"][aria-label], [role="img"][aria-label], img[alt]:not([alt=""])',
-          );
-          const decoration =
-            picture.getAttribute('alt') === '' || picture.getAttribute('role') === 'presentation';
-          return !named && !decoration;
-        })
-        .map((picture) => picture.outerHTML.slice(0, 120)),
-    );
-    expect(unnamed).toEqual([]);
+    expectTargets(await controls(page, 'header'));
+    expect(await unnamedPictures(page, 'header')).toEqual([]);
   });
 }

@@ -55,16 +55,23 @@ export function CardMedia({
     );
   }
   if (kind === 'picture') {
+    // The picture is a link to the record, named by its title.
     return (
-      <LogoFallbackImage
-        source={{ uri: String(item.avatar) }}
-        resizeMode={resizeMode}
-        containerStyle={style}
-        imageStyle={imageStyle}
+      <Pressable
         onPress={onOpen}
-        accessibilityLabel={label}
+        style={style}
+        role="link"
+        aria-label={label}
         testID={`${testID}.picture`}
-      />
+      >
+        <LogoFallbackImage
+          source={{ uri: String(item.avatar) }}
+          resizeMode={resizeMode}
+          imageStyle={imageStyle}
+          accessibilityLabel={label}
+          testID={`${testID}.picture.image`}
+        />
+      </Pressable>
     );
   }
   return (

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { UserFollowing } from '#/api';
 import { LogoFallbackImage, Skeleton, SkeletonLine, Text } from '#/components';
@@ -35,15 +35,22 @@ export function MembershipTile({
   const label = tierLabel(item.tier);
   return (
     <View style={styles.tile} testID={testID}>
-      <LogoFallbackImage
-        source={brand.avatar ? { uri: brand.avatar } : undefined}
-        resizeMode="cover"
-        containerStyle={styles.avatar}
-        imageStyle={styles.avatar}
+      {/* The brand's picture is the link to its page, named by the brand. */}
+      <Pressable
         onPress={() => navigation.navigate('HomeBrand', { item: { slug: brand.slug } })}
-        accessibilityLabel={brand.name ?? brand.slug ?? ''}
+        style={styles.avatar}
+        role="link"
+        aria-label={brand.name ?? brand.slug ?? ''}
         testID={`${testID}.avatar`}
-      />
+      >
+        <LogoFallbackImage
+          source={brand.avatar ? { uri: brand.avatar } : undefined}
+          resizeMode="cover"
+          imageStyle={styles.avatar}
+          accessibilityLabel={brand.name ?? brand.slug ?? ''}
+          testID={`${testID}.avatar.image`}
+        />
+      </Pressable>
       {brand.name ? (
         <Text style={[styles.name]} numberOfLines={2} testID={`${testID}.name`}>
           {brand.name}
