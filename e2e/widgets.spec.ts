@@ -14,7 +14,7 @@ type WithHook = { __vantoraTest?: { widgets?: { open(): void } } };
 async function openGallery(page: Page) {
   await presetStorage(page, { site: SINGAPORE });
   await page.goto('/');
-  await expect(page.getByTestId('main-tab-bar')).toBeVisible();
+  await expect(page.getByTestId('MainTabBar')).toBeVisible();
   await page.evaluate(() => (window as unknown as WithHook).__vantoraTest?.widgets?.open());
   await expect(page.getByTestId('WidgetGallery')).toBeVisible();
 }

@@ -29,7 +29,7 @@ export function LoadingRing({
   color = Colors.theme,
   unfilledColor = Colors.white,
   style,
-  testID = 'loading-ring',
+  testID = 'LoadingRing',
 }: LoadingRingProps) {
   const turn = useRef(new Animated.Value(0)).current;
   useEffect(() => {
