@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { t } from '#/i18n';
 import { Colors } from '#/theme/colors';
-import { BackButton, HeaderBar } from './headerParts';
+import { BackButton, barShadow, HeaderBar } from './headerParts';
 import { IconButton } from './IconButton';
 import { IconGlyph } from './IconGlyph';
 import { RingPicture } from './RingPicture';
@@ -82,13 +82,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Colors.white,
   },
-  shadow: {
-    shadowColor: 'rgba(0, 0, 0, 0.12)',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 1,
-    shadowRadius: 6,
-    elevation: 5,
-  },
+  shadow: barShadow,
   back: { paddingVertical: 10, paddingRight: 5, paddingLeft: 16 },
   // The 34 × 34 logo in its 44 × 44 area: drawn 11 after the chevron and 10 before the title.
   logo: {

@@ -8,7 +8,7 @@ import { changeTab, getUserDetail } from '#/store/actions/member';
 import { Colors } from '#/theme/colors';
 import { Icons } from '#/theme/icons';
 import { windowSize } from '#/theme/metrics';
-import { BackButton, HeaderBar } from './headerParts';
+import { BackButton, barShadow, HeaderBar } from './headerParts';
 import { IconButton } from './IconButton';
 import { InboxButton } from './InboxButton';
 
@@ -170,13 +170,7 @@ const styles = StyleSheet.create({
     paddingLeft: 16,
     paddingRight: 10,
   },
-  shadow: {
-    shadowColor: 'rgba(0, 0, 0, 0.12)',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 1,
-    shadowRadius: 6,
-    elevation: 5,
-  },
+  shadow: barShadow,
   group: { flexDirection: 'row', alignItems: 'center' },
   // The 30 × 30 arrow is drawn where it would be without its larger touch area: 16 from the
   // bar's left edge and 4 before the logo.

@@ -20,6 +20,15 @@ import { unreadCountText } from './unreadCount';
 // The parts that every top bar is made of: the bar with its status bar, the slots, the back button
 // and the unread count of the inbox (the bars' other buttons are `IconButton`s).
 
+/** The shadow under a bar that has one (the logo bar, the brand bar). */
+export const barShadow: ViewStyle = {
+  shadowColor: 'rgba(0, 0, 0, 0.12)',
+  shadowOffset: { width: 0, height: 2 },
+  shadowOpacity: 1,
+  shadowRadius: 6,
+  elevation: 5,
+};
+
 export type HeaderBarProps = {
   /** The status bar's content over the bar; none leaves the status bar as it is. */
   barStyle?: 'dark-content' | 'light-content';
