@@ -51,7 +51,8 @@ export function LoadingRing({
   return (
     <View style={[styles.box, { width: size, height: size }, style]} testID={testID}>
       <Animated.View style={{ transform: [{ rotate }] }}>
-        <Svg width={size} height={size}>
+        {/* Drawn for the eye: readers skip it, as every picture without a name. */}
+        <Svg width={size} height={size} role="none">
           <Circle
             cx={size / 2}
             cy={size / 2}

@@ -130,7 +130,8 @@ export function RemoteImage({
         testID={testID}
       />
       {showIndicator && load === 'loading' ? (
-        <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
+        // The spinner is for the eye alone: readers are told of the picture, not of its loading.
+        <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none" aria-hidden>
           <ActivityIndicator color={indicatorColor} testID={`${testID}.indicator`} />
         </View>
       ) : null}
