@@ -119,9 +119,6 @@ for (const member of [false, true]) {
   test(`${who}: the header's search and inbox are named buttons at least 44 × 44`, async ({
     page,
   }) => {
-    // The shared header bar draws its buttons unnamed and 32 × 32 until its own change lands;
-    // drop this line with it.
-    test.fail(true, 'the header bar names and sizes its buttons with the shared widgets');
     await openHome(page, member);
     for (const id of ['Home.header.search', 'Home.header.inbox']) {
       const button = page.getByTestId(id);

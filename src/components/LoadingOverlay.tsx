@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { t } from '#/i18n';
 import { Colors } from '#/theme/colors';
 import { navBarHeight, windowSize } from '#/theme/metrics';
 
@@ -22,7 +23,8 @@ export function LoadingOverlay({
     <View
       style={[styles.layer, section ? StyleSheet.absoluteFill : styles.window]}
       testID={testID}
-      accessibilityLabel="Loading"
+      role="progressbar"
+      aria-label={t('loading')}
     >
       <ActivityIndicator size="large" color={Colors.theme} />
     </View>

@@ -43,7 +43,7 @@ export function Home({ navigation }: Props) {
       <RegionRestoringProvider value={home.restoring}>
         <StableScrollView style={styles.list} stickyHeaderIndices={[0]} testID="Home.list">
           <View style={styles.header}>
-            <Header isHome testID="Home.header" />
+            <Header testID="Home.header" />
           </View>
           <SectionBoundary key="carousel" name="PickupCarousel" resetKey={resetKey}>
             <PickupCarousel />
@@ -55,11 +55,10 @@ export function Home({ navigation }: Props) {
       </RegionRestoringProvider>
       <RegionPickerModal
         onRef={home.setPicker}
-        onClose={() => undefined}
         current={home.current}
         onRegionPress={home.onRegionPress}
       />
-      <ForceUpdateModal onRef={home.setUpdateDialog} onClose={() => undefined}>
+      <ForceUpdateModal onRef={home.setUpdateDialog}>
         <View style={styles.updateBody} testID="Home.forceUpdate">
           <Text style={styles.updateTitle}>{t('notice')}</Text>
           <Text style={styles.updateText}>{t('forceUpdate')}</Text>

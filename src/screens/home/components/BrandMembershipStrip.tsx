@@ -74,7 +74,12 @@ export function BrandMembershipStrip({
               ))}
         </ScrollView>
         {busy ? (
-          <View style={styles.spinner} testID={`${testID}.loading`} accessibilityLabel="Loading">
+          <View
+            style={styles.spinner}
+            testID={`${testID}.loading`}
+            role="progressbar"
+            aria-label={t('loading')}
+          >
             <ActivityIndicator size="large" color={Colors.theme} />
           </View>
         ) : null}
