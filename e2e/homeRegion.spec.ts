@@ -58,7 +58,7 @@ test('a stored region draws every section with its content while the site list i
   const held = await timeToSections(page);
   expect(held).toBeLessThan(usual + 2000);
   // The texts are already Thai, and every query carried the stored region.
-  await expect(page.getByTestId('tab-Home')).toContainText('หน้าแรก');
+  await expect(page.getByTestId('MainTabBar.Home')).toContainText('หน้าแรก');
   expect(headers.length).toBeGreaterThan(5);
   expect(new Set(headers)).toEqual(new Set(['2 th']));
   expect(errors).toEqual([]);

@@ -13,7 +13,7 @@ type Push = { __vantoraTest?: { push?: { open(n: { data: Record<string, unknown>
 async function openNewArrivals(page: Page) {
   await presetStorage(page, { site: SINGAPORE });
   await page.goto('/');
-  await expect(page.getByTestId('main-tab-bar')).toBeVisible();
+  await expect(page.getByTestId('MainTabBar')).toBeVisible();
   await expect
     .poll(() => page.evaluate(() => Boolean((window as unknown as Push).__vantoraTest?.push?.open)))
     .toBe(true);
