@@ -80,6 +80,8 @@ export const settings = {
     setting(process.env.EXPO_PUBLIC_PARTNER_SURVEY_HOST, 'https://surveys.partner.example'),
   ),
   youtubeHost: root(setting(process.env.EXPO_PUBLIC_YOUTUBE_HOST, 'https://www.googleapis.com')),
+  /** The video web site: pages on it or a sub-domain of it are the video host's (embeds, videos). */
+  videoWebDomain: setting(process.env.EXPO_PUBLIC_VIDEO_WEB_DOMAIN, 'youtube.com'),
   /** The YouTube channel of the live page and the Google API key of the video requests. */
   youtubeChannelId: process.env.EXPO_PUBLIC_YOUTUBE_CHANNEL_ID ?? '',
   googleApiKey: process.env.EXPO_PUBLIC_GOOGLE_API_KEY ?? '',

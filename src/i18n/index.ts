@@ -46,6 +46,11 @@ export type Lookup = {
   transalateText(key: string): string;
   /** The language whose texts `t` reads now. */
   currentLanguage(): string;
+  /**
+   * The texts of `key` in every language whose table is at hand (English for a table that lacks
+   * the key), without repeats: a text that `t` gave in any language met so far is among them.
+   */
+  textsOf(key: string): string[];
 };
 
 /**
@@ -85,10 +90,16 @@ export function createLookup(
     return typeof text === 'string' ? text : key;
   };
 
+  const textIn = (table: TranslationTable, key: string): string => {
+    const text = valueAt(table, key) ?? valueAt(tables.en, key);
+    return typeof text === 'string' ? text : key;
+  };
+
   return {
     t,
     transalateText: t,
     currentLanguage: () => language,
+    textsOf: (key: string) => [...new Set([...loaded.values()].map((table) => textIn(table, key)))],
     async switchLanguage(code: string, _screen?: unknown): Promise<void> {
       if (typeof code !== 'string') return;
       request += 1;
@@ -120,4 +131,4 @@ const LOADERS: Readonly<Record<Exclude<LanguageCode, 'en'>, TableLoader>> = {
 /** The app's one translation lookup. */
 export const I18n: Lookup = createLookup({ en }, LOADERS);
 
-export const { t, switchLanguage, transalateText, currentLanguage } = I18n;
+export const { t, switchLanguage, transalateText, currentLanguage, textsOf } = I18n;
