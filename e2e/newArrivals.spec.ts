@@ -118,7 +118,6 @@ test('page 2 loads after a drag to the end, and paging stops after the last page
 
   // A card opens its brand's news on that item.
   await page.getByTestId('NewArrivalHomeDetail.card.13.title').click();
-  await expect(page.getByTestId('route-name')).toHaveText('NewsBrand');
-  await expect(page.getByTestId('route-params')).toContainText('"id": 314');
+  await expect(page.getByTestId('NewsBrand.heading.title')).toHaveText('Travel size shampoo');
   expect(errors).toEqual([]);
 });

@@ -6,6 +6,30 @@ jest.mock('#/screens/home/Home/Home', () => ({
 jest.mock('#/screens/home/NewArrivalHomeDetail/NewArrivalHomeDetail', () => ({
   NewArrivalHomeDetail: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('#/screens/content/ArticlesCategoryPage/ArticlesCategoryPage', () => ({
+  ArticlesCategoryPage: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('#/screens/content/ArticlesDetailsPage/ArticlesDetailsPage', () => ({
+  ArticlesDetailsPage: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('#/screens/content/ArticlesTopPage/ArticlesTopPage', () => ({
+  ArticlesTopPage: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('#/screens/content/LiveScreen/LiveScreen', () => ({
+  LiveScreen: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('#/screens/content/NewsBrand/NewsBrand', () => ({
+  NewsBrand: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('#/screens/content/Notification/Notification', () => ({
+  Notification: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('#/screens/content/ReadsDetail/ReadsDetail', () => ({
+  ReadsDetail: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('#/screens/content/Search/Search', () => ({
+  Search: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('#/store/actions/member', () => ({
   ...jest.requireActual('#/store/actions/member'),
   getUserDetail: jest.fn(),

@@ -1,6 +1,7 @@
 import { exposeForTests } from '#/platform/webTestHook';
 import type { AppStore } from '#/store';
 import { changeSite } from '#/store/actions/member';
+import { navigate } from '#/navigation/navigationService';
 import type { Site } from '#/model/types';
 
 /**
@@ -11,6 +12,8 @@ import type { Site } from '#/model/types';
  * - `surveyCounts()`: the survey slice's counters {number, numberPartner}.
  * - `member()`: whether a token signs the member in, and the loaded member's id and name (null
  *   while no member record is loaded).
+ * - `open(route, params)`: opens a route over the current screen, as a screen's own link would
+ *   (for screens that only unplaced widgets open).
  */
 export function installAppTestHook(store: AppStore): void {
   exposeForTests('app', {
@@ -26,6 +29,9 @@ export function installAppTestHook(store: AppStore): void {
     surveyCounts(): { number: number; numberPartner: number } {
       const { number, numberPartner } = store.getState().survey;
       return { number, numberPartner };
+    },
+    open(route: string, params?: Record<string, unknown>): void {
+      (navigate as (name: string, params?: Record<string, unknown>) => void)(route, params);
     },
     member(): { signedIn: boolean; id: unknown; name: unknown } {
       const { token, user } = store.getState().auth;

@@ -23,11 +23,50 @@ export type ScreenTable = { readonly [Route in RouteName]?: ScreenEntry<Route> }
 export const SCREEN_TABLE: ScreenTable = {
   AuthLoadingScreen: { component: AuthLoadingScreen },
   Home: { load: () => import('#/screens/home/Home/Home').then((m) => ({ default: m.Home })) },
+  LiveScreen: {
+    load: () =>
+      import('#/screens/content/LiveScreen/LiveScreen').then((m) => ({ default: m.LiveScreen })),
+  },
+  Search: {
+    load: () => import('#/screens/content/Search/Search').then((m) => ({ default: m.Search })),
+  },
   NewArrivalHomeDetail: {
     load: () =>
       import('#/screens/home/NewArrivalHomeDetail/NewArrivalHomeDetail').then((m) => ({
         default: m.NewArrivalHomeDetail,
       })),
+  },
+  ArticlesCategoryPage: {
+    load: () =>
+      import('#/screens/content/ArticlesCategoryPage/ArticlesCategoryPage').then((m) => ({
+        default: m.ArticlesCategoryPage,
+      })),
+  },
+  ArticlesTopPage: {
+    load: () =>
+      import('#/screens/content/ArticlesTopPage/ArticlesTopPage').then((m) => ({
+        default: m.ArticlesTopPage,
+      })),
+  },
+  ArticlesDetailsPage: {
+    load: () =>
+      import('#/screens/content/ArticlesDetailsPage/ArticlesDetailsPage').then((m) => ({
+        default: m.ArticlesDetailsPage,
+      })),
+  },
+  NewsBrand: {
+    load: () =>
+      import('#/screens/content/NewsBrand/NewsBrand').then((m) => ({ default: m.NewsBrand })),
+  },
+  Notification: {
+    load: () =>
+      import('#/screens/content/Notification/Notification').then((m) => ({
+        default: m.Notification,
+      })),
+  },
+  ReadsDetail: {
+    load: () =>
+      import('#/screens/content/ReadsDetail/ReadsDetail').then((m) => ({ default: m.ReadsDetail })),
   },
 };
 
