@@ -73,7 +73,7 @@ function PagerButton({
       onPress={enabled ? onPress : undefined}
       disabled={!enabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       accessibilityLabel={text}
       testID={testID}
     >

@@ -50,7 +50,7 @@ function SelectionBar({ inbox }: { inbox: InboxState }) {
             style={styles.barButton}
             onPress={inbox.toggleSelectAll}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: inbox.readAll }}
+            aria-checked={inbox.readAll}
             testID={`${ID}.selectAll`}
           >
             <Tick width={24} height={24} />

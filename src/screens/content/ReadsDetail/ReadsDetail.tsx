@@ -107,7 +107,9 @@ export function ReadsDetail({ navigation, route }: Props) {
             {views !== 0 && Number.isFinite(views) ? (
               <View style={styles.views} testID={`${ID}.views`}>
                 <Eye width={18} height={18} />
-                <Text style={styles.viewsText}>{`${views} ${t('view')}`}</Text>
+                <Text style={styles.viewsText} testID={`${ID}.viewCount`}>
+                  {`${views} ${t('view')}`}
+                </Text>
               </View>
             ) : null}
           </View>

@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import {
   Keyboard,
+  Platform,
   Pressable,
   ScrollView,
   TextInput,
@@ -21,6 +22,9 @@ import { useSearch } from './useSearch';
 type Props = MainStackScreenProps<'Search'>;
 
 const ID = 'Search';
+
+// The underline marks the field; in the browser its focus ring would frame it a second time.
+const NO_FOCUS_RING = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null;
 
 /**
  * The text search over brands, brand news, coupons, media articles, rewards and outlets. Each hit
@@ -61,6 +65,7 @@ export function Search({ navigation }: Props) {
         ref={input}
         style={[
           styles.input,
+          NO_FOCUS_RING,
           { fontFamily, borderBottomColor: onFocus ? Colors.theme : '#cacaca' },
         ]}
         value={search.q}

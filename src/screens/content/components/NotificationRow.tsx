@@ -104,7 +104,7 @@ export function NotificationRow({
         style={styles.line}
         onPress={onPress}
         accessibilityRole={deleting ? 'checkbox' : 'button'}
-        accessibilityState={deleting ? { checked } : undefined}
+        aria-checked={deleting ? checked : undefined}
         accessibilityLabel={texts.title}
         testID={`${testID}.press`}
       >
