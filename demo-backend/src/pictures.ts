@@ -54,6 +54,12 @@ export const PICTURE_KINDS = {
   },
   banner: { width: 750, height: 375, card: 'catalogue and directory banners, full width (2:1)' },
   stampcard: { width: 750, height: 500, card: 'stamp card picture, full width x 2/3' },
+  avatar: {
+    width: 116,
+    height: 116,
+    layout: 'emblem',
+    card: "a member's avatar, a 58 x 58 circle",
+  },
   poster: {
     width: 640,
     height: 360,
@@ -89,18 +95,22 @@ export function parsePicturePath(
   return { kind: match[1] as PictureKindName, name: match[2] };
 }
 
+/** A member's uploaded avatar as answers name it before they are sent. */
+export const UPLOAD_PATH = /^\/uploads\/avatar\/\d+-\d+\.jpg$/;
+
 /** A picture path as the value of an HTML attribute (an article's `<img src="/pictures/…">`). */
 const ATTRIBUTE_PICTURE = /(=\s*["'])(\/pictures\/[a-z]+\/[a-z0-9]+(?:-[a-z0-9]+)*\.svg)(?=["'])/g;
 
 /**
- * For `JSON.stringify`: picture paths of an answer become addresses on `origin`, both texts that
- * are a picture path and picture paths in the attributes of an HTML text (article bodies, which
- * the app shows in a frame of their own, where a path would not reach the demo).
+ * For `JSON.stringify`: picture paths (and uploaded avatars) of an answer become addresses on
+ * `origin`, both texts that are such a path and picture paths in the attributes of an HTML text
+ * (article bodies, which the app shows in a frame of their own, where a path would not reach the
+ * demo).
  */
 export function answerReplacer(origin: string) {
   return (_key: string, value: unknown) => {
     if (typeof value !== 'string') return value;
-    if (parsePicturePath(value)) return `${origin}${value}`;
+    if (parsePicturePath(value) || UPLOAD_PATH.test(value)) return `${origin}${value}`;
     if (!value.includes('/pictures/')) return value;
     return value.replace(ATTRIBUTE_PICTURE, (whole, before: string, path: string) =>
       parsePicturePath(path) ? `${before}${origin}${path}` : whole,

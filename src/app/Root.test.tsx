@@ -1,35 +1,13 @@
 jest.mock('#/utils/storage', () => ({ getItemStorageAsync: jest.fn() }));
-// The shell is tested here; built screens stand in as the placeholder, which names the route it shows.
-jest.mock('#/screens/home/Home/Home', () => ({
-  Home: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
-}));
-jest.mock('#/screens/home/NewArrivalHomeDetail/NewArrivalHomeDetail', () => ({
-  NewArrivalHomeDetail: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
-}));
-jest.mock('#/screens/content/ArticlesCategoryPage/ArticlesCategoryPage', () => ({
-  ArticlesCategoryPage: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
-}));
-jest.mock('#/screens/content/ArticlesDetailsPage/ArticlesDetailsPage', () => ({
-  ArticlesDetailsPage: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
-}));
-jest.mock('#/screens/content/ArticlesTopPage/ArticlesTopPage', () => ({
-  ArticlesTopPage: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
-}));
-jest.mock('#/screens/content/LiveScreen/LiveScreen', () => ({
-  LiveScreen: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
-}));
-jest.mock('#/screens/content/NewsBrand/NewsBrand', () => ({
-  NewsBrand: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
-}));
-jest.mock('#/screens/content/Notification/Notification', () => ({
-  Notification: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
-}));
-jest.mock('#/screens/content/ReadsDetail/ReadsDetail', () => ({
-  ReadsDetail: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
-}));
-jest.mock('#/screens/content/Search/Search', () => ({
-  Search: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
-}));
+// The shell is tested here; every screen but the splash stands in as the placeholder, which names
+// the route it shows.
+jest.mock('./screens', () => {
+  const actual = jest.requireActual('./screens');
+  return {
+    ...actual,
+    SCREENS: actual.screensOf({ AuthLoadingScreen: actual.SCREEN_TABLE.AuthLoadingScreen }),
+  };
+});
 jest.mock('#/store/actions/member', () => ({
   ...jest.requireActual('#/store/actions/member'),
   getUserDetail: jest.fn(),

@@ -1,7 +1,9 @@
+import { CommonActions } from '@react-navigation/native';
+
+import { currentRoute, navigate, sendAction } from '#/navigation/navigationService';
 import { exposeForTests } from '#/platform/webTestHook';
 import type { AppStore } from '#/store';
 import { changeSite } from '#/store/actions/member';
-import { navigate } from '#/navigation/navigationService';
 import type { Site } from '#/model/types';
 
 /**
@@ -11,7 +13,9 @@ import type { Site } from '#/model/types';
  * - `siteCode()`: the current site's code, or null;
  * - `surveyCounts()`: the survey slice's counters {number, numberPartner}.
  * - `member()`: whether a token signs the member in, and the loaded member's id and name (null
- *   while no member record is loaded).
+ *   while no member record is loaded);
+ * - `route()`: the route on top of the stack and its parameters (undefined before the stack is up);
+ * - `back()`: goes back one screen, as a screen's back button does;
  * - `open(route, params)`: opens a route over the current screen, as a screen's own link would
  *   (for screens that only unplaced widgets open).
  */
@@ -30,8 +34,14 @@ export function installAppTestHook(store: AppStore): void {
       const { number, numberPartner } = store.getState().survey;
       return { number, numberPartner };
     },
+    route(): { name: string; params?: object } | undefined {
+      return currentRoute();
+    },
     open(route: string, params?: Record<string, unknown>): void {
       (navigate as (name: string, params?: Record<string, unknown>) => void)(route, params);
+    },
+    back(): void {
+      sendAction(CommonActions.goBack());
     },
     member(): { signedIn: boolean; id: unknown; name: unknown } {
       const { token, user } = store.getState().auth;

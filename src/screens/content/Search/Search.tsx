@@ -13,7 +13,7 @@ import { IconGlyph, Text } from '#/components';
 import { t } from '#/i18n';
 import type { MainStackScreenProps } from '#/navigation/routes';
 import { Colors, ratioW } from '#/theme';
-import { useFontFamily } from '#/theme/fonts';
+import { textFace, useFaceArrivals } from '#/theme/fonts';
 import { SearchResultChip, useLinkRouter } from '../components';
 import { MAX_SEARCH_LENGTH, SEARCH_GROUPS, type SearchGroup } from '../components/searchGroups';
 import { styles } from './styles';
@@ -35,7 +35,7 @@ export function Search({ navigation }: Props) {
   const route = useLinkRouter();
   const input = useRef<TextInput>(null);
   const [onFocus, setOnFocus] = useState(false);
-  const fontFamily = useFontFamily('regular');
+  useFaceArrivals();
 
   const seeAll = (group: SearchGroup) => {
     const { route: target, withKeyword } = group.seeAll;
@@ -66,7 +66,8 @@ export function Search({ navigation }: Props) {
         style={[
           styles.input,
           NO_FOCUS_RING,
-          { fontFamily, borderBottomColor: onFocus ? Colors.theme : '#cacaca' },
+          textFace({ weight: 'regular' }),
+          { borderBottomColor: onFocus ? Colors.theme : '#cacaca' },
         ]}
         value={search.q}
         onChangeText={search.onChangeText}
