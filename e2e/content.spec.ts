@@ -98,20 +98,30 @@ test('the top page has the latest articles and a section per category; a categor
   const sent = recordOperations(page);
   await openInApp(page, `${WEB}/articles/latest`);
   await expect(page.getByTestId('ArticlesTopPage.latest.title')).toHaveText('Latest articles');
-  // The categories with articles have their section, in the answer's order.
+  // The categories with articles have their section, in the answer's order; the list draws the
+  // sections as they come into view.
+  const list = page.getByTestId('ArticlesTopPage.list');
+  const box = await list.boundingBox();
+  await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 200);
   for (const id of [4, 5, 26, 27]) {
-    await expect(page.getByTestId(`ArticlesTopPage.category.${id}`)).toBeAttached();
+    const section = page.getByTestId(`ArticlesTopPage.category.${id}`);
+    for (let step = 0; step < 20 && (await section.count()) === 0; step += 1) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(100);
+    }
+    await expect(section).toBeAttached();
   }
+  await page.mouse.wheel(0, -20000);
   await expect(page.getByTestId('ArticlesTopPage.category.5.title')).toHaveText('Food');
 
   await page.getByTestId('ArticlesTopPage.category.5.viewMore').scrollIntoViewIfNeeded();
   await page.getByTestId('ArticlesTopPage.category.5.viewMore').click();
-  const list = 'ArticlesCategoryPage.category';
-  await expect(page.getByTestId(`${list}.indicator`)).toHaveText('1 / 3');
-  await expect(page.getByTestId(`${list}.title`)).toHaveText('Food');
-  await expect(page.getByTestId(`${list}.card.9`)).toBeAttached();
+  const category = 'ArticlesCategoryPage.category';
+  await expect(page.getByTestId(`${category}.indicator`)).toHaveText('1 / 3');
+  await expect(page.getByTestId(`${category}.title`)).toHaveText('Food');
+  await expect(page.getByTestId(`${category}.card.9`)).toBeAttached();
   // Back is grey on page 1 and asks for nothing.
-  const back = page.getByTestId(`${list}.back`);
+  const back = page.getByTestId(`${category}.back`);
   await expect(back).toHaveAttribute('aria-disabled', 'true');
   const pages = () =>
     sent
@@ -119,8 +129,8 @@ test('the top page has the latest articles and a section per category; a categor
       .map((entry) => /page: (\d+)/.exec(entry.text)?.[1]);
   await back.click({ force: true });
   expect(pages()).toEqual(['1']);
-  await page.getByTestId(`${list}.next`).click();
-  await expect(page.getByTestId(`${list}.indicator`)).toHaveText('2 / 3');
+  await page.getByTestId(`${category}.next`).click();
+  await expect(page.getByTestId(`${category}.indicator`)).toHaveText('2 / 3');
   expect(pages()).toEqual(['1', '2']);
   await expect(back).not.toHaveAttribute('aria-disabled', 'true');
   // The opening request of the new arrivals, whose answer nothing reads, is not sent.
@@ -128,8 +138,8 @@ test('the top page has the latest articles and a section per category; a categor
 
   // A category of no articles.
   await openRoute(page, 'ArticlesCategoryPage', { type: 'Culture' });
-  await expect(page.getByTestId(`${list}.none`)).toHaveText('No Articles');
-  await expect(page.getByTestId(`${list}.pager`)).toHaveCount(0);
+  await expect(page.getByTestId(`${category}.none`)).toHaveText('No Articles');
+  await expect(page.getByTestId(`${category}.pager`)).toHaveCount(0);
   await expect(page.getByTestId('ArticlesCategoryPage.popular.title')).toHaveText(
     'Popular articles',
   );

@@ -73,6 +73,9 @@ test("a member's inbox: pages of ten after drags, none past the last; pull to re
   await page.waitForTimeout(400);
   expect(pagesAsked(sent)).toEqual([2, 3]);
 
+  // Back at the top, the member pulls the list down.
+  await page.mouse.wheel(0, -20000);
+  await page.waitForTimeout(300);
   expect(
     await page.evaluate(() =>
       (window as Hooked).__vantoraTest?.pullRefresh?.pull('Notification.list'),
