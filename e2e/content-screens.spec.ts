@@ -26,7 +26,7 @@ async function start(page: Page, site: SiteRecord, token?: string) {
   page.on('pageerror', (error) => errors.push(error.message));
   await presetStorage(page, { site, token, hook: { links: { opened: [], openOutside: false } } });
   await page.goto('/');
-  await expect(page.getByTestId('main-tab-bar')).toBeVisible();
+  await expect(page.getByTestId('MainTabBar')).toBeVisible();
   return errors;
 }
 

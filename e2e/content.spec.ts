@@ -35,7 +35,7 @@ async function start(page: Page) {
     hook: { links: { opened: [], openOutside: false } },
   });
   await page.goto('/');
-  await expect(page.getByTestId('main-tab-bar')).toBeVisible();
+  await expect(page.getByTestId('MainTabBar')).toBeVisible();
   return errors;
 }
 

@@ -21,7 +21,7 @@ async function openInbox(page: Page, token?: string) {
     hook: { links: { opened: [], openOutside: false } },
   });
   await page.goto('/');
-  await expect(page.getByTestId('main-tab-bar')).toBeVisible();
+  await expect(page.getByTestId('MainTabBar')).toBeVisible();
   await page.getByTestId('Home.header.inbox').click();
   await expect(page.getByTestId('Notification.row.0')).toBeVisible();
   return errors;

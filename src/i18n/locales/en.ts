@@ -518,6 +518,7 @@ const en = {
   Header: {
     point: 'Points',
     exchangeRewards: 'Exchange Rewards',
+    back: 'Back',
   },
   CouponDetail: {
     redeemOnline: 'Redeem Online',
@@ -909,7 +910,7 @@ const en = {
     vantora: 'Vantora !',
     total: 'A total of ',
     toUnlock: 'spent to unlock',
-    defaultGot: 'You just gotten Ky Points',
+    defaultGot: 'You just gotten 0 Ky Point',
     youJust: 'You just gotten ',
     kyPoint: ' Ky Point',
     checkyour: 'Check your',

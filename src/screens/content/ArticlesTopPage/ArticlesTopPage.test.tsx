@@ -71,7 +71,7 @@ test.each([
     await open();
     expect(screen.getByTestId('ArticlesTopPage.header')).toBeTruthy();
     expect(screen.getByTestId('ArticlesTopPage.latest.title')).toBeTruthy();
-    expect(screen.getByTestId('main-tab-bar')).toBeTruthy();
+    expect(screen.getByTestId('MainTabBar')).toBeTruthy();
     expect(screen.getByTestId(notice)).toBeTruthy();
     expect(screen.queryByTestId('ArticlesTopPage.loading')).toBeNull();
   },
