@@ -237,9 +237,11 @@ test.describe('a tap on a banner', () => {
     await tapBanner(page, 0);
     await expectPushedThenBack(page, 'HomeBrand', '"slug": "kopi-corner"');
 
-    // A programme link without a brand goes through the in-app router.
+    // A programme link without a brand goes through the in-app router: the media article 3.
     await tapBanner(page, 2);
-    await expectPushedThenBack(page, 'ReadsDetail', '"id": "3"');
+    await expect(page.getByTestId('ReadsDetail.title')).toHaveText('The best noodles in town');
+    await page.getByTestId('ReadsDetail.header.back').click();
+    await expect(page.getByTestId('Home.list')).toBeVisible();
 
     // A brand whose link is on the shop host: the shop, outside the app.
     await tapBanner(page, 3);

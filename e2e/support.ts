@@ -160,6 +160,65 @@ export async function backendSwitches(page: Page, testInfo: TestInfo): Promise<B
   };
 }
 
+type HookWindow = Window & {
+  __vantoraTest?: {
+    push?: { open(notification: { data: Record<string, unknown> }): void };
+    app?: { open(route: string, params?: Record<string, unknown>): void };
+  };
+};
+
+/** Waits until the app has installed its listeners (the test hook can then deliver links). */
+export async function appReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => Boolean((window as HookWindow).__vantoraTest?.push?.open));
+}
+
+/** Opens a link inside the app, as a tapped notification would: through the in-app link router. */
+export async function openInApp(page: Page, url: string): Promise<void> {
+  await appReady(page);
+  await page.evaluate(
+    (link) => (window as HookWindow).__vantoraTest?.push?.open({ data: { url: link } }),
+    url,
+  );
+}
+
+/** Opens a route over the current screen, as a screen's own link would. */
+export async function openRoute(
+  page: Page,
+  route: string,
+  params?: Record<string, unknown>,
+): Promise<void> {
+  await appReady(page);
+  await page.evaluate(
+    ([name, values]) =>
+      (window as HookWindow).__vantoraTest?.app?.open(name as string, values as never),
+    [route, params] as const,
+  );
+}
+
+/** One GraphQL operation the page sent: its name and its text. */
+export type SentOperation = { operation: string; text: string; token: string | null };
+
+/** Records the GraphQL operations the page sends, in order. */
+export function recordOperations(page: Page): SentOperation[] {
+  const sent: SentOperation[] = [];
+  page.on('request', (request) => {
+    if (!request.url().endsWith('/graphql/query') || request.method() !== 'POST') return;
+    try {
+      const body = JSON.parse(request.postData() ?? '{}') as {
+        query?: string;
+        params?: { query?: string };
+      };
+      const text = body.params?.query ?? body.query ?? '';
+      const operation = /^\s*(?:query|mutation)\s+(\w+)/.exec(text)?.[1] ?? '';
+      const auth = request.headers().authorization ?? null;
+      sent.push({ operation, text, token: auth });
+    } catch {
+      // Not a GraphQL body.
+    }
+  });
+  return sent;
+}
+
 type RouteHook = {
   __vantoraTest?: {
     app?: { route(): { name: string; params?: object } | undefined; back(): void };
