@@ -16,8 +16,8 @@ import type { Site } from '#/model/types';
  *   while no member record is loaded);
  * - `route()`: the route on top of the stack and its parameters (undefined before the stack is up);
  * - `back()`: goes back one screen, as a screen's back button does;
- * - `open(route, params)`: opens a route with parameters, as a screen's navigation does (for the
- *   routes that no screen and no link of the app opens).
+ * - `open(route, params)`: opens a route over the current screen, as a screen's own link would
+ *   (for screens that only unplaced widgets open).
  */
 export function installAppTestHook(store: AppStore): void {
   exposeForTests('app', {
@@ -37,11 +37,11 @@ export function installAppTestHook(store: AppStore): void {
     route(): { name: string; params?: object } | undefined {
       return currentRoute();
     },
+    open(route: string, params?: Record<string, unknown>): void {
+      (navigate as (name: string, params?: Record<string, unknown>) => void)(route, params);
+    },
     back(): void {
       sendAction(CommonActions.goBack());
-    },
-    open(route: string, params?: object): void {
-      (navigate as (name: string, params?: object) => void)(route, params);
     },
     member(): { signedIn: boolean; id: unknown; name: unknown } {
       const { token, user } = store.getState().auth;

@@ -129,11 +129,14 @@ export const cases: OperationCase[] = [
         'kopi-corner',
         'noodle-house',
         'oresund',
+        'pizza-piazza',
         'riceandco',
         'sakura',
         'zenteahouse',
       ]);
-      expect(brands).toEqual(expect.objectContaining({ total: 9, current_page: 1, per_page: 100 }));
+      expect(brands).toEqual(
+        expect.objectContaining({ total: 10, current_page: 1, per_page: 100 }),
+      );
       expect((data.directory_featured_banner as Rows)[0]).toEqual(
         expect.objectContaining({ brand: { name: 'Noodle House', slug: 'noodle-house' } }),
       );
@@ -221,6 +224,23 @@ export const cases: OperationCase[] = [
     },
   },
   {
+    name: 'getSearchAPI: "piz" finds a hit of every kind, brand news linking their brand',
+    run: ({ api }) => api.getSearchAPI('sg', 'piz'),
+    check: (result) => {
+      const hits = (result as { data: { data: Rows } }).data.data;
+      const kinds = hits.map((hit) => String(hit.objectID).replace(/_\d+$/, ''));
+      expect(new Set(kinds)).toEqual(
+        new Set(['brands', 'outlet', 'coupons', 'reward', 'news', 'media_news']),
+      );
+      expect(hits.find((hit) => String(hit.objectID).startsWith('news_'))).toEqual(
+        expect.objectContaining({
+          brand_slug: 'pizza-piazza',
+          url: expect.stringMatching(/\/pizza-piazza$/),
+        }),
+      );
+    },
+  },
+  {
     name: 'getSearchAPI: quotes and ampersands reach the search as typed',
     run: ({ api }) => api.getSearchAPI('sg', 'Kopi & "Corner"'),
     check: (result) => {
@@ -235,10 +255,11 @@ export const cases: OperationCase[] = [
       const answer = result as { status: number; data: { hits: Rows; nbHits: number } };
       expect(answer.status).toBe(200);
       // The Thai site's own brand of that category is not among them.
-      expect(answer.data.nbHits).toBe(9);
+      expect(answer.data.nbHits).toBe(10);
       expect(answer.data.hits.map((hit) => hit.brand_slug)).toEqual([
         'kopi-corner',
         'noodle-house',
+        'pizza-piazza',
         'sakura',
         '1stcafe',
         'appletree',

@@ -7,6 +7,7 @@ export const ACCOUNT_SCREENS: ScreenTable = {
   AccountSetting: { load: () => area().then((m) => ({ default: m.AccountSetting })) },
   HeaderWarningCode: { load: () => area().then((m) => ({ default: m.HeaderWarningCode })) },
   Login: { load: () => area().then((m) => ({ default: m.Login })) },
+  Me: { load: () => area().then((m) => ({ default: m.Me })) },
   MenuScreen: { load: () => area().then((m) => ({ default: m.MenuScreen })) },
   PhoneVerifyCationScreen: {
     load: () => area().then((m) => ({ default: m.PhoneVerifyCationScreen })),

@@ -5,6 +5,7 @@
 export { AccountSetting } from './AccountSetting/AccountSetting';
 export { HeaderWarningCode } from './HeaderWarningCode/HeaderWarningCode';
 export { Login } from './Login/Login';
+export { Me } from './Me/Me';
 export { MenuScreen } from './MenuScreen/MenuScreen';
 export { PhoneVerifyCationScreen } from './PhoneVerifyCationScreen/PhoneVerifyCationScreen';
 export { PhoneVerifyCationScreenAndroid } from './PhoneVerifyCationScreenAndroid/PhoneVerifyCationScreenAndroid';

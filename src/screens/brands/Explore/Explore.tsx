@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import {
   FlatList,
   Keyboard,
@@ -12,6 +12,7 @@ import {
 import { HomeHeader, IconGlyph, LoadingOverlay, Text } from '#/components';
 import { t } from '#/i18n';
 import type { MainStackScreenProps } from '#/navigation/routes';
+import { registerPullRefresh } from '#/platform/pullRefresh';
 import { TabScreenFrame } from '#/navigation/TabScreenFrame';
 import { Colors, Fonts, Icons, ratioW, windowSize } from '#/theme';
 import { DirectoryBrandCard, isSelected, useScrollRest } from '../components';
@@ -27,6 +28,8 @@ export function Explore({ navigation, route }: Props) {
   const field = useRef<TextInput>(null);
   const rest = useScrollRest(page.onRest);
   const Search = Icons.search_directory;
+  const { refresh } = page;
+  useEffect(() => registerPullRefresh('Explore.results', refresh), [refresh]);
   const chips = page.showAll ? page.listCategories : page.listCategories.slice(0, CHIPS_SHOWN);
 
   // A touch outside the search field puts the keyboard away.

@@ -184,6 +184,13 @@ export function useExplore({ navigation, route }: Props) {
   const data = load.data;
   const busy = pending || load.isLoading;
 
+  const busyRef = useRef(busy);
+  busyRef.current = busy;
+  /** A pull past the top asks for the first page again, unless a search is on its way. */
+  const refresh = useCallback(() => {
+    if (!busyRef.current) trigger((now) => now);
+  }, [trigger]);
+
   const loadMore = () => {
     if (busy || !data || !hasMorePages(data.results.length, data.total)) return;
     const asked = query;
@@ -229,8 +236,9 @@ export function useExplore({ navigation, route }: Props) {
       if (nearTheEnd(rest.visibleHeight, rest.offset, rest.contentHeight)) loadMore();
     },
     onPull: (offset: number) => {
-      if (offset < -10 && !busy) trigger((now) => now);
+      if (offset < -10) refresh();
     },
+    refresh,
     openBrand: (hit: DirectoryHit) =>
       navigation.navigate('HomeBrand', { item: { slug: hit.brand_slug } }),
   };

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -11,6 +11,7 @@ import {
 import { BrandBackHeader, Screen, Text, ViewBrandLink } from '#/components';
 import { t } from '#/i18n';
 import { BottomTabBar } from '#/navigation/BottomTabBar';
+import { registerPullRefresh } from '#/platform/pullRefresh';
 import type { MainStackScreenProps } from '#/navigation/routes';
 import { Colors, ratioH, ratioW } from '#/theme';
 import { RewardHistoryRow } from '../components';
@@ -24,6 +25,8 @@ const EDGES = ['top', 'left', 'right'] as const;
 export function RewardDetailHistory({ navigation, route }: Props) {
   const page = useRewardDetailHistory({ navigation, route });
   const shown = HISTORY_TABS[page.tab];
+  const { onRefresh } = page;
+  useEffect(() => registerPullRefresh('RewardDetailHistory.list', onRefresh), [onRefresh]);
   return (
     <Screen background={Colors.white} edges={EDGES} testID="RewardDetailHistory">
       <BrandBackHeader

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getBrandInfo, rewardDetailHistoryExpired, rewardDetailHistoryRedeemed } from '#/api';
 import { answerData, isRecord, recordList } from '#/api/request';
@@ -88,7 +88,7 @@ export function useRewardDetailHistory({ route }: Props) {
 
   const listOf = (id: 0 | 1): RewardHistoryEntry[] | undefined => pulled[id] ?? load.data?.[id];
 
-  const onRefresh = () => {
+  const onRefresh = useCallback(() => {
     if (!slug) return;
     const shown = HISTORY_TABS[tab];
     setRefreshing(true);
@@ -97,7 +97,7 @@ export function useRewardDetailHistory({ route }: Props) {
       setRefreshing(false);
       if (entries) setPulled((now) => ({ ...now, [shown.id]: entries }));
     });
-  };
+  }, [slug, tab]);
 
   return {
     item,
