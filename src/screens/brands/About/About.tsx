@@ -7,7 +7,7 @@ import { BottomTabBar } from '#/navigation/BottomTabBar';
 import { openOutside } from '#/navigation/links/openOutside';
 import type { MainStackScreenProps } from '#/navigation/routes';
 import { mayOpenOutside } from '#/platform/links';
-import { isPictureAddress } from '#/screens/rewards/components';
+import { isPictureAddress } from '#/screens/rewards/components/RewardPicture';
 import { Colors, Fonts, ratioW } from '#/theme';
 import { BrandCategoryChips, BrandPhoto, OutletList, storyHtml } from '../components';
 import { useAbout, type AboutBrand } from './useAbout';

@@ -5,7 +5,8 @@ import { BrandBackHeader, LoadingOverlay, Screen, TextLink, ViewBrandLink } from
 import { t } from '#/i18n';
 import { BottomTabBar } from '#/navigation/BottomTabBar';
 import type { MainStackScreenProps } from '#/navigation/routes';
-import { RewardCard, RewardCardSoldOut } from '#/screens/rewards/components';
+import { RewardCard } from '#/screens/rewards/components/RewardCard';
+import { RewardCardSoldOut } from '#/screens/rewards/components/RewardCardSoldOut';
 import { Colors } from '#/theme';
 import { checkSoldOut } from '#/utils/rewards';
 import { useAllRewards } from './useAllRewards';

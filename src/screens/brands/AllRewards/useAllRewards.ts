@@ -4,7 +4,8 @@ import { getAllRewardByBrand, getBrandInfo } from '#/api';
 import { answerData, isRecord, recordList } from '#/api/request';
 import type { MainStackScreenProps } from '#/navigation/routes';
 import { useScreenProps } from '#/navigation/screenProps';
-import { numberOf, useRegainedFocus, type RewardRecord } from '#/screens/rewards/components';
+import { numberOf, type RewardRecord } from '#/screens/rewards/components/rewardRecord';
+import { useRegainedFocus } from '#/screens/rewards/components/useRegainedFocus';
 import { useAppSelector } from '#/store';
 import { useSectionLoad } from '#/store/useSectionLoad';
 

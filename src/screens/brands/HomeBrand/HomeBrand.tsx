@@ -14,12 +14,9 @@ import {
 import { t } from '#/i18n';
 import { BottomTabBar } from '#/navigation/BottomTabBar';
 import type { MainStackScreenProps } from '#/navigation/routes';
-import {
-  AccentFilledButton,
-  carouselPictures,
-  isSet,
-  PagedCarousel,
-} from '#/screens/rewards/components';
+import { carouselPictures, PagedCarousel } from '#/screens/rewards/components/PagedCarousel';
+import { AccentFilledButton } from '#/screens/rewards/components/TextButtons';
+import { isSet } from '#/screens/rewards/components/rewardRecord';
 import { Colors } from '#/theme';
 import {
   BrandFeatureRow,

@@ -14,11 +14,10 @@ import { Colors } from '#/theme';
 import { checkSoldOut } from '#/utils/rewards';
 import {
   HOME_TILE_WIDTH,
-  numberOf,
   RewardTile,
   RewardTileSoldOut,
-  type RewardRecord,
-} from '#/screens/rewards/components';
+} from '#/screens/rewards/components/RewardTile';
+import { numberOf, type RewardRecord } from '#/screens/rewards/components/rewardRecord';
 import { sectionTitleStyle } from './BrandSectionTitle';
 
 export type BrandRewardsStripProps = {

@@ -6,7 +6,7 @@ import type { Category } from '#/api';
 import { settings } from '#/api/settings';
 import { LoadingRing, RemoteImage, Text } from '#/components';
 import type { MainStackParamList } from '#/navigation/routes';
-import { PlaceholderPicture } from '#/screens/rewards/components';
+import { PlaceholderPicture } from '#/screens/rewards/components/RewardPicture';
 import { Colors, windowSize } from '#/theme';
 
 export type CategoryTileProps = { item: Category; testID?: string };

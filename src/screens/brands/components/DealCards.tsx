@@ -6,12 +6,9 @@ import { dateRangeText, Text } from '#/components';
 import { t } from '#/i18n';
 import type { MainStackParamList } from '#/navigation/routes';
 import { showAlert } from '#/platform/alerts';
-import {
-  carouselPictures,
-  PagedCarousel,
-  useSaveToggle,
-  type RewardRecord,
-} from '#/screens/rewards/components';
+import { carouselPictures, PagedCarousel } from '#/screens/rewards/components/PagedCarousel';
+import { type RewardRecord } from '#/screens/rewards/components/rewardRecord';
+import { useSaveToggle } from '#/screens/rewards/components/useSaveToggle';
 import { useAppSelector } from '#/store';
 import { Colors, Icons, windowSize } from '#/theme';
 import { isOpenReward } from './heldRewards';

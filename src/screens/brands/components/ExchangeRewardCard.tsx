@@ -3,13 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '#/components';
 import { t } from '#/i18n';
-import {
-  carouselPictures,
-  numberOf,
-  PagedCarousel,
-  RewardProgressBar,
-  type RewardRecord,
-} from '#/screens/rewards/components';
+import { carouselPictures, PagedCarousel } from '#/screens/rewards/components/PagedCarousel';
+import { RewardProgressBar } from '#/screens/rewards/components/RewardProgressBar';
+import { numberOf, type RewardRecord } from '#/screens/rewards/components/rewardRecord';
 import { useAppSelector } from '#/store';
 import { Colors, Icons, ratioH, ratioW, windowSize } from '#/theme';
 

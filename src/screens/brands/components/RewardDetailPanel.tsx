@@ -3,7 +3,11 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HtmlView, Text } from '#/components';
 import { t } from '#/i18n';
-import { numberOf, type OutletRow, type RewardRecord } from '#/screens/rewards/components';
+import {
+  numberOf,
+  type OutletRow,
+  type RewardRecord,
+} from '#/screens/rewards/components/rewardRecord';
 import { Colors, Fonts, ratioH, ratioW, windowSize } from '#/theme';
 import { exchangeDescriptionHtml, exchangeTermsHtml } from './brandTexts';
 import { SlidingPanel, type SlidingPanelHandle } from './SlidingPanel';
