@@ -60,7 +60,7 @@ describe('the category and location pickers', () => {
     await settle(act);
     expect(view.top()).toEqual({ name: 'Explore', params: { location: 6 } });
     expect(view.store.getState().tab.tabIndex).toBe(1);
-    expect(view.navigation.current?.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(view.navigation.current?.getRootState()?.routes.map((route) => route.name)).toEqual([
       'Explore',
     ]);
   });

@@ -99,36 +99,39 @@ export function Explore({ navigation, route }: Props) {
           </Pressable>
         </View>
       </View>
-      <FlatList
-        style={styles.list}
-        data={page.results ?? []}
-        keyExtractor={(hit, index) => `${index}${String(hit.brand_id ?? '')}`}
-        renderItem={({ item, index }) => (
-          <View style={index === (page.results?.length ?? 0) - 1 ? styles.last : styles.gap}>
-            <DirectoryBrandCard
-              brand={item}
-              brandKey={index}
-              onBrandPress={() => page.openBrand(item)}
-              testID={`Explore.brand.${index}`}
-            />
-          </View>
-        )}
-        ListEmptyComponent={
-          page.results && !page.showLoading ? (
-            <Text style={styles.empty} testID="Explore.empty">
-              {t('directory.noData')}
-            </Text>
-          ) : null
-        }
-        {...rest}
-        onScroll={(event) => {
-          page.onPull(event.nativeEvent.contentOffset.y);
-          rest.onScroll?.(event);
-        }}
-        keyboardShouldPersistTaps="handled"
-        testID="Explore.results"
-      />
-      {page.showLoading ? <LoadingOverlay testID="Explore.loading" /> : null}
+      {/* The layer covers the results only: the search and the chips take input while it shows. */}
+      <View style={styles.list}>
+        <FlatList
+          style={styles.list}
+          data={page.results ?? []}
+          keyExtractor={(hit, index) => `${index}${String(hit.brand_id ?? '')}`}
+          renderItem={({ item, index }) => (
+            <View style={index === (page.results?.length ?? 0) - 1 ? styles.last : styles.gap}>
+              <DirectoryBrandCard
+                brand={item}
+                brandKey={index}
+                onBrandPress={() => page.openBrand(item)}
+                testID={`Explore.brand.${index}`}
+              />
+            </View>
+          )}
+          ListEmptyComponent={
+            page.results && !page.showLoading ? (
+              <Text style={styles.empty} testID="Explore.empty">
+                {t('directory.noData')}
+              </Text>
+            ) : null
+          }
+          {...rest}
+          onScroll={(event) => {
+            page.onPull(event.nativeEvent.contentOffset.y);
+            rest.onScroll?.(event);
+          }}
+          keyboardShouldPersistTaps="handled"
+          testID="Explore.results"
+        />
+        {page.showLoading ? <LoadingOverlay section testID="Explore.loading" /> : null}
+      </View>
     </TabScreenFrame>
   );
 }

@@ -56,7 +56,9 @@ export function BrandOnlineProducts({
   const urlShop = data?.urlShop ?? null;
   return (
     <View style={styles.section} testID={testID}>
-      {isLoading && data === undefined ? <LoadingOverlay testID={`${testID}.loading`} /> : null}
+      {isLoading && data === undefined ? (
+        <LoadingOverlay section testID={`${testID}.loading`} />
+      ) : null}
       <View style={styles.header}>
         <Text weight="bold" role="heading" style={styles.title}>
           {t('shop.exclusive')}

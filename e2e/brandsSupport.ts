@@ -1,0 +1,113 @@
+import { expect, type Page, type Request, type TestInfo } from '@playwright/test';
+
+import {
+  expectTopRoute,
+  presetStorage,
+  screenshot as takeScreenshot,
+  SINGAPORE,
+  type SiteRecord,
+} from './support';
+
+/** Pieces of the brand specs: the demo's brand members, starting the app, signing in, requests. */
+
+/** Demo members that only the brand specs use, one per flow that changes or reads them. */
+export const BRAND_MEMBERS = {
+  /** Silver at Sakura Sushi (640 spent), holds two rewards there; only read. */
+  reader: { token: 'demo-brands-member-token', id: 1201 },
+  /** 150 points, exchanges Sakura Sushi's 120-point reward. */
+  exchanger: { token: 'demo-brands-exchange-token', id: 1202 },
+  /** Saves a Sakura Sushi coupon. */
+  saver: { token: 'demo-brands-deals-token', id: 1203 },
+  /** Signs in from the brand's home page. */
+  signer: {
+    token: 'demo-brands-signin-token',
+    id: 1204,
+    national: '91120004',
+    phone: '+6591120004',
+  },
+} as const;
+
+/** The brand whose home page has every section; its slug is one the link routers read. */
+export const SAKURA = 'sakura';
+
+/** Puts a demo member back to the seed, so that a flow can run again. */
+export async function resetMember(page: Page, token: string): Promise<void> {
+  const answer = await page.request.post('/__test__/reset', { data: { token } });
+  expect(answer.status()).toBe(200);
+}
+
+/** Starts the app for a member (or a guest) on a stored site, optionally with a link. */
+export async function start(
+  page: Page,
+  { token, site = SINGAPORE, link }: { token?: string; site?: SiteRecord; link?: string } = {},
+): Promise<void> {
+  await presetStorage(page, {
+    site,
+    token: token ?? null,
+    hook: { links: { opened: [], openOutside: false } },
+    firstLoadOnly: true,
+  });
+  await page.goto(link ? `/?link=${encodeURIComponent(link)}` : '/');
+}
+
+/** Starts the app without a link and waits for Home, over which tests open the brand screens. */
+export async function startAtHome(
+  page: Page,
+  options: { token?: string; site?: SiteRecord } = {},
+): Promise<void> {
+  await start(page, options);
+  await expectTopRoute(page, 'Home');
+}
+
+/** Pictures fade in when they arrive. */
+export const screenshot = (page: Page, testInfo: TestInfo, name: string) =>
+  takeScreenshot(page, testInfo, name, 700);
+
+/** The code the demo "sent" to a phone number. */
+export async function sentPhoneCode(page: Page, phone: string): Promise<string> {
+  let code: string | null = null;
+  await expect
+    .poll(async () => {
+      const answer = await page.request.get(
+        `/__test__/codes?kind=phone&to=${encodeURIComponent(phone)}`,
+      );
+      code = ((await answer.json()) as { code: string | null }).code;
+      return code;
+    })
+    .not.toBeNull();
+  return code as unknown as string;
+}
+
+/** Signs in on the Login screen with a phone number and its one-time code. */
+export async function signInOnLogin(page: Page, member: { national: string; phone: string }) {
+  const field = page.getByTestId('Login.phone.input');
+  await expect(field).toBeVisible();
+  await field.fill(member.national);
+  await page.getByTestId('Login.continue').click();
+  const code = await sentPhoneCode(page, member.phone);
+  await page.getByTestId('PhoneVerifyCationScreen.code.input').fill(code);
+  await page.getByTestId('PhoneVerifyCationScreen.submit').click();
+  await expect(page.getByTestId('Login')).toHaveCount(0, { timeout: 10000 });
+}
+
+/** The directory searches the page sent, with their headers and the time they left. */
+export function directorySearches(
+  page: Page,
+): { url: URL; headers: Record<string, string>; at: number }[] {
+  const sent: { url: URL; headers: Record<string, string>; at: number }[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/api/search')) {
+      sent.push({ url, headers: request.headers(), at: Date.now() });
+    }
+  });
+  return sent;
+}
+
+type AlertsHook = { alerts?: { shown: { title: string; message?: string }[] } };
+
+/** The alerts shown so far. */
+export const alertsShown = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { __vantoraTest?: AlertsHook }).__vantoraTest?.alerts?.shown ?? [],
+  );
