@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { directorySearches, screenshot, start, startAtHome } from './brandsSupport';
+import { BRAND_MEMBERS, directorySearches, screenshot, start, startAtHome } from './brandsSupport';
 import { expectTopRoute, openRoute, THAILAND_THAI, WEB_DOMAIN } from './support';
 
 /**
@@ -16,7 +16,7 @@ test('the directory searches once per burst, with the site headers and no token;
 }, testInfo) => {
   const searches = directorySearches(page);
   // A member: the search still carries no token.
-  await start(page, { token: 'demo-brands-member-token', link: directoryLink });
+  await start(page, { token: BRAND_MEMBERS.reader.token, link: directoryLink });
   await expect(page.getByTestId('Explore.brand.0')).toBeVisible();
   await expect.poll(() => searches.length).toBe(1);
   await expect(page.getByTestId('Explore.loading')).toHaveCount(0);

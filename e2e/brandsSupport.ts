@@ -1,6 +1,7 @@
 import { expect, type Page, type Request, type TestInfo } from '@playwright/test';
 
 import {
+  BRAND_MEMBER_TOKENS,
   expectTopRoute,
   presetStorage,
   screenshot as takeScreenshot,
@@ -13,11 +14,11 @@ import {
 /** Demo members that only the brand specs use, one per flow that changes or reads them. */
 export const BRAND_MEMBERS = {
   /** Silver at Sakura Sushi (640 spent), holds two rewards there; only read. */
-  reader: { token: 'demo-brands-member-token', id: 1201 },
+  reader: { token: BRAND_MEMBER_TOKENS.reader, id: 1201 },
   /** 150 points, exchanges Sakura Sushi's 120-point reward. */
-  exchanger: { token: 'demo-brands-exchange-token', id: 1202 },
+  exchanger: { token: BRAND_MEMBER_TOKENS.exchanger, id: 1202 },
   /** Saves a Sakura Sushi coupon. */
-  saver: { token: 'demo-brands-deals-token', id: 1203 },
+  saver: { token: BRAND_MEMBER_TOKENS.saver, id: 1203 },
   /** Signs in from the brand's home page. */
   signer: {
     token: 'demo-brands-signin-token',

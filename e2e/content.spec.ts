@@ -1,12 +1,15 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
 
 import {
+  expectTopRoute,
+  goBack,
   MEMBER_TOKEN,
   openInApp,
   openRoute,
   presetStorage,
   recordOperations,
   SINGAPORE,
+  topRoute,
   WEB_DOMAIN,
 } from './support';
 
@@ -205,9 +208,9 @@ test('a media article: sized to its body, related articles, links that never loa
 
   // The brand link opens the brand's page in the app, without its query; the article stays.
   await tapLink(frame, 'brand-link');
-  await expect(page.getByTestId('route-name')).toHaveText('HomeBrand');
-  await expect(page.getByTestId('route-params')).toContainText('"slug": "kopi-corner"');
-  await page.getByTestId('placeholder-back').click();
+  await expectTopRoute(page, 'HomeBrand');
+  expect(JSON.stringify((await topRoute(page))?.params)).toContain('"slug":"kopi-corner"');
+  await goBack(page);
   await expect(page.getByTestId(`${view}.frame`)).toBeVisible();
   expect(await opened(page)).toEqual(['mailto:hello@vantora.example']);
   expect(await page.evaluate(() => (window as Hooked).__vantoraTest?.webView?.restored)).toEqual(
@@ -236,19 +239,19 @@ test("a brand's news: sized to its body, its links open their screen; a brand wi
 
   await tapLink(frame, 'http-link');
   await tapLink(frame, 'brand-link');
-  await expect(page.getByTestId('route-name')).toHaveText('HomeBrand');
-  await expect(page.getByTestId('route-params')).toContainText('"slug": "noodle-house"');
+  await expectTopRoute(page, 'HomeBrand');
+  expect(JSON.stringify((await topRoute(page))?.params)).toContain('"slug":"noodle-house"');
   expect(await opened(page)).toEqual([]);
 
   // Urban Salon has no news: its about page opens in place of the news, once; back from it is
   // where the member came from.
   await openInApp(page, `${WEB}/urban-salon/whats-new`);
-  await expect(page.getByTestId('route-name')).toHaveText('About');
-  await expect(page.getByTestId('route-params')).toContainText('"slug": "urban-salon"');
-  await page.getByTestId('placeholder-back').click();
+  await expectTopRoute(page, 'About');
+  expect(JSON.stringify((await topRoute(page))?.params)).toContain('"slug":"urban-salon"');
+  await goBack(page);
   await expect(page.getByTestId('Home.list')).toBeVisible();
   await page.waitForTimeout(300);
-  await expect(page.getByTestId('route-name')).toHaveCount(0);
+  expect((await topRoute(page))?.name).toBe('Home');
   expect(errors).toEqual([]);
 });
 

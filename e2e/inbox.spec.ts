@@ -1,6 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { presetStorage, recordOperations, SINGAPORE, type SentOperation } from './support';
+import {
+  expectTopRoute,
+  goBack,
+  presetStorage,
+  recordOperations,
+  type SentOperation,
+  SINGAPORE,
+} from './support';
 
 /**
  * The notification inbox in the browser against the demo back end: a member's 25 notifications in
@@ -95,12 +102,12 @@ test('an unread row opened turns read at once and is marked read once', async ({
   const sent = recordOperations(page);
   await expect(page.getByTestId('Notification.row.2.unread')).toBeVisible();
   await page.getByTestId('Notification.row.2.press').click();
-  await expect(page.getByTestId('route-name')).toHaveText('MyRewards');
-  await page.getByTestId('placeholder-back').click();
+  await expectTopRoute(page, 'MyRewards');
+  await goBack(page);
   await expect(page.getByTestId('Notification.row.2.read')).toBeVisible();
   await page.getByTestId('Notification.row.2.press').click();
-  await expect(page.getByTestId('route-name')).toHaveText('MyRewards');
-  await page.getByTestId('placeholder-back').click();
+  await expectTopRoute(page, 'MyRewards');
+  await goBack(page);
   // The row's own id, sent once.
   expect(operations(sent, 'update_read_flag_notification')).toEqual([
     'mutation update_read_flag_notification { update_read_flag_notification(notification_id: 9603) }',

@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
-import { presetStorage, SINGAPORE } from './support';
+import { expectTopRoute, goBack, presetStorage, SINGAPORE, topRoute } from './support';
 
 /**
  * The search screen in the browser against the demo back end: one request for a text typed
@@ -69,12 +69,12 @@ test('"piz" typed quickly sends one search after the pause; hits show in their g
 
   // The see-all links: the directory with the text, the coupon list, the articles' top page.
   await page.getByTestId('Search.brands.seeAll').click();
-  await expect(page.getByTestId('route-name')).toHaveText('Explore');
-  await expect(page.getByTestId('route-params')).toContainText('"keyword": "piz"');
-  await page.getByTestId('placeholder-back').click();
+  await expectTopRoute(page, 'Explore');
+  expect(JSON.stringify((await topRoute(page))?.params)).toContain('"keyword":"piz"');
+  await goBack(page);
   await page.getByTestId('Search.coupons.seeAll').click();
-  await expect(page.getByTestId('route-name')).toHaveText('ListCoupon');
-  await page.getByTestId('placeholder-back').click();
+  await expectTopRoute(page, 'ListCoupon');
+  await goBack(page);
   await page.getByTestId('Search.media.seeAll').click();
   await expect(page.getByTestId('ArticlesTopPage.latest.title')).toBeVisible();
   await page.getByTestId('ArticlesTopPage.header.back').click();

@@ -50,6 +50,14 @@ export const MEMBER_TOKEN = 'demo-member-token';
  */
 export const PARTNER_MEMBER_TOKEN = 'demo-partner-member-token';
 
+/** The brand specs' own members, one per flow that changes or reads them. */
+export const BRAND_MEMBER_TOKENS = {
+  reader: 'demo-brands-member-token',
+  exchanger: 'demo-brands-exchange-token',
+  saver: 'demo-brands-deals-token',
+  signer: 'demo-brands-signin-token',
+} as const;
+
 export type StoragePreset = {
   /** The stored site: a record, or the raw text to store as it stands. */
   site?: SiteRecord | string | null;

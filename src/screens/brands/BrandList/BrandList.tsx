@@ -8,7 +8,13 @@ import { t } from '#/i18n';
 import type { MainStackScreenProps } from '#/navigation/routes';
 import { useSectionLoad } from '#/store/useSectionLoad';
 import { Colors } from '#/theme';
-import { letterGroups, PickerFrame, pickerEntryStyle, TwoColumns } from '../components';
+import {
+  letterGroups,
+  PickerFrame,
+  pickerEntryBox,
+  pickerEntryStyle,
+  TwoColumns,
+} from '../components';
 
 type Props = MainStackScreenProps<'BrandList'>;
 
@@ -50,7 +56,7 @@ export function BrandList({ navigation, route }: Props) {
                 onPress={() => onBrandPress(brand)}
                 role="button"
                 aria-label={brand.name ?? ''}
-                style={styles.entry}
+                style={[pickerEntryBox, styles.entry]}
                 testID={`BrandList.entry.${String(brand.slug ?? index)}`}
               >
                 <Text numberOfLines={2} style={pickerEntryStyle}>

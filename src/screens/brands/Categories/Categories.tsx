@@ -8,7 +8,7 @@ import { t } from '#/i18n';
 import type { MainStackScreenProps } from '#/navigation/routes';
 import { useAppDispatch } from '#/store';
 import { useSectionLoad } from '#/store/useSectionLoad';
-import { PickerFrame, pickerEntryStyle, TwoColumns } from '../components';
+import { PickerFrame, pickerEntryBox, pickerEntryStyle, TwoColumns } from '../components';
 import { handPick } from '../pickerHooks';
 
 type Props = MainStackScreenProps<'Categories'>;
@@ -52,6 +52,7 @@ export function Categories({ navigation, route }: Props) {
             onPress={() => onCategoryPress(category)}
             role="button"
             aria-label={category.name ?? ''}
+            style={pickerEntryBox}
             testID={`Categories.entry.${index}`}
           >
             <Text style={pickerEntryStyle}>{category.name ?? ''}</Text>

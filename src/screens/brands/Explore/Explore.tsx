@@ -21,6 +21,8 @@ import { useExplore } from './useExplore';
 type Props = MainStackScreenProps<'Explore'>;
 
 const CHIPS_SHOWN = 3;
+/** The chips are drawn 32 high; their touch area reaches 44. */
+const CHIP_SLOP = { top: 6, bottom: 6 };
 
 /** The brand directory: a search field, the category chips and the brands found, page by page. */
 export function Explore({ navigation, route }: Props) {
@@ -73,6 +75,7 @@ export function Explore({ navigation, route }: Props) {
                   role="button"
                   aria-pressed={chosen}
                   aria-label={name}
+                  hitSlop={CHIP_SLOP}
                   style={[styles.chip, chosen && styles.chosen]}
                   testID={`Explore.chip.${index}`}
                 >

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import {
   BrandBar,
+  SectionBoundary,
   Divider,
   HtmlView,
   IconGlyph,
@@ -111,7 +112,9 @@ export function HomeBrand({ navigation, route }: Props) {
             />
           </View>
         ) : null}
-        <BrandLatestUpdate slug={slug} testID="HomeBrand.latest" />
+        <SectionBoundary name="BrandLatestUpdate" resetKey={slug}>
+          <BrandLatestUpdate slug={slug} testID="HomeBrand.latest" />
+        </SectionBoundary>
         {showsTiers ? (
           <View style={styles.tiers} testID="HomeBrand.tiers">
             <Text role="heading" numberOfLines={1} style={styles.sectionTitle}>
@@ -145,14 +148,20 @@ export function HomeBrand({ navigation, route }: Props) {
           </View>
         ) : null}
         {brand && isSet(brand.has_online_shop) ? (
-          <BrandOnlineProducts brand_id={brand.id} testID="HomeBrand.products" />
+          <SectionBoundary name="BrandOnlineProducts" resetKey={slug}>
+            <BrandOnlineProducts brand_id={brand.id} testID="HomeBrand.products" />
+          </SectionBoundary>
         ) : null}
-        <BrandRewardsStrip
-          slug={slug}
-          user_amount_spent={brand?.user_amount_spent}
-          testID="HomeBrand.rewards"
-        />
-        <BrandReviews slug={slug} testID="HomeBrand.reviews" />
+        <SectionBoundary name="BrandRewardsStrip" resetKey={slug}>
+          <BrandRewardsStrip
+            slug={slug}
+            user_amount_spent={brand?.user_amount_spent}
+            testID="HomeBrand.rewards"
+          />
+        </SectionBoundary>
+        <SectionBoundary name="BrandReviews" resetKey={slug}>
+          <BrandReviews slug={slug} testID="HomeBrand.reviews" />
+        </SectionBoundary>
         {brand ? <Divider containerStyle={styles.divider} testID="HomeBrand.divider" /> : null}
         {page.rowKeys.map((key) => (
           <BrandFeatureRow

@@ -9,7 +9,13 @@ import type { MainStackScreenProps } from '#/navigation/routes';
 import { useAppDispatch } from '#/store';
 import { useSectionLoad } from '#/store/useSectionLoad';
 import { Colors } from '#/theme';
-import { letterGroups, PickerFrame, pickerEntryStyle, TwoColumns } from '../components';
+import {
+  letterGroups,
+  PickerFrame,
+  pickerEntryBox,
+  pickerEntryStyle,
+  TwoColumns,
+} from '../components';
 import { handPick } from '../pickerHooks';
 
 type Props = MainStackScreenProps<'LocationScreen'>;
@@ -58,6 +64,7 @@ export function LocationScreen({ navigation, route }: Props) {
                 key={String(location.id ?? index)}
                 onPress={() => onLocationPress(location)}
                 role="button"
+                style={pickerEntryBox}
                 aria-label={location.name ?? ''}
                 testID={`LocationScreen.entry.${String(location.id ?? index)}`}
               >

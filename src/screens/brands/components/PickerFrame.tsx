@@ -61,6 +61,9 @@ export function TwoColumns({ children }: { children: React.ReactNode[] }) {
 
 export const pickerEntryStyle = { fontSize: 15, lineHeight: 28, color: Colors.textColor };
 
+/** An entry's touch area: a full touch target high. */
+export const pickerEntryBox = { minHeight: 44, justifyContent: 'center' as const };
+
 const styles = StyleSheet.create({
   spinner: { marginTop: 200, alignItems: 'center' },
   empty: { marginTop: 80, textAlign: 'center', fontSize: 15, color: Colors.text },

@@ -43,7 +43,13 @@ export {
   UnlockedPerkCard,
   type PerkCardProps,
 } from './PerkCards';
-export { PickerFrame, pickerEntryStyle, TwoColumns, type PickerFrameProps } from './PickerFrame';
+export {
+  PickerFrame,
+  pickerEntryBox,
+  pickerEntryStyle,
+  TwoColumns,
+  type PickerFrameProps,
+} from './PickerFrame';
 export { ReadMoreText, type ReadMoreTextProps } from './ReadMoreText';
 export {
   panelBalanceLine,
