@@ -41,6 +41,9 @@ export const SCREEN_TABLE: ScreenTable = {
         default: m.CouponReward,
       })),
   },
+  Redeem: {
+    load: () => import('#/screens/rewards/Redeem/Redeem').then((m) => ({ default: m.Redeem })),
+  },
 };
 
 function screenOf<Route extends RouteName>(

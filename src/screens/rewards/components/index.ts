@@ -76,3 +76,5 @@ export { carouselPictures, PagedCarousel, type PagedCarouselProps } from './Page
 export { catalogueRewards } from './rewardAnswers';
 export { OrderedRewardRow, type OrderedRewardRowProps } from './OrderedRewardRow';
 export { useRegainedFocus } from './useRegainedFocus';
+export { cleanTerms } from './termsCleanup';
+export { ProgressRing, type ProgressRingProps } from './ProgressRing';
