@@ -35,6 +35,12 @@ export const SCREEN_TABLE: ScreenTable = {
         default: m.NewArrivalHomeDetail,
       })),
   },
+  CouponDetail: {
+    load: () =>
+      import('#/screens/rewards/CouponDetail/CouponDetail').then((m) => ({
+        default: m.CouponDetail,
+      })),
+  },
   CouponReward: {
     load: () =>
       import('#/screens/rewards/CouponReward/CouponReward').then((m) => ({
