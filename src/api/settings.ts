@@ -91,6 +91,8 @@ export const settings = {
     setting(process.env.EXPO_PUBLIC_PARTNER_SURVEY_HOST, 'https://surveys.partner.example'),
   ),
   youtubeHost: root(setting(process.env.EXPO_PUBLIC_YOUTUBE_HOST, 'https://www.googleapis.com')),
+  /** The video web site: pages on it or a sub-domain of it are the video host's (embeds, videos). */
+  videoWebDomain: setting(process.env.EXPO_PUBLIC_VIDEO_WEB_DOMAIN, 'youtube.com'),
   /** The host of the video embed pages (`embed/<video id>`) that video cards play. */
   videoEmbedHost: root(
     hostOrPage(process.env.EXPO_PUBLIC_VIDEO_EMBED_HOST, 'https://www.youtube.com'),
