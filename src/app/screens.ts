@@ -1,55 +1,27 @@
 import { AuthLoadingScreen } from '#/screens/start/AuthLoadingScreen/AuthLoadingScreen';
-import { lazyScreen, type ScreenComponent, type ScreenLoader } from './lazyScreen';
+import { lazyScreen, type ScreenComponent } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ROUTES, type RouteName } from '#/navigation/routes';
+import { ACCOUNT_SCREENS } from './screenTables/account';
+import { HOME_SCREENS } from './screenTables/home';
+import { REWARDS_SCREENS } from './screenTables/rewards';
+import type { ScreenEntry, ScreenTable } from './screenTables/types';
 
 export type { ScreenComponent, ScreenLoader } from './lazyScreen';
+export type { ScreenEntry, ScreenTable } from './screenTables/types';
 
 /**
- * How a route's screen is had: loaded lazily when the route first opens (every screen but the
- * splash), or bundled with the start (the splash, drawn before anything else).
- */
-export type ScreenEntry<Route extends RouteName> =
-  { readonly load: ScreenLoader<Route> } | { readonly component: ScreenComponent<Route> };
-
-export type ScreenTable = { readonly [Route in RouteName]?: ScreenEntry<Route> };
-
-/**
- * The screen of each built route. A route missing here shows the shared placeholder. A screen
- * lives in `src/screens/<area>/<Route>/<Route>.tsx`, exports its component under the route's
- * name, and takes its entry here as
+ * The screen of each built route, one table per area in `screenTables/`. A route missing here shows
+ * the shared placeholder. A screen lives in `src/screens/<area>/<Route>/<Route>.tsx`, exports its
+ * component under the route's name, and takes its entry in its area's table as
  * `Route: { load: () => import('#/screens/<area>/Route/Route').then((m) => ({ default: m.Route })) }`.
  */
 export const SCREEN_TABLE: ScreenTable = {
   AuthLoadingScreen: { component: AuthLoadingScreen },
   Home: { load: () => import('#/screens/home/Home/Home').then((m) => ({ default: m.Home })) },
-  ExchangeList: {
-    load: () =>
-      import('#/screens/rewards/ExchangeList/ExchangeList').then((m) => ({
-        default: m.ExchangeList,
-      })),
-  },
-  NewArrivalHomeDetail: {
-    load: () =>
-      import('#/screens/home/NewArrivalHomeDetail/NewArrivalHomeDetail').then((m) => ({
-        default: m.NewArrivalHomeDetail,
-      })),
-  },
-  CouponDetail: {
-    load: () =>
-      import('#/screens/rewards/CouponDetail/CouponDetail').then((m) => ({
-        default: m.CouponDetail,
-      })),
-  },
-  CouponReward: {
-    load: () =>
-      import('#/screens/rewards/CouponReward/CouponReward').then((m) => ({
-        default: m.CouponReward,
-      })),
-  },
-  Redeem: {
-    load: () => import('#/screens/rewards/Redeem/Redeem').then((m) => ({ default: m.Redeem })),
-  },
+  ...HOME_SCREENS,
+  ...ACCOUNT_SCREENS,
+  ...REWARDS_SCREENS,
 };
 
 function screenOf<Route extends RouteName>(

@@ -46,6 +46,16 @@ export type Lookup = {
   transalateText(key: string): string;
   /** The language whose texts `t` reads now. */
   currentLanguage(): string;
+  /**
+   * Adds `step` to what a switch to `code` waits for the first time, beside the language's table
+   * (for instance the faces its script draws in). A step that fails does not stop the switch.
+   */
+  alsoLoad(code: string, step: () => Promise<unknown>): void;
+  /**
+   * The texts of `key` in every language whose table is at hand (English for a table that lacks
+   * the key), without repeats: a text that `t` gave in any language met so far is among them.
+   */
+  textsOf(key: string): string[];
 };
 
 /**
@@ -60,13 +70,19 @@ export function createLookup(
   const loaded = new Map<string, TranslationTable>();
   for (const [code, table] of Object.entries(tables)) if (table) loaded.set(code, table);
   const pending = new Map<string, Promise<TranslationTable>>();
+  const steps = new Map<string, Array<() => Promise<unknown>>>();
   let language = DEFAULT_LANGUAGE;
   let request = 0;
 
   const load = (code: string): Promise<TranslationTable> => {
     let promise = pending.get(code);
     if (!promise) {
-      promise = loaders[code]().then((module) => {
+      const extra = (steps.get(code) ?? []).map((step) =>
+        Promise.resolve()
+          .then(step)
+          .catch(() => undefined),
+      );
+      promise = Promise.all([loaders[code](), ...extra]).then(([module]) => {
         loaded.set(code, module.default);
         return module.default;
       });
@@ -85,10 +101,19 @@ export function createLookup(
     return typeof text === 'string' ? text : key;
   };
 
+  const textIn = (table: TranslationTable, key: string): string => {
+    const text = valueAt(table, key) ?? valueAt(tables.en, key);
+    return typeof text === 'string' ? text : key;
+  };
+
   return {
     t,
     transalateText: t,
     currentLanguage: () => language,
+    alsoLoad(code: string, step: () => Promise<unknown>): void {
+      steps.set(code, [...(steps.get(code) ?? []), step]);
+    },
+    textsOf: (key: string) => [...new Set([...loaded.values()].map((table) => textIn(table, key)))],
     async switchLanguage(code: string, _screen?: unknown): Promise<void> {
       if (typeof code !== 'string') return;
       request += 1;
@@ -120,4 +145,4 @@ const LOADERS: Readonly<Record<Exclude<LanguageCode, 'en'>, TableLoader>> = {
 /** The app's one translation lookup. */
 export const I18n: Lookup = createLookup({ en }, LOADERS);
 
-export const { t, switchLanguage, transalateText, currentLanguage } = I18n;
+export const { t, switchLanguage, transalateText, currentLanguage, textsOf } = I18n;

@@ -3,4 +3,5 @@ export * from './member';
 export * from './content';
 export * from './brand';
 export * from './survey';
+export * from './profile';
 export * from './rewards';

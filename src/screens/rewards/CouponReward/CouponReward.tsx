@@ -13,6 +13,7 @@ import {
 } from '#/components';
 import { t } from '#/i18n';
 import { BottomTabBar } from '#/navigation/BottomTabBar';
+import { VerifyEmailDialog } from '#/screens/account/components';
 import { openOutside } from '#/navigation/links/openOutside';
 import type { MainStackScreenProps } from '#/navigation/routes';
 import { Colors, Icons } from '#/theme';
@@ -34,7 +35,6 @@ import {
   type RewardRecord,
 } from '../components';
 import { BirthdayDialog } from './BirthdayDialog';
-import { EmailCodeDialog } from './EmailCodeDialog';
 import {
   canExchangePoints,
   detailBadges,
@@ -308,7 +308,7 @@ export function CouponReward({ navigation, route }: Props) {
         </View>
       </DialogBox>
       <BirthdayDialog onRef={model.setBirthdayDialog} onRequestClose={model.onBirthday} />
-      <EmailCodeDialog
+      <VerifyEmailDialog
         onRef={model.setEmailDialog}
         onClose={model.onEmailDialogClose}
         onRequestClose={model.onEmailVerified}

@@ -1,0 +1,26 @@
+import type { ScreenTable } from './types';
+
+/** The screens of rewards and coupons. */
+export const REWARDS_SCREENS: ScreenTable = {
+  ExchangeList: {
+    load: () =>
+      import('#/screens/rewards/ExchangeList/ExchangeList').then((m) => ({
+        default: m.ExchangeList,
+      })),
+  },
+  CouponDetail: {
+    load: () =>
+      import('#/screens/rewards/CouponDetail/CouponDetail').then((m) => ({
+        default: m.CouponDetail,
+      })),
+  },
+  CouponReward: {
+    load: () =>
+      import('#/screens/rewards/CouponReward/CouponReward').then((m) => ({
+        default: m.CouponReward,
+      })),
+  },
+  Redeem: {
+    load: () => import('#/screens/rewards/Redeem/Redeem').then((m) => ({ default: m.Redeem })),
+  },
+};

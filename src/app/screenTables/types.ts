@@ -1,0 +1,11 @@
+import type { RouteName } from '#/navigation/routes';
+import type { ScreenComponent, ScreenLoader } from '../lazyScreen';
+
+/**
+ * How a route's screen is had: loaded lazily when the route first opens (every screen but the
+ * splash), or bundled with the start (the splash, drawn before anything else).
+ */
+export type ScreenEntry<Route extends RouteName> =
+  { readonly load: ScreenLoader<Route> } | { readonly component: ScreenComponent<Route> };
+
+export type ScreenTable = { readonly [Route in RouteName]?: ScreenEntry<Route> };
