@@ -6,6 +6,9 @@ jest.mock('#/screens/home/Home/Home', () => ({
 jest.mock('#/screens/home/NewArrivalHomeDetail/NewArrivalHomeDetail', () => ({
   NewArrivalHomeDetail: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
 }));
+// The areas' built screens stand in as the placeholder too.
+jest.mock('./screenTables/account', () => ({ ACCOUNT_SCREENS: {} }));
+jest.mock('./screenTables/rewards', () => ({ REWARDS_SCREENS: {} }));
 jest.mock('#/store/actions/member', () => ({
   ...jest.requireActual('#/store/actions/member'),
   getUserDetail: jest.fn(),
