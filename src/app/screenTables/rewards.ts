@@ -8,6 +8,10 @@ export const REWARDS_SCREENS: ScreenTable = {
         default: m.ExchangeList,
       })),
   },
+  Exchange: {
+    load: () =>
+      import('#/screens/rewards/Exchange/Exchange').then((m) => ({ default: m.Exchange })),
+  },
   CouponDetail: {
     load: () =>
       import('#/screens/rewards/CouponDetail/CouponDetail').then((m) => ({
