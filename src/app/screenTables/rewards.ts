@@ -24,6 +24,10 @@ export const REWARDS_SCREENS: ScreenTable = {
         default: m.CouponReward,
       })),
   },
+  ListCoupon: {
+    load: () =>
+      import('#/screens/rewards/ListCoupon/ListCoupon').then((m) => ({ default: m.ListCoupon })),
+  },
   Redeem: {
     load: () => import('#/screens/rewards/Redeem/Redeem').then((m) => ({ default: m.Redeem })),
   },
