@@ -78,3 +78,5 @@ export { OrderedRewardRow, type OrderedRewardRowProps } from './OrderedRewardRow
 export { useRegainedFocus } from './useRegainedFocus';
 export { cleanTerms } from './termsCleanup';
 export { ProgressRing, type ProgressRingProps } from './ProgressRing';
+export { currentRewards, HomeCouponCard, HomeMyRewardsStrip } from './HomeRewardWidgets';
+export type { HomeCouponCardProps, HomeMyRewardsStripProps } from './HomeRewardWidgets';
