@@ -183,7 +183,9 @@ export const cases: OperationCase[] = [
       expect(validation.phone_number?.[0]).toMatch(/taken/);
       expect(validation.email?.length).toBeGreaterThan(0);
       expect(validation.birthday?.length).toBeGreaterThan(0);
-      expect(context.demo.getState().members).toHaveLength(5);
+      // Nobody was added.
+      const seeded = context.demo.getState().fixtures.member as unknown[];
+      expect(context.demo.getState().members).toHaveLength(seeded.length);
     },
   },
   {
