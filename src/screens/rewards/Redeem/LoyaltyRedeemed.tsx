@@ -57,7 +57,7 @@ export function LoyaltyRedeemed({ item, outlet, tier, start }: LoyaltyRedeemedPr
         <Text weight="bold" style={styles.termsTitle} role="heading">
           {t('termsAndConditions')}
         </Text>
-        <HtmlView value={typeof item.terms === 'string' ? item.terms : ''} />
+        <HtmlView value={typeof item.terms === 'string' ? item.terms : ''} style={styles.terms} />
         <View style={styles.pageFoot} />
       </ScrollView>
       {done.element}

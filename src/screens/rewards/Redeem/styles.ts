@@ -38,6 +38,7 @@ export const styles = StyleSheet.create({
   countdownTime: { fontSize: 24, color: Colors.theme, fontVariant: ['tabular-nums'] },
   doneButton: { marginTop: 22, minWidth: 200, minHeight: 48 },
   termsTitle: { marginTop: 28, marginBottom: 8, fontSize: 16, alignSelf: 'flex-start' },
+  terms: { alignSelf: 'stretch' },
   pageFoot: { height: 60 },
   tier: { marginTop: 12, maxWidth: 80, paddingHorizontal: 10, paddingVertical: 3, borderRadius: 4 },
   tierText: { fontSize: 12, textAlign: 'center' },
