@@ -1,14 +1,13 @@
 jest.mock('#/utils/storage', () => ({ getItemStorageAsync: jest.fn() }));
-// The shell is tested here; built screens stand in as the placeholder, which names the route it shows.
-jest.mock('#/screens/home/Home/Home', () => ({
-  Home: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
-}));
-jest.mock('#/screens/home/NewArrivalHomeDetail/NewArrivalHomeDetail', () => ({
-  NewArrivalHomeDetail: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
-}));
-// The areas' built screens stand in as the placeholder too.
-jest.mock('./screenTables/account', () => ({ ACCOUNT_SCREENS: {} }));
-jest.mock('./screenTables/rewards', () => ({ REWARDS_SCREENS: {} }));
+// The shell is tested here; every screen but the splash stands in as the placeholder, which names
+// the route it shows.
+jest.mock('./screens', () => {
+  const actual = jest.requireActual('./screens');
+  return {
+    ...actual,
+    SCREENS: actual.screensOf({ AuthLoadingScreen: actual.SCREEN_TABLE.AuthLoadingScreen }),
+  };
+});
 jest.mock('#/store/actions/member', () => ({
   ...jest.requireActual('#/store/actions/member'),
   getUserDetail: jest.fn(),

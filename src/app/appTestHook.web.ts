@@ -1,3 +1,6 @@
+import { CommonActions } from '@react-navigation/native';
+
+import { currentRoute, sendAction } from '#/navigation/navigationService';
 import { exposeForTests } from '#/platform/webTestHook';
 import type { AppStore } from '#/store';
 import { changeSite } from '#/store/actions/member';
@@ -10,7 +13,9 @@ import type { Site } from '#/model/types';
  * - `siteCode()`: the current site's code, or null;
  * - `surveyCounts()`: the survey slice's counters {number, numberPartner}.
  * - `member()`: whether a token signs the member in, and the loaded member's id and name (null
- *   while no member record is loaded).
+ *   while no member record is loaded);
+ * - `route()`: the route on top of the stack and its parameters (undefined before the stack is up);
+ * - `back()`: goes back one screen, as a screen's back button does.
  */
 export function installAppTestHook(store: AppStore): void {
   exposeForTests('app', {
@@ -26,6 +31,12 @@ export function installAppTestHook(store: AppStore): void {
     surveyCounts(): { number: number; numberPartner: number } {
       const { number, numberPartner } = store.getState().survey;
       return { number, numberPartner };
+    },
+    route(): { name: string; params?: object } | undefined {
+      return currentRoute();
+    },
+    back(): void {
+      sendAction(CommonActions.goBack());
     },
     member(): { signedIn: boolean; id: unknown; name: unknown } {
       const { token, user } = store.getState().auth;

@@ -15,7 +15,7 @@ import {
 import { t } from '#/i18n';
 import { useAppSelector } from '#/store';
 import { Colors } from '#/theme/colors';
-import { Fonts } from '#/theme/fonts';
+import { Fonts, textFace, useFaceArrivals } from '#/theme/fonts';
 import { ratioW, windowSize } from '#/theme/metrics';
 import { DialogBox, type DialogBoxHandle } from './DialogBox';
 import { IconGlyph } from './IconGlyph';
@@ -87,6 +87,7 @@ export function PhoneNumberInput({
   testID = 'PhoneNumberInput',
 }: PhoneNumberInputProps) {
   const siteCode = useAppSelector((state) => state.site.current?.site_code);
+  useFaceArrivals();
   const [country, setCountry] = useState(() => startCountry(phone, siteCode));
   const [text, setText] = useState(() => phone ?? '');
   const [invalid, setInvalid] = useState(false);
@@ -178,7 +179,7 @@ export function PhoneNumberInput({
           autoCapitalize="none"
           placeholder="871234567"
           placeholderTextColor={Colors.borderSecond}
-          style={[styles.input, phoneStyle]}
+          style={[styles.input, textFace({ weight: 'regular' }), phoneStyle]}
         />
       </View>
       {invalid ? (

@@ -99,6 +99,14 @@ export function navigateResetWithParams<Route extends RouteName>(
   sendFor(routeName, CommonActions.reset({ index: 0, routes: [{ name: routeName, params }] }));
 }
 
+/** The route on top of the stack, with its parameters; undefined before the navigator is ready. */
+export function currentRoute(): { name: string; params?: object } | undefined {
+  if (!navigator?.isReady()) return undefined;
+  const state = navigator.getRootState();
+  const top = state?.routes[state.index];
+  return top ? { name: top.name, params: top.params } : undefined;
+}
+
 /** Sends the action unchanged. */
 export function sendAction(action: NavigationAction): void {
   send({ action });

@@ -1,34 +1,13 @@
 import type { ScreenTable } from './types';
 
-/** The screens of rewards and coupons. */
+/** The screens of rewards and coupons, all from the area's one script. */
+const area = () => import('#/screens/rewards');
+
 export const REWARDS_SCREENS: ScreenTable = {
-  ExchangeList: {
-    load: () =>
-      import('#/screens/rewards/ExchangeList/ExchangeList').then((m) => ({
-        default: m.ExchangeList,
-      })),
-  },
-  Exchange: {
-    load: () =>
-      import('#/screens/rewards/Exchange/Exchange').then((m) => ({ default: m.Exchange })),
-  },
-  CouponDetail: {
-    load: () =>
-      import('#/screens/rewards/CouponDetail/CouponDetail').then((m) => ({
-        default: m.CouponDetail,
-      })),
-  },
-  CouponReward: {
-    load: () =>
-      import('#/screens/rewards/CouponReward/CouponReward').then((m) => ({
-        default: m.CouponReward,
-      })),
-  },
-  ListCoupon: {
-    load: () =>
-      import('#/screens/rewards/ListCoupon/ListCoupon').then((m) => ({ default: m.ListCoupon })),
-  },
-  Redeem: {
-    load: () => import('#/screens/rewards/Redeem/Redeem').then((m) => ({ default: m.Redeem })),
-  },
+  CouponDetail: { load: () => area().then((m) => ({ default: m.CouponDetail })) },
+  CouponReward: { load: () => area().then((m) => ({ default: m.CouponReward })) },
+  Exchange: { load: () => area().then((m) => ({ default: m.Exchange })) },
+  ExchangeList: { load: () => area().then((m) => ({ default: m.ExchangeList })) },
+  ListCoupon: { load: () => area().then((m) => ({ default: m.ListCoupon })) },
+  Redeem: { load: () => area().then((m) => ({ default: m.Redeem })) },
 };
