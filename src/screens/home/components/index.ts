@@ -13,4 +13,4 @@ export {
   type ForceUpdateModalHandle,
   type ForceUpdateModalProps,
 } from './ForceUpdateModal';
-export { HomeCouponCard, HomeMyRewardsStrip } from '#/screens/rewards/components/HomeRewardWidgets';
+export { HomeCouponCard, HomeMyRewardsStrip } from '#/screens/rewards/homeWidgets';

@@ -1,14 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import {
-  BrandBackHeader,
-  dateRangeText,
-  HtmlView,
-  Screen,
-  Text,
-  ViewBrandLink,
-} from '#/components';
+import { BrandBackHeader, dateRangeText, Screen, Text, ViewBrandLink } from '#/components';
 import { t } from '#/i18n';
 import { BottomTabBar } from '#/navigation/BottomTabBar';
 import type { MainStackScreenProps } from '#/navigation/routes';
@@ -17,6 +10,7 @@ import {
   carouselPictures,
   cleanTerms,
   PagedCarousel,
+  TermsHtml,
   ValidityPeriod,
   type OutletRow,
   type RewardRecord,
@@ -174,10 +168,10 @@ export function CouponDetail({ navigation, route }: Props) {
                   </Text>
                 ))}
               {typeof coupon.terms_conditions === 'string' && coupon.terms_conditions !== '' ? (
-                <HtmlView
-                  value={cleanTerms(coupon.terms_conditions)}
+                <TermsHtml
+                  html={cleanTerms(coupon.terms_conditions)}
                   stylesheet={TERMS_STYLES}
-                  style={styles.terms}
+                  containerStyle={styles.terms}
                   testID="CouponDetail.terms"
                 />
               ) : null}

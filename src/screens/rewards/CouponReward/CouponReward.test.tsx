@@ -20,10 +20,9 @@ jest.mock('#/api/member', () => ({
 
 // The e-mail code dialog belongs to the sign-in screens: here only its opening is watched.
 const mockEmailDialog = { open: jest.fn(), close: jest.fn() };
-jest.mock('#/screens/account/components', () => {
+jest.mock('#/screens/account', () => {
   const { useEffect } = jest.requireActual('react');
   return {
-    ...jest.requireActual('#/screens/account/components'),
     VerifyEmailDialog: ({ onRef }: { onRef: (box: unknown) => void }) => {
       useEffect(() => onRef(mockEmailDialog), [onRef]);
       return null;

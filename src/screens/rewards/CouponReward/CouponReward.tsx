@@ -4,7 +4,6 @@ import { Modal, Pressable, ScrollView, View } from 'react-native';
 import {
   BrandBackHeader,
   DialogBox,
-  HtmlRenderer,
   KyButton,
   LoadingOverlay,
   Screen,
@@ -13,8 +12,6 @@ import {
 } from '#/components';
 import { t } from '#/i18n';
 import { BottomTabBar } from '#/navigation/BottomTabBar';
-import { VerifyEmailDialog } from '#/screens/account/components';
-import { openOutside } from '#/navigation/links/openOutside';
 import type { MainStackScreenProps } from '#/navigation/routes';
 import { Colors, Icons } from '#/theme';
 import { createdDateOnly } from '#/utils/dates';
@@ -29,12 +26,14 @@ import {
   QuantityLeftBadge,
   SecondaryButton,
   SoldOutOverlay,
+  TermsHtml,
   UnlockProgress,
   ValidityPeriod,
   type OutletRow,
   type RewardRecord,
 } from '../components';
 import { BirthdayDialog } from './BirthdayDialog';
+import { EmailCodeDialog } from './EmailCodeDialog';
 import {
   canExchangePoints,
   detailBadges,
@@ -233,12 +232,11 @@ function Detail({ model, item }: { model: CouponRewardModel; item: RewardRecord 
         <Text style={styles.outlets}>{t('CouponDetail.available')}</Text>
         <Outlets rows={item.reward_outlet} />
         {terms !== '' ? (
-          <HtmlRenderer
+          <TermsHtml
             html={detailTermsHtml(terms)}
             stylesheet={TERMS_STYLES}
             style={styles.termsText}
             containerStyle={styles.terms}
-            onLinkPress={(url) => void openOutside(url)}
             testID="CouponReward.terms"
           />
         ) : null}
@@ -308,7 +306,7 @@ export function CouponReward({ navigation, route }: Props) {
         </View>
       </DialogBox>
       <BirthdayDialog onRef={model.setBirthdayDialog} onRequestClose={model.onBirthday} />
-      <VerifyEmailDialog
+      <EmailCodeDialog
         onRef={model.setEmailDialog}
         onClose={model.onEmailDialogClose}
         onRequestClose={model.onEmailVerified}

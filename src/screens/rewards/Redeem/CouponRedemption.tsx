@@ -4,12 +4,12 @@ import { ScrollView, View } from 'react-native';
 
 import { getBrandCommonAPI } from '#/api';
 import { answerData } from '#/api/request';
-import { Brand, HtmlView, KyButton, LogoFallbackImage, Text } from '#/components';
+import { Brand, KyButton, LogoFallbackImage, Text } from '#/components';
 import { t } from '#/i18n';
 import { useScreenProps } from '#/navigation/screenProps';
 import { goToHome } from '#/navigation/tabs';
 import { Colors, windowSize } from '#/theme';
-import { cleanTerms, isSet, type OutletRow, type RewardRecord } from '../components';
+import { cleanTerms, isSet, TermsHtml, type OutletRow, type RewardRecord } from '../components';
 import { CountdownRow, StaffNotice, useDonePopup } from './RedeemedParts';
 import { styles } from './styles';
 import { useRedemptionCountdown } from './useCountdown';
@@ -109,9 +109,10 @@ export function CouponRedemption({
       <Text weight="bold" style={styles.termsTitle} role="heading">
         {t('CouponDetail.termsAndConditions')}
       </Text>
-      <HtmlView
-        value={cleanTerms(terms)}
+      <TermsHtml
+        html={cleanTerms(terms)}
         stylesheet={TERMS_STYLES}
+        containerStyle={styles.terms}
         testID="CouponRedemption.terms"
       />
       <View style={styles.pageFoot} />

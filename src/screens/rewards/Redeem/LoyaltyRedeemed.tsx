@@ -3,9 +3,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Brand, HtmlView, KyButton, Text } from '#/components';
+import { Brand, KyButton, Text } from '#/components';
 import { t } from '#/i18n';
-import type { OutletRow, RewardRecord } from '../components';
+import { TermsHtml, type OutletRow, type RewardRecord } from '../components';
 import { CountdownRow, StaffNotice, useDonePopup } from './RedeemedParts';
 import { tierBadge } from './redeemRules';
 import { styles } from './styles';
@@ -57,7 +57,10 @@ export function LoyaltyRedeemed({ item, outlet, tier, start }: LoyaltyRedeemedPr
         <Text weight="bold" style={styles.termsTitle} role="heading">
           {t('termsAndConditions')}
         </Text>
-        <HtmlView value={typeof item.terms === 'string' ? item.terms : ''} style={styles.terms} />
+        <TermsHtml
+          html={typeof item.terms === 'string' ? item.terms : ''}
+          containerStyle={styles.terms}
+        />
         <View style={styles.pageFoot} />
       </ScrollView>
       {done.element}

@@ -81,3 +81,4 @@ export { cleanTerms } from './termsCleanup';
 export { ProgressRing, type ProgressRingProps } from './ProgressRing';
 export { currentRewards, HomeCouponCard, HomeMyRewardsStrip } from './HomeRewardWidgets';
 export type { HomeCouponCardProps, HomeMyRewardsStripProps } from './HomeRewardWidgets';
+export { TermsHtml, type TermsHtmlProps } from './TermsHtml';

@@ -1,15 +1,7 @@
-import React from 'react';
+import React, { Suspense } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '#/components';
-import {
-  HomeCouponCard,
-  RewardCard,
-  RewardCardSoldOut,
-  RewardTile,
-  RewardTileHome,
-  RewardTileSoldOut,
-} from '#/screens/rewards/components';
 import { Colors } from '#/theme';
 import { cardSamples, couponSample, onOrigin, soldOutSample } from './samples';
 
@@ -17,12 +9,35 @@ function Section({ title }: { title: string }) {
   return <Text style={styles.section}>{title}</Text>;
 }
 
+type Area = typeof import('#/screens/rewards');
+
+// The cards come with the rewards area's script, as they do on the app's screens.
+const Cards = React.lazy(() =>
+  import('#/screens/rewards').then((area) => ({ default: () => <Gallery area={area} /> })),
+);
+
 /**
  * The reward card family side by side, one sample of each state, for looking at them in the
  * browser. The coupon card saves for real, for the member signed in. Only the web build registers
  * this route, and only its test hook opens it.
  */
 export function RewardsGallery() {
+  return (
+    <Suspense fallback={null}>
+      <Cards />
+    </Suspense>
+  );
+}
+
+function Gallery({ area }: { area: Area }) {
+  const {
+    HomeCouponCard,
+    RewardCard,
+    RewardCardSoldOut,
+    RewardTile,
+    RewardTileHome,
+    RewardTileSoldOut,
+  } = area;
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.scroll} testID="RewardsGallery">
       <Section title="HomeCouponCard (saves for real)" />
