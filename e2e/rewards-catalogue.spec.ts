@@ -91,10 +91,10 @@ test('the reward card family, one card of each state, in the rewards gallery', a
     'S$200 more to unlock',
   );
   await screenshot(page, testInfo, 'gallery-top', 300);
-  for (const [index, offset] of [600, 1200, 1800].entries()) {
-    await page
-      .getByTestId('RewardsGallery')
-      .evaluate((node, top) => node.scrollTo({ top }), offset);
-    await screenshot(page, testInfo, `gallery-${index + 1}`, 300);
+  for (const index of [1, 3, 5, 6]) {
+    await page.getByTestId(`RewardsGallery.card.${index}`).scrollIntoViewIfNeeded();
+    await screenshot(page, testInfo, `gallery-card-${index}`, 400);
   }
+  await page.getByTestId('RewardCardSoldOut').scrollIntoViewIfNeeded();
+  await screenshot(page, testInfo, 'gallery-sold-out', 400);
 });

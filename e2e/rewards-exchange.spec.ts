@@ -152,3 +152,21 @@ test('a sold-out reward offers nothing and says so', async ({ page }, testInfo) 
   await expect(page.getByTestId('CouponReward.action')).toHaveCount(0);
   await screenshot(page, testInfo, 'reward-sold-out', 300);
 });
+
+test('a balance short of the price offers Get Ky points and shows the points still missing', async ({
+  page,
+}, testInfo) => {
+  await openReward(
+    page,
+    REWARDS_MEMBERS.short.token,
+    webLink('green-grocer/exchange-rewards/507'),
+    '$20 Grocery Voucher',
+  );
+  await expect(page.getByTestId('CouponReward.unlock.text')).toHaveText(
+    '101 Ky Points more to unlock',
+  );
+  await expect(page.getByTestId('CouponReward.action')).toHaveText('Get Ky points');
+  await screenshot(page, testInfo, 'reward-short', 300);
+  await page.getByTestId('CouponReward.action').click();
+  await expect(page.getByTestId('placeholder-UniversalPage')).toBeVisible();
+});

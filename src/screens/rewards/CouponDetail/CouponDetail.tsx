@@ -76,7 +76,7 @@ function Validity({ coupon, model }: { coupon: RewardRecord; model: CouponDetail
             validFor={`${t('exchangeReward.validFor')} ${validDays(coupon)} ${t('exchangeReward.afterAcquision')}`}
             testID="CouponDetail.validFor"
           />
-          <Lock width={18} height={18} style={styles.lock} />
+          <Lock width={18} height={18} style={styles.lock} color={Colors.text} />
         </View>
       );
     }
