@@ -117,7 +117,7 @@ const member = (page: Page) =>
   page.evaluate(() => (window as HookedWindow).__vantoraTest?.app?.member());
 
 async function openMenu(page: Page) {
-  await page.getByTestId('tab-MenuScreen').click();
+  await page.getByTestId('MainTabBar.MenuScreen').click();
   await expect(page.getByTestId('MenuScreen.frame')).toBeVisible();
 }
 
@@ -373,7 +373,7 @@ test('Menu: sign-out stays with the guest rows; the Thailand site shows Home in 
   await page.getByTestId('MenuScreen.region').click();
   await page.getByTestId('RegionPickerModal.site.20').click();
   await expect(page.getByTestId('Home.list')).toBeVisible();
-  await expect(page.getByTestId('tab-Home')).toContainText('หน้าแรก');
+  await expect(page.getByTestId('MainTabBar.Home')).toContainText('หน้าแรก');
   const stored = await page.evaluate(() => window.localStorage.getItem('CURRENT_SITE'));
   expect(JSON.parse(stored ?? 'null')).toMatchObject({ id: 20, site_code: 'th' });
   await expect
