@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
   },
   logoPicture: { width: 50 * ratioW, height: 50 * ratioW },
   column: { flex: 1, paddingLeft: 14 },
-  title: { fontSize: 15, color: Colors.theme, minHeight: 22 },
+  title: { fontSize: 15, color: Colors.theme, minHeight: 44 },
   brandLine: { marginTop: 2, fontSize: 12, color: Colors.text },
   redeemed: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 4 },
   redeemedText: { fontSize: 12, color: Colors.text },
