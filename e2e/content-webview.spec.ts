@@ -25,7 +25,7 @@ async function openBench(page: Page): Promise<Frame> {
     hook: { links: { opened: [], openOutside: false } },
   });
   await page.goto('/');
-  await expect(page.getByTestId('main-tab-bar')).toBeVisible();
+  await expect(page.getByTestId('MainTabBar')).toBeVisible();
   await page.evaluate(() => (window as Hooked).__vantoraTest?.webViewBench?.open());
   await expect(page.getByTestId('WebViewBench.view.frame')).toBeVisible();
   await expect(log(page)).toContainText(['load end']);

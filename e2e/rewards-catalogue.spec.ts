@@ -27,7 +27,7 @@ test('the Rewards tab shows the twelve bands, each asked once with its bounds', 
 }, testInfo) => {
   const log = graphqlLog(page);
   await start(page, { token: MEMBER_TOKEN });
-  await page.getByTestId('tab-ExchangeList').click();
+  await page.getByTestId('MainTabBar.ExchangeList').click();
   await expect(page.getByTestId('ExchangeList.band.2.title')).toHaveText('51 - 100 Ky Points (3)');
   await expect(page.getByTestId('ExchangeList.balance')).toContainText('You have 1250 Ky Points');
   await expect(page.getByTestId('ExchangeList.band.11.title')).toBeVisible();
@@ -66,7 +66,7 @@ test('the Rewards tab shows the twelve bands, each asked once with its bounds', 
 
 test('the catalogue in Thai, for a guest', async ({ page }, testInfo) => {
   await start(page, { site: THAILAND_THAI });
-  await page.getByTestId('tab-ExchangeList').click();
+  await page.getByTestId('MainTabBar.ExchangeList').click();
   await expect(page.getByTestId('ExchangeList.band.0.title')).toBeVisible();
   await expect(page.getByTestId('ExchangeList.band.0.seeAll')).toHaveText('ดูทั้งหมด');
   await expect(page.getByTestId('ExchangeList.balance')).toHaveCount(0);
@@ -77,7 +77,7 @@ test('the reward card family, one card of each state, in the rewards gallery', a
   page,
 }, testInfo) => {
   await start(page, { token: MEMBER_TOKEN });
-  await expect(page.getByTestId('tab-ExchangeList')).toBeVisible();
+  await expect(page.getByTestId('MainTabBar.ExchangeList')).toBeVisible();
   await page.evaluate(() =>
     (
       window as unknown as { __vantoraTest: { rewardsGallery: { open(): void } } }

@@ -46,7 +46,7 @@ test('a coupon tile counts 4, then 5 on Save, then 4 on Unsave', async ({ page }
   const member = REWARDS_MEMBERS.tile;
   await resetMember(page, member.token);
   await start(page, { token: member.token });
-  await expect(page.getByTestId('tab-ExchangeList')).toBeVisible();
+  await expect(page.getByTestId('MainTabBar.ExchangeList')).toBeVisible();
   // The catalogue's lists carry no save counts: the coupon card of the rewards gallery does.
   await page.evaluate(() =>
     (
@@ -72,7 +72,7 @@ test('My rewards: "caf" filters by name in any case without a request; a guest s
   await resetMember(page, member.token);
   const log = graphqlLog(page);
   await start(page, { token: member.token });
-  await expect(page.getByTestId('tab-ExchangeList')).toBeVisible();
+  await expect(page.getByTestId('MainTabBar.ExchangeList')).toBeVisible();
   await page.evaluate((url) => {
     (
       window as unknown as { __vantoraTest: { push: { open(n: unknown): void } } }
@@ -99,7 +99,7 @@ test('Exchange for a guest: "LOGIN TO SEE SAVED COUPONS" on the saved tab, witho
   page,
 }, testInfo) => {
   await start(page);
-  await expect(page.getByTestId('tab-ExchangeList')).toBeVisible();
+  await expect(page.getByTestId('MainTabBar.ExchangeList')).toBeVisible();
   await page.evaluate((url) => {
     (
       window as unknown as { __vantoraTest: { push: { open(n: unknown): void } } }
