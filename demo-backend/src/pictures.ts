@@ -102,8 +102,8 @@ export const UPLOAD_PATH = /^\/uploads\/avatar\/\d+-\d+\.jpg$/;
 const ATTRIBUTE_PICTURE = /(=\s*["'])(\/pictures\/[a-z]+\/[a-z0-9]+(?:-[a-z0-9]+)*\.svg)(?=["'])/g;
 
 /**
- * For `JSON.stringify`: picture paths of an answer (and uploaded avatars) become addresses on
- * `origin`, both texts that are a picture path and picture paths in the attributes of an HTML text
+ * For `JSON.stringify`: picture paths (and uploaded avatars) of an answer become addresses on
+ * `origin`, both texts that are such a path and picture paths in the attributes of an HTML text
  * (article bodies, which the app shows in a frame of their own, where a path would not reach the
  * demo).
  */

@@ -111,6 +111,11 @@ export const settings = {
   iosStoreId: process.env.EXPO_PUBLIC_IOS_STORE_ID ?? '',
   androidStoreId: process.env.EXPO_PUBLIC_ANDROID_STORE_ID ?? '',
 
+  /** The event teaser's picture, on a public stock-photo host. */
+  eventTeaserPicture: setting(
+    process.env.EXPO_PUBLIC_EVENT_TEASER_PICTURE,
+    'https://images.pexels.example/event-teaser.jpg',
+  ),
   /** Picture host and web-font stylesheet of the how-points-work page. */
   contentImageHost: root(
     setting(process.env.EXPO_PUBLIC_CONTENT_IMAGE_HOST, 'https://cdn.vantora.example/'),

@@ -47,15 +47,15 @@ export type Lookup = {
   /** The language whose texts `t` reads now. */
   currentLanguage(): string;
   /**
-   * Adds `step` to what a switch to `code` waits for the first time, beside the language's table
-   * (for instance the faces its script draws in). A step that fails does not stop the switch.
-   */
-  alsoLoad(code: string, step: () => Promise<unknown>): void;
-  /**
    * The texts of `key` in every language whose table is at hand (English for a table that lacks
    * the key), without repeats: a text that `t` gave in any language met so far is among them.
    */
   textsOf(key: string): string[];
+  /**
+   * Adds `step` to what a switch to `code` waits for the first time, beside the language's table
+   * (for instance the faces its script draws in). A step that fails does not stop the switch.
+   */
+  alsoLoad(code: string, step: () => Promise<unknown>): void;
 };
 
 /**
@@ -110,10 +110,10 @@ export function createLookup(
     t,
     transalateText: t,
     currentLanguage: () => language,
+    textsOf: (key: string) => [...new Set([...loaded.values()].map((table) => textIn(table, key)))],
     alsoLoad(code: string, step: () => Promise<unknown>): void {
       steps.set(code, [...(steps.get(code) ?? []), step]);
     },
-    textsOf: (key: string) => [...new Set([...loaded.values()].map((table) => textIn(table, key)))],
     async switchLanguage(code: string, _screen?: unknown): Promise<void> {
       if (typeof code !== 'string') return;
       request += 1;

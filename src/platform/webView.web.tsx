@@ -6,10 +6,10 @@
  * - A document ({html}) is shown through `srcdoc`, with the bridge of `webView.frame.ts`: link
  *   taps become navigation requests that the app checks first, hash changes and the load end
  *   become navigation-state reports, and the injected script runs after the load.
- * - A page ({uri}) of another origin is shown through `src`; the browser lets the app see nothing
- *   inside it, so it reports only its load. A page of the app's own origin (the demo back end's
- *   pages) is fetched and shown like a document, under its own address, so that its links are
- *   checked as the phone checks them.
+ * - A page ({uri}) is shown through `src`; the browser lets the app see nothing inside it, so it
+ *   reports only its load. A page of the app's own origin (the demo back end's pages) whose screen
+ *   checks its navigations is instead fetched and shown like a document, under its own address,
+ *   so that its links are checked as the phone checks them.
  * - A page that leaves its document without a checked request (a script setting `location`) is
  *   put back.
  *
@@ -200,7 +200,8 @@ export const WebPageView = forwardRef<WebViewHandle, WebPageViewProps>(
         return undefined;
       }
       webPageViews.shown.push(current.uri);
-      if (!isOwnOriginPage(current.uri)) {
+      // Only a page whose navigations the screen checks is taken over, so that the check sees them.
+      if (!latest.current.onShouldStartLoad || !isOwnOriginPage(current.uri)) {
         show({ src: current.uri });
         return undefined;
       }

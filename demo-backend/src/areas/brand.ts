@@ -34,7 +34,7 @@ import {
   surveyView,
 } from '../loyalty';
 import type { DemoMember, Row } from '../state';
-import { articleView, mediaArticles } from './media';
+import { articleView, mediaArticles, newArrivals } from './media';
 
 type Args = Record<string, unknown>;
 
@@ -146,15 +146,17 @@ function spendRates(outlet: OutletRow): [string, string] {
 }
 
 /**
- * One news item of a brand by its id: from the brand's news, or one of the brand's articles of the
- * media pages that is no media article (brand news is published as such an article).
+ * One news item of a brand by its id: from the brand's news, one of the brand's articles of the
+ * media pages that is no media article, or one of its new arrivals (brand news is published as
+ * such articles).
  */
 function brandNewsById(brand: BrandRow, id: number, context: RequestContext): Row | null {
   const news = brandsFixture().news.find((row) => row.brand_id === brand.id && row.id === id);
   if (news) return news;
-  const article = mediaArticles().find(
-    (row) => row.id === id && row.brand_slug === brand.slug && row.article_source !== 'media',
-  );
+  const article =
+    mediaArticles().find(
+      (row) => row.id === id && row.brand_slug === brand.slug && row.article_source !== 'media',
+    ) ?? newArrivals().find((row) => row.id === id && row.brand_slug === brand.slug);
   return article ? articleView(article, context) : null;
 }
 

@@ -44,6 +44,11 @@ export function mediaArticles(): ArticleRow[] {
   return mediaFixture().articles;
 }
 
+/** The new arrivals, as seeded. */
+export function newArrivals(): ArticleRow[] {
+  return mediaFixture().new_arrivals;
+}
+
 type Args = Record<string, unknown>;
 
 /** Values of an argument that takes several joined by "," (null or absent: no filter). */

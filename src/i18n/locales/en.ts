@@ -75,6 +75,8 @@ const en = {
   scan: 'Scan',
   saySomething: 'Say something...',
   logout: 'Logout',
+  loadFailed: 'This could not be loaded.',
+  tryAgain: 'Try again',
   verify: {
     youhave: 'You have exceeded the maximum daily request allowed. Please',
     contact: 'contact us',

@@ -35,12 +35,14 @@ describe('the article document', () => {
 
 describe('the height script', () => {
   /** Runs the script against a small stand-in of a page. */
-  function runScript() {
+  function runScript({ bodyLater = false } = {}) {
     const listeners: Record<string, () => void> = {};
+    const documentListeners: Record<string, () => void> = {};
     const timers: (() => void)[] = [];
     const children: unknown[] = ['<p>one</p>', '<p>two</p>'];
     const block = {
       id: '',
+      style: {} as Record<string, string>,
       clientHeight: 120,
       children: [] as unknown[],
       appendChild(node: unknown) {
@@ -58,7 +60,14 @@ describe('the height script', () => {
       },
     };
     const page = {
-      document: { title: '', body, createElement: () => block },
+      document: {
+        title: '',
+        body: bodyLater ? null : body,
+        createElement: () => block,
+        addEventListener: (name: string, listener: () => void) => {
+          documentListeners[name] = listener;
+        },
+      },
       location: { hash: '' },
       addEventListener: (name: string, listener: () => void) => (listeners[name] = listener),
       setTimeout: (run: () => void) => timers.push(run),
@@ -69,13 +78,15 @@ describe('the height script', () => {
       this.children.push(node);
     };
     const source = script.replace(/^<script>/, '').replace(/<\/script>$/, '');
+    Object.assign(page, { scrollY: 0 });
     new Function('document', 'window', 'setTimeout', source)(page.document, page, page.setTimeout);
-    return { page, block, children, listeners, timers };
+    return { page, block, body, children, listeners, documentListeners, timers };
   }
 
   test('moves the body into one block and reports its height through the title and hash', () => {
     const { page, block, children, listeners, timers } = runScript();
     expect(block.id).toBe('height-calculator');
+    expect(block.style.display).toBe('flow-root');
     expect(block.children).toEqual(['<p>one</p>', '<p>two</p>']);
     expect(children).toEqual([block]);
     expect([page.document.title, page.location.hash]).toEqual(['120', '1']);
@@ -86,5 +97,14 @@ describe('the height script', () => {
     expect(page.location.hash).toBe('3');
     listeners.resize();
     expect(page.location.hash).toBe('4');
+  });
+
+  test('in a document of the script alone, it starts once the body is there', () => {
+    const { page, block, body, documentListeners } = runScript({ bodyLater: true });
+    expect(page.location.hash).toBe('');
+    (page.document as { body: unknown }).body = body;
+    documentListeners.DOMContentLoaded();
+    expect(block.children).toEqual(['<p>one</p>', '<p>two</p>']);
+    expect(page.location.hash).toBe('1');
   });
 });

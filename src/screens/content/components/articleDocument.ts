@@ -5,8 +5,8 @@
  */
 
 /**
- * The height script: moves the body into one block, writes that block's height (whole CSS pixels)
- * into the document title and moves the location hash to a rising counter, at once, on load, 500
+ * The height script: moves the body into one block, writes the height the block takes (whole CSS
+ * pixels, down to its bottom edge) into the document title and moves the location hash to a rising counter, at once, on load, 500
  * ms after it and on every resize. Each hash change is a navigation step whose state report
  * carries the title, from which the screen sizes the web view.
  */
@@ -14,17 +14,26 @@ export const script = `<script>
 (function () {
   var block = document.createElement('div');
   block.id = 'height-calculator';
-  while (document.body.firstChild) {
-    block.appendChild(document.body.firstChild);
-  }
-  document.body.appendChild(block);
+  // The block holds its content's margins, so that its height is the height the content takes.
+  block.style.display = 'flow-root';
   var counter = 0;
   function report() {
-    document.title = String(block.clientHeight);
+    // Its bottom edge: its height, and the page's margin above it where it is not placed at the top.
+    var rect = block.getBoundingClientRect ? block.getBoundingClientRect() : null;
+    document.title = String(rect ? Math.ceil(rect.bottom + window.scrollY) : block.clientHeight);
     counter += 1;
     window.location.hash = String(counter);
   }
-  report();
+  function start() {
+    while (document.body.firstChild) {
+      block.appendChild(document.body.firstChild);
+    }
+    document.body.appendChild(block);
+    report();
+  }
+  // A document of the script alone has no body yet when the script runs.
+  if (document.body) start();
+  else document.addEventListener('DOMContentLoaded', start);
   window.addEventListener('load', function () {
     report();
     setTimeout(report, 500);
