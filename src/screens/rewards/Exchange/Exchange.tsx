@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { NewHeader, Screen, Text } from '#/components';
+import { IconButton, NewHeader, Screen, Text } from '#/components';
 import { t } from '#/i18n';
 import { BottomTabBar } from '#/navigation/BottomTabBar';
 import type { MainStackScreenProps } from '#/navigation/routes';
@@ -64,15 +64,13 @@ function SearchRow({ model }: { model: ExchangeModel }) {
   return (
     <View style={styles.searchRow}>
       <View style={styles.searchBox}>
-        <Pressable
+        <IconButton
+          label={t('exchangeReward.search')}
           onPress={model.search}
-          role="button"
-          aria-label={t('exchangeReward.search')}
-          style={styles.searchIcon}
           testID="Exchange.searchButton"
         >
           <Search width={20} height={20} color={model.isFocus ? Colors.theme : Colors.text} />
-        </Pressable>
+        </IconButton>
         <TextInput
           value={model.text}
           onChangeText={model.setText}
@@ -87,15 +85,9 @@ function SearchRow({ model }: { model: ExchangeModel }) {
           testID="Exchange.search"
         />
       </View>
-      <Pressable
-        onPress={model.toggleFilter}
-        role="button"
-        aria-label={t('sort.sort')}
-        style={styles.options}
-        testID="Exchange.options"
-      >
+      <IconButton label={t('sort.sort')} onPress={model.toggleFilter} testID="Exchange.options">
         <Options width={22} height={22} />
-      </Pressable>
+      </IconButton>
     </View>
   );
 }

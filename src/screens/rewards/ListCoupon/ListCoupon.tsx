@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { NewHeader, Screen, Text } from '#/components';
+import { IconButton, NewHeader, Screen, Text } from '#/components';
 import { t } from '#/i18n';
 import type { MainStackScreenProps } from '#/navigation/routes';
 import { Colors, Icons, ratioW } from '#/theme';
@@ -45,15 +45,9 @@ export function ListCoupon({ navigation, route }: Props) {
           {title}
         </Text>
         {model.whatnew ? null : (
-          <Pressable
-            onPress={model.toggleFilter}
-            role="button"
-            aria-label={t('sort.sort')}
-            style={styles.sortButton}
-            testID="ListCoupon.sort"
-          >
+          <IconButton label={t('sort.sort')} onPress={model.toggleFilter} testID="ListCoupon.sort">
             <Sort width={22} height={22} />
-          </Pressable>
+          </IconButton>
         )}
       </View>
       {model.isLoading && !model.data ? (

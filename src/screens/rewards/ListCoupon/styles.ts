@@ -11,7 +11,6 @@ export const styles = StyleSheet.create({
     minHeight: 48,
   },
   title: { fontSize: 18 * ratioW, color: Colors.text },
-  sortButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1 },
   loading: { paddingVertical: 24, alignItems: 'center' },
   empty: { alignItems: 'center', marginTop: 40, gap: 10 },

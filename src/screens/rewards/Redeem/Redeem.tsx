@@ -1,7 +1,8 @@
 import React, { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { Ionicons, Screen } from '#/components';
+import { IconButton, Ionicons, Screen } from '#/components';
+import { t } from '#/i18n';
 import type { MainStackScreenProps } from '#/navigation/routes';
 import { Colors, windowSize } from '#/theme';
 import { ChooseOutlet } from './ChooseOutlet';
@@ -27,15 +28,14 @@ export function Redeem({ navigation, route }: Props) {
   return (
     <Screen background={Colors.white} testID="Redeem">
       {model.step === 1 ? (
-        <Pressable
+        <IconButton
+          label={t('Header.back')}
           onPress={() => navigation.goBack()}
-          role="button"
-          aria-label="back"
           style={styles.back}
           testID="Redeem.back"
         >
           <Ionicons name="ios-arrow-back" size={28} color={Colors.text} />
-        </Pressable>
+        </IconButton>
       ) : null}
       {model.item ? (
         <ScrollView
