@@ -15,7 +15,8 @@ import type { Site } from '#/model/types';
  * - `member()`: whether a token signs the member in, and the loaded member's id and name (null
  *   while no member record is loaded);
  * - `route()`: the route on top of the stack and its parameters (undefined before the stack is up);
- * - `back()`: goes back one screen, as a screen's back button does.
+ * - `back()`: goes back one screen, as a screen's back button does;
+ * - `open(route, params)`: opens a route by name, for screens that nothing in the app links to.
  */
 export function installAppTestHook(store: AppStore): void {
   exposeForTests('app', {
@@ -37,6 +38,9 @@ export function installAppTestHook(store: AppStore): void {
     },
     back(): void {
       sendAction(CommonActions.goBack());
+    },
+    open(name: string, params?: object): void {
+      sendAction(CommonActions.navigate({ name, params }));
     },
     member(): { signedIn: boolean; id: unknown; name: unknown } {
       const { token, user } = store.getState().auth;

@@ -5,6 +5,7 @@ import { ROUTES, type RouteName } from '#/navigation/routes';
 import { ACCOUNT_SCREENS } from './screenTables/account';
 import { HOME_SCREENS } from './screenTables/home';
 import { REWARDS_SCREENS } from './screenTables/rewards';
+import { SURVEYS_SCREENS } from './screenTables/surveys';
 import type { ScreenEntry, ScreenTable } from './screenTables/types';
 
 export type { ScreenComponent, ScreenLoader } from './lazyScreen';
@@ -22,6 +23,7 @@ export const SCREEN_TABLE: ScreenTable = {
   ...HOME_SCREENS,
   ...ACCOUNT_SCREENS,
   ...REWARDS_SCREENS,
+  ...SURVEYS_SCREENS,
 };
 
 function screenOf<Route extends RouteName>(

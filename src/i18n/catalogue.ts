@@ -1324,7 +1324,11 @@ export const KEYS_ONLY_IN_OTHER_LANGUAGES: readonly string[] = ['MainTab.GetKyPo
  * QR scanner) but not part of the catalogue above. The English table carries them; the other
  * tables may carry them and otherwise show the English text.
  */
-export const APP_ADDED_KEYS: readonly string[] = ['wallet.titleAlert', 'wallet.notCamera'];
+export const APP_ADDED_KEYS: readonly string[] = [
+  'wallet.titleAlert',
+  'wallet.notCamera',
+  'reservation.loadFailed',
+];
 
 const pathOf = (namespace: string, key: string): string =>
   namespace === '' ? key : `${namespace}.${key}`;

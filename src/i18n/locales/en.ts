@@ -744,6 +744,7 @@ const en = {
     term: 'Terms and Conditions',
     selectAddress: 'Select address',
     address: 'Address',
+    loadFailed: 'The reservation form could not be loaded. Please try again later.',
   },
   About: {
     website: 'Website',

@@ -717,6 +717,7 @@ const vn = {
     term: 'Điều khoản và điều kiện',
     selectAddress: 'Chọn địa chỉ',
     address: 'Địa chỉ',
+    loadFailed: 'Không thể tải biểu mẫu đặt chỗ. Vui lòng thử lại sau.',
   },
   About: {
     website: 'Trang web',

@@ -714,6 +714,7 @@ const zh = {
     term: '條款及細則',
     selectAddress: '選擇地址',
     address: '地址',
+    loadFailed: '无法加载预订表格，请稍后再试。',
   },
   About: {
     website: '網站',

@@ -65,7 +65,14 @@ describe('the reservation form', () => {
         { outlet: { id: 9, text: 'A' }, date: '2030-01-01', time: '09:05', people: '2', note: '' },
         { isOrvella: false, isMember: true, phone: '' },
       ),
-    ).toEqual({ outlet: false, date: false, time: false, people: false, note: false, phone: false });
+    ).toEqual({
+      outlet: false,
+      date: false,
+      time: false,
+      people: false,
+      note: false,
+      phone: false,
+    });
   });
 
   it('gives one record per question, null for other types, all-named encoded', () => {

@@ -93,7 +93,8 @@ export function reservationBlockers(
     outlet: required('multiple_choice') && entries.outlet === null,
     date: required('date') && entries.date === null,
     time: required('time') && entries.time === null,
-    people: firstOfType(questions, 'text') !== undefined && !peopleValid(peopleCount(entries.people)),
+    people:
+      firstOfType(questions, 'text') !== undefined && !peopleValid(peopleCount(entries.people)),
     note: options.isOrvella && entries.note.trim() === '',
     phone: !options.isMember && options.phone.trim() === '',
   };

@@ -54,7 +54,7 @@ export function questionKey(question: SurveyQuestion): string {
 }
 
 export function isEnabled(option: SurveyOption): boolean {
-  return Boolean(option.is_enabled) && option.is_enabled !== '0';
+  return Boolean(option.is_enabled);
 }
 
 /** The questions by ascending `display_order`; equal orders keep their arrival order. */
@@ -119,6 +119,7 @@ export function isTicked(value: AnswerValue | undefined, optionId: unknown): boo
 }
 
 // Characters that JSON writes with a backslash, and the ampersand, as references.
+// eslint-disable-next-line no-control-regex -- control characters are what it looks for
 const TYPED_SPECIALS = /[&"\\\u0000-\u001f\u2028\u2029]/g;
 
 /**

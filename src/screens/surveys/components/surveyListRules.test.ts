@@ -1,9 +1,4 @@
-import {
-  linkScore,
-  partnerPoints,
-  reportsEndLink,
-  surveyEndDate,
-} from './surveyListRules';
+import { linkScore, partnerPoints, reportsEndLink, surveyEndDate } from './surveyListRules';
 import type { PartnerSurvey } from './surveyRecords';
 
 describe('partner points', () => {
@@ -23,7 +18,12 @@ describe('partner points', () => {
 
 describe('the end date of a row', () => {
   test.each([
-    ['score survey: seven days after valid_at', 'score_survey', '2025-03-28 10:00:00', '2025-04-04 10:00:00'],
+    [
+      'score survey: seven days after valid_at',
+      'score_survey',
+      '2025-03-28 10:00:00',
+      '2025-04-04 10:00:00',
+    ],
     ['another kind: its expire_at', 'other', '2025-03-28 10:00:00', '2030-01-01 00:00:00'],
     ['plain survey: its expire_at', null, '2025-03-28 10:00:00', '2030-01-01 00:00:00'],
   ])('%s', (_name, special_kind, valid_at, end) => {
