@@ -13,18 +13,24 @@ export type GuestSignInProps = {
   submit: boolean;
   invalid: boolean;
   onGetPhone: (parsed: ParsedPhone) => void;
+  onPhoneText: (text: string) => void;
 };
 
 /** The guest's mobile number, its notes, the code hint and the terms link. */
-export function GuestSignIn({ phone, submit, invalid, onGetPhone }: GuestSignInProps) {
+export function GuestSignIn({ phone, submit, invalid, onGetPhone, onPhoneText }: GuestSignInProps) {
   return (
     <View style={styles.guest} testID="SurveyDetail.guest">
       <Text weight="bold" style={styles.mobileLabel}>
         {t('survey.mobile')}
         <Text style={styles.red}>{' *'}</Text>
       </Text>
-      <PhoneNumberInput phone={phone} onGetPhone={onGetPhone} testID="SurveyDetail.phone" />
-      {submit && phone.trim() === '' ? (
+      <PhoneNumberInput
+        phone={phone}
+        onGetPhone={onGetPhone}
+        onChangeText={onPhoneText}
+        testID="SurveyDetail.phone"
+      />
+      {submit && phone.trim() === '' && !invalid ? (
         <Text style={styles.note} testID="SurveyDetail.phone.required">
           {t('reservation.requireField')}
         </Text>

@@ -101,6 +101,7 @@ export function SurveyDetail({ navigation, route }: Props) {
                 submit={model.submit}
                 invalid={model.phoneInvalid}
                 onGetPhone={model.onGetPhone}
+                onPhoneText={model.onPhoneText}
               />
             ) : null}
           </>

@@ -11,6 +11,11 @@ export function fullNumber(parsed: ParsedPhone | null | undefined): string | nul
   return `+${code}${national}`;
 }
 
+/** Whether anything was typed into the phone field (what was typed then has to be readable). */
+export function hasTypedNumber(text: string): boolean {
+  return text.trim() !== '';
+}
+
 export type FollowUp =
   | { kind: 'reward'; rewardId: unknown }
   | { kind: 'router'; url: string }

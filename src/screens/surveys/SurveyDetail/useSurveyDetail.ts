@@ -39,7 +39,13 @@ import {
   type SurveyQuestion,
   type SurveyRecord,
 } from '../components';
-import { fullNumber, signsIn, signupParams, successFollowUp } from './surveyDetailRules';
+import {
+  fullNumber,
+  hasTypedNumber,
+  signsIn,
+  signupParams,
+  successFollowUp,
+} from './surveyDetailRules';
 
 type Props = MainStackScreenProps<'SurveyDetail'>;
 
@@ -83,6 +89,7 @@ export function useSurveyDetail({ navigation, route }: Props) {
   const [pickerFor, setPickerFor] = useState<SurveyQuestion | null>(null);
   const [lastDate, setLastDate] = useState<string | null>(null);
   const [phone, setPhone] = useState('');
+  const [phoneTyped, setPhoneTyped] = useState('');
   const [phoneObject, setPhoneObject] = useState<ParsedPhone | null>(null);
   const [phoneInvalid, setPhoneInvalid] = useState(false);
   const [dialog, setDialog] = useState<Dialog>(null);
@@ -262,7 +269,7 @@ export function useSurveyDetail({ navigation, route }: Props) {
       scroll.current?.scrollTo({ y: 0, animated: false });
       return;
     }
-    if (phone.trim() === '') {
+    if (!hasTypedNumber(phoneTyped) && phone.trim() === '') {
       showAlert('error', 'error singin with phone aa');
       return;
     }
@@ -276,7 +283,7 @@ export function useSurveyDetail({ navigation, route }: Props) {
       confirmResult: 'confirmResult',
       onBackSurveyDetail,
     });
-  }, [questions, answers, user, phone, phoneObject, navigation, onBackSurveyDetail]);
+  }, [questions, answers, user, phone, phoneTyped, phoneObject, navigation, onBackSurveyDetail]);
 
   const save = useMemo(
     () =>
@@ -375,6 +382,10 @@ export function useSurveyDetail({ navigation, route }: Props) {
     onTime,
     closeTime: () => setTimeFor(null),
     onGetPhone,
+    onPhoneText: (text: string) => {
+      setPhoneTyped(text);
+      setPhoneInvalid(false);
+    },
     onConfirm,
     onBackToEdit: () => setShowConfirm(false),
     onSubmit,

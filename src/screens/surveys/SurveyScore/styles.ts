@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '#/theme';
 import { ratioW, windowSize } from '#/theme/metrics';
 
-export const CHIP_SIZE = windowSize.width / 7 - 10;
+// Seven chips, each with its gap of 10, fill a line of the page inside its margins.
+export const CHIP_SIZE = Math.floor((windowSize.width - 32) / 7) - 10;
 
 export const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: Colors.white },
@@ -27,7 +28,7 @@ export const styles = StyleSheet.create({
   spent: { fontSize: 12, color: Colors.text },
   rate: { color: Colors.theme, fontSize: 16, textAlign: 'center', marginTop: 20 },
   recommend: { fontSize: 15, color: Colors.black, textAlign: 'center', marginTop: 16 },
-  chips: { justifyContent: 'center', marginTop: 16 },
+  chips: { justifyContent: 'center', marginTop: 16, marginRight: -10 },
   chip: {
     width: CHIP_SIZE,
     height: CHIP_SIZE,

@@ -132,6 +132,7 @@ export function TagSelectItem({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
+      aria-pressed={selected}
       style={styles.touch}
       testID={testID}
     >

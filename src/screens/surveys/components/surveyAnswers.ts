@@ -8,7 +8,7 @@
  * other control characters) and the ampersand as character references. The back end decodes the
  * whole text, reads the JSON and decodes each answer text once more.
  */
-import { encodeHTML, escapeUTF8 } from 'entities';
+import { encode } from 'html-entities';
 
 import { wellFormed } from '#/api/graphql';
 import type { SurveyOption, SurveyQuestion } from './surveyRecords';
@@ -182,12 +182,12 @@ const withoutBackslashes = (text: string) => text.replace(/\\/g, '');
 
 /** The `data` of a survey save: JSON, the basic entity encoding, no backslash. */
 export function encodeAnswerList(records: readonly (SurveyAnswer | null)[]): string {
-  return withoutBackslashes(escapeUTF8(JSON.stringify(records)));
+  return withoutBackslashes(encode(JSON.stringify(records), { mode: 'specialChars' }));
 }
 
 /** The `data` of a reservation: JSON, every character with a named entity as it, no backslash. */
 export function encodeReservationList(records: readonly (SurveyAnswer | null)[]): string {
-  return withoutBackslashes(encodeHTML(JSON.stringify(records)));
+  return withoutBackslashes(encode(JSON.stringify(records), { mode: 'extensive', level: 'html5' }));
 }
 
 /** A back-end message with its line-break tags (`<br>`, `<br/>`, `</br>`, `<br />`) as breaks. */
