@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { currentRoute, sendAction } from '#/navigation/navigationService';
+import { currentRoute, navigate, sendAction } from '#/navigation/navigationService';
 import { exposeForTests } from '#/platform/webTestHook';
 import type { AppStore } from '#/store';
 import { changeSite } from '#/store/actions/member';
@@ -16,7 +16,8 @@ import type { Site } from '#/model/types';
  *   while no member record is loaded);
  * - `route()`: the route on top of the stack and its parameters (undefined before the stack is up);
  * - `back()`: goes back one screen, as a screen's back button does;
- * - `open(route, params)`: opens a route by name, for screens that nothing in the app links to.
+ * - `open(route, params)`: opens a route over the current screen, as a screen's own link would
+ *   (for screens that only unplaced widgets open).
  */
 export function installAppTestHook(store: AppStore): void {
   exposeForTests('app', {
@@ -36,11 +37,11 @@ export function installAppTestHook(store: AppStore): void {
     route(): { name: string; params?: object } | undefined {
       return currentRoute();
     },
+    open(route: string, params?: Record<string, unknown>): void {
+      (navigate as (name: string, params?: Record<string, unknown>) => void)(route, params);
+    },
     back(): void {
       sendAction(CommonActions.goBack());
-    },
-    open(name: string, params?: object): void {
-      sendAction(CommonActions.navigate({ name, params }));
     },
     member(): { signedIn: boolean; id: unknown; name: unknown } {
       const { token, user } = store.getState().auth;

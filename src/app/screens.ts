@@ -3,6 +3,7 @@ import { lazyScreen, type ScreenComponent } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ROUTES, type RouteName } from '#/navigation/routes';
 import { ACCOUNT_SCREENS } from './screenTables/account';
+import { CONTENT_SCREENS } from './screenTables/content';
 import { HOME_SCREENS } from './screenTables/home';
 import { REWARDS_SCREENS } from './screenTables/rewards';
 import { SURVEYS_SCREENS } from './screenTables/surveys';
@@ -24,6 +25,7 @@ export const SCREEN_TABLE: ScreenTable = {
   ...ACCOUNT_SCREENS,
   ...REWARDS_SCREENS,
   ...SURVEYS_SCREENS,
+  ...CONTENT_SCREENS,
 };
 
 function screenOf<Route extends RouteName>(

@@ -76,7 +76,7 @@ describe('English table', () => {
       missing: [],
       unexpected: [],
     });
-    expect(paths).toHaveLength(883);
+    expect(paths).toHaveLength(885);
   });
 
   test('lacks the key that only the other languages hold', () => {
@@ -91,6 +91,7 @@ describe('English table', () => {
     ['kyPoint', 'Ky Points'],
     ['kypoints', 'Ky Points'],
     ['Header.point', 'Points'],
+    ['loyaltyPerks.defaultGot', 'You just gotten 0 Ky Point'],
   ])('%s reads %j', (path, text) => {
     expect(textAt(tables.en, path)).toBe(text);
   });

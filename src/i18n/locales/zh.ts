@@ -81,6 +81,8 @@ const zh = {
   scan: '掃描',
   saySomething: '說點甚麼...',
   logout: '登出',
+  loadFailed: '無法載入內容。',
+  tryAgain: '再試一次',
   verify: {
     youhave: '您已超出每日驗證要求的次數上限。請',
     contact: '聯絡我們',
@@ -511,6 +513,7 @@ const zh = {
   Header: {
     point: '積分',
     exchangeRewards: '兌換獎賞',
+    back: '返回',
   },
   CouponDetail: {
     redeemOnline: '網上換領',
@@ -714,7 +717,6 @@ const zh = {
     term: '條款及細則',
     selectAddress: '選擇地址',
     address: '地址',
-    loadFailed: '无法加载预订表格，请稍后再试。',
   },
   About: {
     website: '網站',

@@ -38,7 +38,7 @@ export function Reservation({ navigation, route }: Props) {
           ) : null}
           {model.failed ? (
             <View style={styles.failed} testID="Reservation.failed">
-              <Text style={styles.failedText}>{t('reservation.loadFailed')}</Text>
+              <Text style={styles.failedText}>{t('loadFailed')}</Text>
             </View>
           ) : null}
           {model.reservation ? (
