@@ -80,7 +80,7 @@ function countOperations(page: Page, marker: string): { count: number } {
 }
 
 async function openSurveysFromMenu(page: Page) {
-  await page.getByTestId('tab-MenuScreen').click();
+  await page.getByTestId('MainTabBar.MenuScreen').click();
   await expect(page.getByTestId('MenuScreen.surveys')).toBeVisible();
   await page.getByTestId('MenuScreen.surveys').click();
   await expect(page.getByTestId('SurveyListContent')).toBeVisible();
@@ -88,32 +88,28 @@ async function openSurveysFromMenu(page: Page) {
 }
 
 test.describe('the surveys screen', () => {
-  test('a member who did not agree: brand rows, the score row, the invitation and the badge', async ({
+  test('a member who did not agree: brand rows with points, minutes and dates, the invitation, the badge', async ({
     page,
   }, testInfo) => {
-    await prepare(page, { token: MEMBER_TOKEN });
+    const member = await createMember(page, 'Not Yet Agreed');
+    await prepare(page, { token: member.token });
     await page.goto('/');
     await openSurveysFromMenu(page);
     const rows = page.getByTestId(/^SurveyRow\.\d+$/);
-    await expect(rows.first()).toBeVisible();
-    // The score survey follows the purchase of 16 Feb 2025 and is open for seven days.
-    const score = page.getByTestId('SurveyRow.0');
-    await expect(score.getByTestId('SurveyRow.0.title')).toHaveText(
-      'How was your visit to Kopi Corner?',
+    await expect(rows).toHaveCount(3);
+    await expect(page.getByTestId('SurveyRow.2.title')).toHaveText('Your visit, in detail');
+    await expect(page.getByTestId('SurveyRow.2.points')).toHaveText('30 PTS');
+    await expect(page.getByTestId('SurveyRow.2.minutes')).toHaveText('5 mins');
+    await expect(page.getByTestId('SurveyRow.2.dates.text')).toHaveText(
+      '01 Mar 2025 - 30 Jun 2030',
     );
-    await expect(score.getByTestId('SurveyRow.0.dates.text')).toHaveText(
-      '16 Feb 2025 - 23 Feb 2025',
-    );
-    await expect(score.getByTestId('SurveyRow.0.points')).toHaveText('10 PTS');
-    const detail = page.getByText('Your visit, in detail');
-    await expect(detail).toBeVisible();
+    await expect(page.getByTestId('SurveyRow.2.provider')).toHaveText('Provided by Kopi Corner');
     await expect(page.getByTestId('SurveyListContent.invitation')).toBeVisible();
     await expect(page.getByTestId('SurveyListPartner')).toHaveCount(0);
-    const count = await rows.count();
     await screenshot(page, testInfo, 'surveys-member-not-agreed-en');
     // The Menu's badge shows the open surveys.
     await goBack(page);
-    await expect(page.getByTestId('MenuScreen.surveys.badge')).toHaveText(String(count));
+    await expect(page.getByTestId('MenuScreen.surveys.badge')).toHaveText('3');
   });
 
   test('a member who agreed sees the open partner surveys with their points (en and th)', async ({
@@ -124,6 +120,13 @@ test.describe('the surveys screen', () => {
     await openSurveysFromMenu(page);
     const partner = page.getByTestId('SurveyListPartner');
     await expect(partner).toBeVisible();
+    // The score survey of a purchase is open for seven days from it.
+    await expect(page.getByTestId('SurveyRow.0.title')).toHaveText(
+      'How was your visit to Kopi Corner?',
+    );
+    await expect(page.getByTestId('SurveyRow.0.dates.text')).toHaveText(
+      '01 Jan 2025 - 08 Jan 2025',
+    );
     await expect(page.getByTestId('PartnerSurveyRow.0.points')).toHaveText('40 PTS');
     // Answered: drawn as nothing.
     await expect(page.getByTestId('PartnerSurveyRow.1')).toHaveCount(0);
@@ -329,7 +332,7 @@ test.describe('the survey form', () => {
 
     const day = await fillSurvey45(page);
     await expect(page.getByTestId(/requireNote$/)).toHaveCount(0);
-    await page.getByTestId('SurveyDetail.scroll').evaluate((el) => el.scrollTo(0, 600));
+    await page.getByTestId('SurveyDetail.question.5.time').scrollIntoViewIfNeeded();
     await screenshot(page, testInfo, 'survey-detail-filled-en');
     await page.getByTestId('SurveyDetail.confirmButton').click();
     await expect(page.getByTestId('SurveyDetail.confirmTitle')).toHaveText('Confirm your Details');
@@ -439,7 +442,7 @@ test.describe('the guest sign-in inside a survey', () => {
       .poll(() => page.evaluate(() => (window as HookedWindow).__vantoraTest?.alerts?.shown.at(-1)))
       .toEqual(expect.objectContaining({ title: 'error', message: 'error singin with phone aa' }));
     await page.evaluate(() => (window as HookedWindow).__vantoraTest?.alerts?.press(0));
-    await page.getByTestId('SurveyDetail.scroll').evaluate((el) => el.scrollTo(0, 2000));
+    await page.getByTestId('SurveyDetail.terms').scrollIntoViewIfNeeded();
     await screenshot(page, testInfo, 'survey-guest-block-en');
     await page.getByTestId('SurveyDetail.phone.input').fill(member.national);
     await page.getByTestId('SurveyDetail.confirmButton').click();
@@ -646,6 +649,49 @@ test.describe('the reservation', () => {
     await screenshot(page, testInfo, 'reservation-fail-th');
     await page.getByTestId('ReservationConfirm.fail.close').click();
     await expect(page.getByTestId('ReservationConfirm.fail')).toHaveCount(0);
+  });
+
+  test("a guest's number made by the back end leads to sign-up once the code screen has gone", async ({
+    page,
+  }, testInfo) => {
+    const account = { phone: '+6598765432', national: '98765432', token: 'demo-new-member-token' };
+    await prepare(page);
+    await page.goto('/');
+    await expectTopRoute(page, 'Home');
+    await open(page);
+    await expect(page.getByTestId('ReservationForm.guest')).toBeVisible();
+    await page.getByTestId('ReservationForm.multiple_choice').click();
+    await page.getByTestId('ReservationForm.outletWheel.confirm').click();
+    await page.getByTestId('ReservationForm.date').click();
+    await page
+      .locator(
+        '[data-testid^="ReservationForm.calendar.calendar.day."]:not([aria-disabled="true"])',
+      )
+      .first()
+      .click();
+    await page.getByTestId('ReservationForm.time').click();
+    await page.getByTestId('ReservationForm.timeWheel.confirm').click();
+    await page.getByTestId('ReservationForm.note').fill('By the window');
+    await page.getByTestId('ReservationForm.submit').click();
+    await expect(page.getByTestId('ReservationForm.phone.required')).toBeVisible();
+    await page.getByTestId('ReservationForm.phone.input').fill(account.national);
+    await page.getByTestId('ReservationForm.guest').scrollIntoViewIfNeeded();
+    await screenshot(page, testInfo, 'reservation-guest-en');
+    await page.getByTestId('ReservationForm.submit').click();
+    await expectTopRoute(page, 'PhoneVerifyCationScreen');
+    const code = await sentCode(page, 'phone', account.phone);
+    await page.getByTestId('PhoneVerifyCationScreen.code.input').fill(code);
+    await page.getByTestId('PhoneVerifyCationScreen.submit').click();
+    await expectTopRoute(page, 'Signup');
+    expect((await topRoute(page))?.params).toEqual({
+      created_automatically: true,
+      phoneNumber: account.phone,
+      token: account.token,
+    });
+    // Back from sign-up, the form still holds the entries.
+    await goBack(page);
+    await expectTopRoute(page, 'Reservation');
+    await expect(page.getByTestId('ReservationForm.note')).toHaveValue('By the window');
   });
 
   test('a failed load shows the failure state', async ({ page }) => {
