@@ -6,6 +6,7 @@ import { ACCOUNT_SCREENS } from './screenTables/account';
 import { CONTENT_SCREENS } from './screenTables/content';
 import { HOME_SCREENS } from './screenTables/home';
 import { REWARDS_SCREENS } from './screenTables/rewards';
+import { SURVEYS_SCREENS } from './screenTables/surveys';
 import type { ScreenEntry, ScreenTable } from './screenTables/types';
 
 export type { ScreenComponent, ScreenLoader } from './lazyScreen';
@@ -23,6 +24,7 @@ export const SCREEN_TABLE: ScreenTable = {
   ...HOME_SCREENS,
   ...ACCOUNT_SCREENS,
   ...REWARDS_SCREENS,
+  ...SURVEYS_SCREENS,
   ...CONTENT_SCREENS,
 };
 

@@ -214,9 +214,17 @@ export const cases: OperationCase[] = [
       expect(Object.keys(data)).toEqual(['user_detail', 'survey_detail']);
       const survey = data.survey_detail as Row;
       expect(survey.is_reservation).toBe(1);
-      expect((survey.survey_question as Rows).map((question) => question.type)).toEqual([
+      const questions = survey.survey_question as Rows;
+      expect(questions.map((question) => question.type)).toEqual([
+        'multiple_choice',
         'date',
         'time',
+        'text',
+      ]);
+      // The form reads whether each outlet may be chosen.
+      expect((questions[0].survey_option as Rows).map((option) => option.is_enabled)).toEqual([
+        true,
+        true,
       ]);
     },
   },
@@ -226,7 +234,7 @@ export const cases: OperationCase[] = [
     check: (result) => {
       const data = ok(result);
       expect(data.user_detail).toBeUndefined();
-      expect((data.surveys_list as Rows).map((survey) => survey.id)).toEqual([41, 42]);
+      expect((data.surveys_list as Rows).map((survey) => survey.id)).toEqual([41, 42, 45]);
     },
   },
   {
