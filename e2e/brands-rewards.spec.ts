@@ -144,7 +144,9 @@ test('all rewards, my rewards, the reward history and the surveys of a member', 
   await page.getByTestId('Survey.survey.0').click();
   await expectTopRoute(page, 'SurveyDetail');
   expect((await topRoute(page))?.params).toEqual({
+    common: null,
     survey: expect.objectContaining({ id: 61 }),
     item: expect.objectContaining({ slug: SAKURA }),
   });
+  await expect(page.getByTestId('SurveyDetail')).toBeVisible();
 });

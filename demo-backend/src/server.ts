@@ -9,6 +9,8 @@ import { clearCodes, lastCode, sentCodes } from './codes';
 import { contextFrom } from './context';
 import { runQuery } from './graphql';
 import { uploadedAvatar } from './areas/member';
+import { inboxState } from './areas/notification';
+import { loyalty } from './loyalty';
 import { answerReplacer, drawPicture, parsePicturePath } from './pictures';
 import { resetMember, resetState } from './state';
 import {
@@ -223,6 +225,18 @@ export function createDemoServer(options: DemoServerOptions = {}): Promise<DemoS
           const to = url.searchParams.get('to');
           const kind = (url.searchParams.get('kind') ?? 'phone') as 'phone' | 'email';
           send(res, 200, to ? { code: lastCode(kind, to) ?? null } : { codes: sentCodes() }, CORS);
+        } else if (route === '__test__/surveys') {
+          // What a member saved: survey answers (as sent and as read) and recommendation scores.
+          const userId = Number(url.searchParams.get('user_id'));
+          send(
+            res,
+            200,
+            {
+              saves: loyalty().surveyAnswers.filter((row) => row.user_id === userId),
+              scores: inboxState().scores.filter((row) => row.user_id === userId),
+            },
+            CORS,
+          );
         } else if (route === '__test__/delay' && method === 'POST') {
           if (!setDelay(await readBody(req))) {
             send(res, 400, {

@@ -7,6 +7,7 @@ import { CONTENT_SCREENS } from './screenTables/content';
 import { BRANDS_SCREENS } from './screenTables/brands';
 import { HOME_SCREENS } from './screenTables/home';
 import { REWARDS_SCREENS } from './screenTables/rewards';
+import { SURVEYS_SCREENS } from './screenTables/surveys';
 import type { ScreenEntry, ScreenTable } from './screenTables/types';
 
 export type { ScreenComponent, ScreenLoader } from './lazyScreen';
@@ -25,6 +26,7 @@ export const SCREEN_TABLE: ScreenTable = {
   ...ACCOUNT_SCREENS,
   ...REWARDS_SCREENS,
   ...BRANDS_SCREENS,
+  ...SURVEYS_SCREENS,
   ...CONTENT_SCREENS,
 };
 

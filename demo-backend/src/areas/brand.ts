@@ -35,6 +35,7 @@ import {
 } from '../loyalty';
 import type { DemoMember, Row } from '../state';
 import { articleView, mediaArticles, newArrivals } from './media';
+import { readSurveyData } from '../surveyAnswers';
 
 type Args = Record<string, unknown>;
 
@@ -235,11 +236,16 @@ export const area: DemoArea = {
       if (!survey) return null;
       const view = surveyView(survey, context);
       if (args.user_points_history_id !== undefined && args.user_points_history_id !== null) {
-        view.user_points_history_id = Number(args.user_points_history_id);
+        const historyId = Number(args.user_points_history_id);
+        view.user_points_history_id = historyId;
+        const record = context.member ? memberLoyalty(context.member) : undefined;
+        // The purchase that the score follows: the member's own movement of that id.
+        const movement = record?.movements.find((row) => row.id === historyId);
+        view.spent_amount = movement?.amount_spent ?? 0;
+        view.date_points_transaction = movement?.created_at ?? null;
+        view.points = movement ? Number(String(movement.calculation).replace('+', '')) : 0;
         view.survey_score_status =
-          context.member && memberLoyalty(context.member).finishedSurveys.includes(survey.id)
-            ? 'Submitted'
-            : 'Valid';
+          record && !record.finishedScores.includes(historyId) ? 'Valid' : 'Submitted';
       }
       return view;
     },
@@ -300,11 +306,27 @@ export const area: DemoArea = {
         (row) => row.survey_action_id === Number(args.action_id),
       );
       if (!survey) throw new GraphQLError('Survey not found.');
+      const data = String(args.data ?? '');
+      const answers = readSurveyData(data);
+      if (!answers) throw new GraphQLError('The answers could not be read.');
       const record = memberLoyalty(member);
-      if (record.finishedSurveys.includes(survey.id)) {
-        throw new GraphQLError('This survey was answered already.');
+      const historyId =
+        args.user_point_history_id === undefined || args.user_point_history_id === null
+          ? null
+          : Number(args.user_point_history_id);
+      if (survey.special_kind === 'score_survey') {
+        // A score survey is answered once per purchase.
+        if (historyId === null || record.finishedScores.includes(historyId)) {
+          throw new GraphQLError('This survey was answered already.');
+        }
+        record.finishedScores.push(historyId);
+      } else if (survey.is_reservation !== 1) {
+        // A member may book again; a survey is answered once.
+        if (record.finishedSurveys.includes(survey.id)) {
+          throw new GraphQLError('This survey was answered already.');
+        }
+        record.finishedSurveys.push(survey.id);
       }
-      record.finishedSurveys.push(survey.id);
       if (survey.points > 0) {
         movePoints(member, survey.points, {
           brand_id: survey.brand_id,
@@ -318,7 +340,9 @@ export const area: DemoArea = {
       surveyAnswers.push({
         survey_id: survey.id,
         user_id: memberId(member),
-        data: String(args.data ?? ''),
+        user_point_history_id: historyId,
+        data,
+        answers,
         notes: String(args.special_notes ?? ''),
       });
       return [String(survey.message_on_complete ?? '')];

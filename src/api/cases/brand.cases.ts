@@ -79,7 +79,7 @@ export const cases: OperationCase[] = [
     run: ({ api }) => api.getAllRewardByBrand('urban-salon'),
     check: (result) => {
       const data = ok(result);
-      expect((data.all_rewards as Rows).map((reward) => reward.id)).toEqual([504, 506]);
+      expect((data.all_rewards as Rows).map((reward) => reward.id)).toEqual([504, 506, 516]);
       expect(data.user_detail).toEqual({ point_balance: 1250 });
     },
   },
@@ -218,9 +218,17 @@ export const cases: OperationCase[] = [
       expect(Object.keys(data)).toEqual(['user_detail', 'survey_detail']);
       const survey = data.survey_detail as Row;
       expect(survey.is_reservation).toBe(1);
-      expect((survey.survey_question as Rows).map((question) => question.type)).toEqual([
+      const questions = survey.survey_question as Rows;
+      expect(questions.map((question) => question.type)).toEqual([
+        'multiple_choice',
         'date',
         'time',
+        'text',
+      ]);
+      // The form reads whether each outlet may be chosen.
+      expect((questions[0].survey_option as Rows).map((option) => option.is_enabled)).toEqual([
+        true,
+        true,
       ]);
     },
   },
@@ -230,7 +238,7 @@ export const cases: OperationCase[] = [
     check: (result) => {
       const data = ok(result);
       expect(data.user_detail).toBeUndefined();
-      expect((data.surveys_list as Rows).map((survey) => survey.id)).toEqual([41, 42]);
+      expect((data.surveys_list as Rows).map((survey) => survey.id)).toEqual([41, 42, 45]);
     },
   },
   {

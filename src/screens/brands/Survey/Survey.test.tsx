@@ -35,6 +35,7 @@ test('the brand surveys without the reservation forms; a tap opens that survey',
   expect(view.top()).toEqual({
     name: 'SurveyDetail',
     params: {
+      common: null,
       survey: expect.objectContaining({ id: 61 }),
       item: expect.objectContaining({ slug: 'sakura' }),
     },

@@ -59,10 +59,14 @@ export function useSurvey({ navigation, route }: Props) {
     surveys: load.data?.surveys ?? [],
     common: load.data?.common ?? null,
     isLoading: load.isLoading && load.data === undefined,
-    openSurvey: (survey: SurveyRow) =>
+    // As the surveys area's list opens a survey: the brand by its slug and logo, the survey whole.
+    openSurvey: (survey: SurveyRow) => {
+      const avatar = load.data?.common?.avatar;
       navigation.navigate('SurveyDetail', {
+        common: null,
+        item: { slug, avatar: typeof avatar === 'string' ? avatar : undefined },
         survey: { ...survey, id: survey.id ?? undefined },
-        item: (load.data?.common ?? item) as BrandRef,
-      }),
+      });
+    },
   };
 }
