@@ -96,7 +96,8 @@ test.describe('the surveys screen', () => {
     await page.goto('/');
     await openSurveysFromMenu(page);
     const rows = page.getByTestId(/^SurveyRow\.\d+$/);
-    await expect(rows).toHaveCount(3);
+    // Three of Kopi Corner and Green Grocer, two of Sakura Sushi.
+    await expect(rows).toHaveCount(5);
     await expect(page.getByTestId('SurveyRow.2.title')).toHaveText('Your visit, in detail');
     await expect(page.getByTestId('SurveyRow.2.points')).toHaveText('30 PTS');
     await expect(page.getByTestId('SurveyRow.2.minutes')).toHaveText('5 mins');
@@ -109,7 +110,7 @@ test.describe('the surveys screen', () => {
     await screenshot(page, testInfo, 'surveys-member-not-agreed-en');
     // The Menu's badge shows the open surveys.
     await goBack(page);
-    await expect(page.getByTestId('MenuScreen.surveys.badge')).toHaveText('3');
+    await expect(page.getByTestId('MenuScreen.surveys.badge')).toHaveText('5');
   });
 
   test('a member who agreed sees the open partner surveys with their points (en and th)', async ({
@@ -138,7 +139,7 @@ test.describe('the surveys screen', () => {
     await expect(page.getByTestId('SurveyListContent.invitation')).toHaveCount(0);
     await expect
       .poll(() => page.evaluate(() => (window as HookedWindow).__vantoraTest?.app?.surveyCounts()))
-      .toEqual({ number: 4, numberPartner: 3 });
+      .toEqual({ number: 6, numberPartner: 3 });
     await screenshot(page, testInfo, 'surveys-member-agreed-en');
     // A tap opens the survey in the browser; the computer-only one opens nothing.
     await page.getByTestId('PartnerSurveyRow.2').click();
@@ -238,7 +239,7 @@ test.describe('partner surveys', () => {
     expect((await topRoute(page))?.params?.textPopUp).toBeUndefined();
     await expect
       .poll(() => page.evaluate(() => (window as HookedWindow).__vantoraTest?.app?.surveyCounts()))
-      .toEqual({ number: 4, numberPartner: 3 });
+      .toEqual({ number: 6, numberPartner: 3 });
 
     await page.goto(link('surveys/app_mid/M77/sid/5101/error/screenout'));
     await expect(page.getByTestId('SurveyListScreen.popup.text')).toHaveText(
