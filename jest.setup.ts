@@ -57,6 +57,7 @@ for (const mockAdapter of [
   'localNotifications',
   'permissions',
   'push',
+  'qrScanner',
   'tracking',
 ]) {
   jest.mock(`./src/platform/${mockAdapter}`, () =>
