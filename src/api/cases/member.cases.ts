@@ -183,7 +183,9 @@ export const cases: OperationCase[] = [
       expect(validation.phone_number?.[0]).toMatch(/taken/);
       expect(validation.email?.length).toBeGreaterThan(0);
       expect(validation.birthday?.length).toBeGreaterThan(0);
-      expect(context.demo.getState().members).toHaveLength(4);
+      // No member was created.
+      const { members, fixtures } = context.demo.getState();
+      expect(members).toHaveLength((fixtures.member as unknown[]).length);
     },
   },
   {
