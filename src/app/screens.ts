@@ -4,6 +4,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import { ROUTES, type RouteName } from '#/navigation/routes';
 import { ACCOUNT_SCREENS } from './screenTables/account';
 import { HOME_SCREENS } from './screenTables/home';
+import { POINTS_SCREENS } from './screenTables/points';
 import { REWARDS_SCREENS } from './screenTables/rewards';
 import type { ScreenEntry, ScreenTable } from './screenTables/types';
 
@@ -22,6 +23,7 @@ export const SCREEN_TABLE: ScreenTable = {
   ...HOME_SCREENS,
   ...ACCOUNT_SCREENS,
   ...REWARDS_SCREENS,
+  ...POINTS_SCREENS,
 };
 
 function screenOf<Route extends RouteName>(

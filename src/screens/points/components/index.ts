@@ -51,3 +51,4 @@ export {
   type ResultButtonKey,
 } from './resultButtons';
 export { useItemBrand, type ItemBrand, type ItemBrandStatus } from './useItemBrand';
+export { HistoryTabRow, type HistoryTab, type HistoryTabRowProps } from './HistoryTabRow';
