@@ -4,8 +4,11 @@ import type { ScreenTable } from './types';
 const area = () => import('#/screens/points');
 
 export const POINTS_SCREENS: ScreenTable = {
+  StampSpending: { load: () => area().then((m) => ({ default: m.StampSpending })) },
   TransactionHistoryLoyalty: {
     load: () => area().then((m) => ({ default: m.TransactionHistoryLoyalty })),
   },
+  StampCode: { load: () => area().then((m) => ({ default: m.StampCode })) },
+  StampPage: { load: () => area().then((m) => ({ default: m.StampPage })) },
   TransactionHistory: { load: () => area().then((m) => ({ default: m.TransactionHistory })) },
 };

@@ -52,3 +52,7 @@ export {
 } from './resultButtons';
 export { useItemBrand, type ItemBrand, type ItemBrandStatus } from './useItemBrand';
 export { HistoryTabRow, type HistoryTab, type HistoryTabRowProps } from './HistoryTabRow';
+export { SubmitFailBox, type SubmitFailBoxProps } from './SubmitFailBox';
+export { NotAvailableDialog, type NotAvailableDialogProps } from './NotAvailableDialog';
+export { StampResultPopup, type StampResultPopupProps } from './StampResultPopup';
+export { passcodeOf, runResultAction } from './resultNavigation';
