@@ -11,4 +11,5 @@ export const POINTS_SCREENS: ScreenTable = {
   StampCode: { load: () => area().then((m) => ({ default: m.StampCode })) },
   StampPage: { load: () => area().then((m) => ({ default: m.StampPage })) },
   TransactionHistory: { load: () => area().then((m) => ({ default: m.TransactionHistory })) },
+  UniversalPage: { load: () => area().then((m) => ({ default: m.UniversalPage })) },
 };

@@ -8,3 +8,4 @@ export { StampPage } from './StampPage/StampPage';
 export { StampSpending } from './StampSpending/StampSpending';
 export { TransactionHistory } from './TransactionHistory/TransactionHistory';
 export { TransactionHistoryLoyalty } from './TransactionHistoryLoyalty/TransactionHistoryLoyalty';
+export { UniversalPage } from './UniversalPage/UniversalPage';

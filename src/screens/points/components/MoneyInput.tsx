@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { textFace } from '#/theme/fonts';
-import { moneyText } from './moneyText';
+import { editedMoneyText } from './moneyText';
 
 export type AmountInputProps = {
   /** The owner's amount text, shown by the field. */
@@ -51,7 +51,7 @@ export function MoneyInput({
   }, []);
 
   const onChange = (typed: string) => {
-    const formatted = moneyText(typed, 2);
+    const formatted = editedMoneyText(shown, typed, 2);
     setText(formatted);
     onChangeText?.(formatted);
   };

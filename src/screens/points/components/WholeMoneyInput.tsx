@@ -3,7 +3,7 @@ import { Platform, TextInput } from 'react-native';
 
 import { textFace } from '#/theme/fonts';
 import type { AmountInputProps } from './MoneyInput';
-import { moneyText } from './moneyText';
+import { editedMoneyText } from './moneyText';
 
 /**
  * The bill amount in whole units with "," between thousands. It takes the focus when it is drawn,
@@ -29,7 +29,7 @@ export function WholeMoneyInput({
   return (
     <TextInput
       value={shown}
-      onChangeText={(typed) => onChangeText?.(moneyText(typed, 0))}
+      onChangeText={(typed) => onChangeText?.(editedMoneyText(shown, typed, 0))}
       autoFocus
       // The caret stays at the end: digits always fill from the right.
       selection={{ start: shown.length, end: shown.length }}

@@ -1,5 +1,6 @@
 import {
   amountValue,
+  editedMoneyText,
   fixedText,
   isZeroAmount,
   MAX_AMOUNT_DIGITS,
@@ -35,6 +36,24 @@ describe('typed amounts fill from the right', () => {
     expect(moneyText('9'.repeat(MAX_AMOUNT_DIGITS + 3), 0).replace(/,/g, '')).toHaveLength(
       MAX_AMOUNT_DIGITS,
     );
+  });
+});
+
+describe('an edit anywhere in the field fills from the right', () => {
+  test.each([
+    ['typed at the end', '0.00', '0.001', 2, '0.01'],
+    ['typed before the first zero', '0.00', '10.00', 2, '0.01'],
+    ['typed in the middle', '1.23', '1.423', 2, '12.34'],
+    ['a whole text put in', '0.00', '12345', 2, '123.45'],
+    ['Backspace at the end', '1,234.56', '1,234.5', 2, '123.45'],
+    ['a digit taken from the middle', '123.45', '12.45', 2, '12.34'],
+    ['all cleared', '123.45', '', 2, '0.00'],
+    ['whole: typed before the 0', '0', '50', 0, '5'],
+    ['whole: typed at the end', '12', '123', 0, '123'],
+    ['whole: the separator typed over', '1,234', '1234', 0, '1,234'],
+    ['whole: Backspace', '1,234', '1,23', 0, '123'],
+  ] as const)('%s', (_case, previous, typed, decimals, shown) => {
+    expect(editedMoneyText(previous, typed, decimals)).toBe(shown);
   });
 });
 

@@ -27,6 +27,31 @@ export function moneyText(typed: string | null | undefined, decimals: 0 | 2): st
   return `${grouped(padded.slice(0, -decimals))}.${padded.slice(-decimals)}`;
 }
 
+/**
+ * The text an amount field shows after an edit, wherever the caret was: the digits the edit added
+ * go to the right end (as if typed there), and each digit it removed takes one from the right end.
+ * `previous` is what the field showed before, `typed` the field's text after the edit.
+ */
+export function editedMoneyText(previous: string, typed: string, decimals: 0 | 2): string {
+  const before = previous.replace(/\D+/g, '');
+  const after = typed.replace(/\D+/g, '');
+  let prefix = 0;
+  while (prefix < before.length && prefix < after.length && before[prefix] === after[prefix]) {
+    prefix += 1;
+  }
+  let suffix = 0;
+  while (
+    suffix < before.length - prefix &&
+    suffix < after.length - prefix &&
+    before[before.length - 1 - suffix] === after[after.length - 1 - suffix]
+  ) {
+    suffix += 1;
+  }
+  const removed = before.length - prefix - suffix;
+  const inserted = after.slice(prefix, after.length - suffix);
+  return moneyText(before.slice(0, before.length - removed) + inserted, decimals);
+}
+
 /** An amount text without its thousands separators ("1,234.50" → "1234.50"); "" for none. */
 export function withoutSeparators(text: unknown): string {
   if (typeof text === 'number') return Number.isFinite(text) ? String(text) : '';
