@@ -12,4 +12,5 @@ export const POINTS_SCREENS: ScreenTable = {
   StampPage: { load: () => area().then((m) => ({ default: m.StampPage })) },
   TransactionHistory: { load: () => area().then((m) => ({ default: m.TransactionHistory })) },
   UniversalPage: { load: () => area().then((m) => ({ default: m.UniversalPage })) },
+  ScanQR: { load: () => area().then((m) => ({ default: m.ScanQR })) },
 };

@@ -3,6 +3,7 @@
  * the first of them opens: what they share stays out of the start. The four stamp screens
  * (`StampAppend`, `StampCode`, `StampPage`, `StampSpending`) are among them.
  */
+export { ScanQR } from './ScanQR/ScanQR';
 export { StampCode } from './StampCode/StampCode';
 export { StampPage } from './StampPage/StampPage';
 export { StampSpending } from './StampSpending/StampSpending';
