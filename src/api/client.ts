@@ -3,7 +3,7 @@ import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { debugLog, messageOf } from '#/lib/log';
 import { persistentStore } from '#/platform/persistentStore';
 import { clientState } from './storeAccess';
-import { DEFAULT_SITE, serverSiteId } from '#/model/sites';
+import { DEFAULT_SITE, serverSiteId, storedSite } from '#/model/sites';
 import type { Site } from '#/model/types';
 import { storageTypes } from '#/platform/storageKeys';
 import { Config, storefrontAccessToken } from './config';
@@ -132,7 +132,9 @@ async function currentSite(): Promise<Site> {
   const stored = await persistentStore.getItem(storageTypes.CURRENT_SITE);
   if (stored) {
     const parsed: unknown = typeof stored === 'string' ? JSON.parse(stored) : stored;
-    if (parsed) return parsed as Site;
+    // A stored record that names no site (no whole-number id, no code) is not sent.
+    const site = storedSite(parsed);
+    if (site) return site;
   }
   return DEFAULT_SITE;
 }

@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { currentRoute, sendAction } from '#/navigation/navigationService';
+import { currentRoute, navigate, sendAction } from '#/navigation/navigationService';
 import { exposeForTests } from '#/platform/webTestHook';
 import type { AppStore } from '#/store';
 import { changeSite } from '#/store/actions/member';
@@ -15,7 +15,9 @@ import type { Site } from '#/model/types';
  * - `member()`: whether a token signs the member in, and the loaded member's id and name (null
  *   while no member record is loaded);
  * - `route()`: the route on top of the stack and its parameters (undefined before the stack is up);
- * - `back()`: goes back one screen, as a screen's back button does.
+ * - `back()`: goes back one screen, as a screen's back button does;
+ * - `open(route, params)`: opens a route over the current screen, as a screen's own link would
+ *   (for screens that only unplaced widgets open).
  */
 export function installAppTestHook(store: AppStore): void {
   exposeForTests('app', {
@@ -34,6 +36,9 @@ export function installAppTestHook(store: AppStore): void {
     },
     route(): { name: string; params?: object } | undefined {
       return currentRoute();
+    },
+    open(route: string, params?: Record<string, unknown>): void {
+      (navigate as (name: string, params?: Record<string, unknown>) => void)(route, params);
     },
     back(): void {
       sendAction(CommonActions.goBack());

@@ -3,6 +3,7 @@ import { lazyScreen, type ScreenComponent } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ROUTES, type RouteName } from '#/navigation/routes';
 import { ACCOUNT_SCREENS } from './screenTables/account';
+import { CONTENT_SCREENS } from './screenTables/content';
 import { HOME_SCREENS } from './screenTables/home';
 import { POINTS_SCREENS } from './screenTables/points';
 import { REWARDS_SCREENS } from './screenTables/rewards';
@@ -23,6 +24,7 @@ export const SCREEN_TABLE: ScreenTable = {
   ...HOME_SCREENS,
   ...ACCOUNT_SCREENS,
   ...REWARDS_SCREENS,
+  ...CONTENT_SCREENS,
   ...POINTS_SCREENS,
 };
 

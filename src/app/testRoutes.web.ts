@@ -10,7 +10,8 @@ export type { TestRoute } from './testRoutes';
 /**
  * Routes of the web build's test bench. They have no link path and nothing in the app opens
  * them: only the test hook does, `window.__vantoraTest.widgets.open()`, which shows the widget
- * gallery (the shared widgets side by side with sample records).
+ * gallery (the shared widgets side by side with sample records), and
+ * `window.__vantoraTest.webViewBench.open()`, which shows the web view on its own.
  */
 // Loaded when the gallery first opens, so it adds nothing to the start of the app.
 const Gallery = lazyScreen<object>(() =>
@@ -19,10 +20,20 @@ const Gallery = lazyScreen<object>(() =>
   })),
 );
 
+const Bench = lazyScreen<object>(() =>
+  import('#/screens/testing/WebViewBench/WebViewBench').then((m) => ({
+    default: m.WebViewBench as React.ComponentType<object>,
+  })),
+);
+
 export const TEST_ROUTES: readonly TestRoute[] = [
   {
     name: 'WidgetGallery',
     getComponent: () => Gallery,
+  },
+  {
+    name: 'WebViewBench',
+    getComponent: () => Bench,
   },
 ];
 
@@ -30,5 +41,11 @@ exposeForTests('widgets', {
   open(): void {
     // The gallery is no route of the app's own table.
     (navigate as (name: string) => void)('WidgetGallery');
+  },
+});
+
+exposeForTests('webViewBench', {
+  open(): void {
+    (navigate as (name: string) => void)('WebViewBench');
   },
 });

@@ -71,12 +71,12 @@ describe('key catalogue', () => {
 describe('English table', () => {
   const paths = keyPathsOf(tables.en);
 
-  test('holds exactly the catalogue key paths plus the two keys the app adds', () => {
+  test('holds exactly the catalogue key paths plus the keys the app adds', () => {
     expect(difference(paths, [...catalogueKeyPaths(), ...APP_ADDED_KEYS])).toEqual({
       missing: [],
       unexpected: [],
     });
-    expect(paths).toHaveLength(882);
+    expect(paths).toHaveLength(885);
   });
 
   test('lacks the key that only the other languages hold', () => {
@@ -91,6 +91,7 @@ describe('English table', () => {
     ['kyPoint', 'Ky Points'],
     ['kypoints', 'Ky Points'],
     ['Header.point', 'Points'],
+    ['loyaltyPerks.defaultGot', 'You just gotten 0 Ky Point'],
   ])('%s reads %j', (path, text) => {
     expect(textAt(tables.en, path)).toBe(text);
   });

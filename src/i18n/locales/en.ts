@@ -75,6 +75,8 @@ const en = {
   scan: 'Scan',
   saySomething: 'Say something...',
   logout: 'Logout',
+  loadFailed: 'This could not be loaded.',
+  tryAgain: 'Try again',
   verify: {
     youhave: 'You have exceeded the maximum daily request allowed. Please',
     contact: 'contact us',
@@ -516,6 +518,7 @@ const en = {
   Header: {
     point: 'Points',
     exchangeRewards: 'Exchange Rewards',
+    back: 'Back',
   },
   CouponDetail: {
     redeemOnline: 'Redeem Online',
@@ -907,7 +910,7 @@ const en = {
     vantora: 'Vantora !',
     total: 'A total of ',
     toUnlock: 'spent to unlock',
-    defaultGot: 'You just gotten Ky Points',
+    defaultGot: 'You just gotten 0 Ky Point',
     youJust: 'You just gotten ',
     kyPoint: ' Ky Point',
     checkyour: 'Check your',

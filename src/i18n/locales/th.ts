@@ -61,6 +61,8 @@ const th = {
   enterprise: 'สำหรับองค์กร',
   loyalty: 'โปรแกรมสมาชิก',
   logout: 'ออกจากระบบ',
+  loadFailed: 'โหลดข้อมูลไม่สำเร็จ',
+  tryAgain: 'ลองอีกครั้ง',
   verify: {
     popUpTitle: 'รหัสยืนยันถูกส่งไปที่ ',
     fourDigits: 'กรอกรหัส 4 หลักที่ได้รับทางอีเมล',
@@ -445,6 +447,7 @@ const th = {
   Header: {
     point: 'คะแนน',
     exchangeRewards: 'แลกรางวัล',
+    back: 'กลับ',
   },
   CouponDetail: {
     titlePage: 'รายละเอียดคูปอง',

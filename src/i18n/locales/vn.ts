@@ -74,6 +74,8 @@ const vn = {
   scan: 'Quét',
   saySomething: 'Viết gì đó...',
   logout: 'Đăng xuất',
+  loadFailed: 'Không thể tải nội dung.',
+  tryAgain: 'Thử lại',
   verify: {
     youhave: 'Bạn đã vượt quá số lần yêu cầu tối đa trong ngày. Vui lòng',
     contact: 'liên hệ với chúng tôi',
@@ -512,6 +514,7 @@ const vn = {
   Header: {
     point: 'Điểm',
     exchangeRewards: 'Đổi quà',
+    back: 'Quay lại',
   },
   CouponDetail: {
     redeemOnline: 'Sử dụng trực tuyến',

@@ -81,6 +81,8 @@ const zh = {
   scan: '掃描',
   saySomething: '說點甚麼...',
   logout: '登出',
+  loadFailed: '無法載入內容。',
+  tryAgain: '再試一次',
   verify: {
     youhave: '您已超出每日驗證要求的次數上限。請',
     contact: '聯絡我們',
@@ -511,6 +513,7 @@ const zh = {
   Header: {
     point: '積分',
     exchangeRewards: '兌換獎賞',
+    back: '返回',
   },
   CouponDetail: {
     redeemOnline: '網上換領',

@@ -8,7 +8,8 @@ import { Colors } from '#/theme/colors';
 import { ratioW } from '#/theme/metrics';
 import { createdDateOnly } from '#/utils/dates';
 import { cardAction, cardTarget, detailTarget, validityOf, type HeldReward } from './myPageRules';
-import { OutlineButton, RedeemButton } from '#/screens/rewards/components';
+import { RedeemButton } from '#/screens/rewards/components/RewardButtons';
+import { OutlineButton } from '#/screens/rewards/components/TextButtons';
 
 const WIDTH = 216 * ratioW;
 

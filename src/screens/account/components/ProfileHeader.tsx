@@ -7,7 +7,7 @@ import { t } from '#/i18n';
 import type { UserDetail } from '#/model/types';
 import { Colors } from '#/theme/colors';
 import { ratioW } from '#/theme/metrics';
-import { GetPointsButton } from '#/screens/rewards/components';
+import { GetPointsButton } from '#/screens/rewards/components/GetPointsButton';
 
 export type ProfileHeaderProps = {
   user: UserDetail | undefined;
