@@ -51,7 +51,7 @@ async function openScanner(
     },
   });
   await page.goto('/');
-  await expect(page.getByTestId('main-tab-bar')).toBeVisible();
+  await expect(page.getByTestId('MainTabBar')).toBeVisible();
   await page.evaluate(
     (url) => (window as Hooked).__vantoraTest?.push?.open({ data: { url } }),
     `${WWW}/qrscan`,

@@ -48,10 +48,10 @@ async function openPage(
 ) {
   await presetStorage(page, { site, token, hook: { links: { opened: [], openOutside: false } } });
   await page.goto('/');
-  await expect(page.getByTestId('main-tab-bar')).toBeVisible();
+  await expect(page.getByTestId('MainTabBar')).toBeVisible();
   if (token)
     await expect.poll(() => member(page)).toEqual(expect.objectContaining({ signedIn: true }));
-  await page.getByTestId('tab-Kypoint').click();
+  await page.getByTestId('MainTabBar.Kypoint').click();
   await expectTopRoute(page, 'UniversalPage');
 }
 
@@ -120,7 +120,7 @@ test('a member collects for a bill with the outlet PIN; the balance rises by the
   await expectTopRoute(page, 'UniversalPage');
   await page.getByTestId('UniversalPage.close').click();
   await expectTopRoute(page, 'Home');
-  await page.getByTestId('tab-MenuScreen').click();
+  await page.getByTestId('MainTabBar.MenuScreen').click();
   await expect(page.getByTestId('MenuScreen.points')).toHaveText(String(before + 20));
   for (const secret of [PIN.kopiCorner, Buffer.from(PIN.kopiCorner).toString('base64')]) {
     expect(log.filter((line) => line.includes(secret))).toEqual([]);

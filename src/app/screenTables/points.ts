@@ -8,9 +8,11 @@ export const POINTS_SCREENS: ScreenTable = {
   TransactionHistoryLoyalty: {
     load: () => area().then((m) => ({ default: m.TransactionHistoryLoyalty })),
   },
+  StampAppend: { load: () => area().then((m) => ({ default: m.StampAppend })) },
   StampCode: { load: () => area().then((m) => ({ default: m.StampCode })) },
   StampPage: { load: () => area().then((m) => ({ default: m.StampPage })) },
   TransactionHistory: { load: () => area().then((m) => ({ default: m.TransactionHistory })) },
   UniversalPage: { load: () => area().then((m) => ({ default: m.UniversalPage })) },
+  HowItWork: { load: () => area().then((m) => ({ default: m.HowItWork })) },
   ScanQR: { load: () => area().then((m) => ({ default: m.ScanQR })) },
 };

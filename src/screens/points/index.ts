@@ -3,7 +3,9 @@
  * the first of them opens: what they share stays out of the start. The four stamp screens
  * (`StampAppend`, `StampCode`, `StampPage`, `StampSpending`) are among them.
  */
+export { HowItWork } from './HowItWork/HowItWork';
 export { ScanQR } from './ScanQR/ScanQR';
+export { StampAppend } from './StampAppend/StampAppend';
 export { StampCode } from './StampCode/StampCode';
 export { StampPage } from './StampPage/StampPage';
 export { StampSpending } from './StampSpending/StampSpending';
