@@ -20,10 +20,6 @@ import {
 const COLLECTOR_TOKEN = 'demo-points-member-token';
 const WWW = `https://www.${WEB_DOMAIN}`;
 
-type Hooked = Window & {
-  __vantoraTest?: { webView?: { foreignMessages: number; messages: { data: string }[] } };
-};
-
 const screenshot = (page: Page, testInfo: TestInfo, name: string) =>
   takeScreenshot(page, testInfo, name, 500);
 

@@ -158,7 +158,6 @@ export function useStampAppend({ navigation, route }: Props) {
     else if (status === 'loading') pendingToken.current = token;
     else again();
     // `again` only sets state.
-     
   }, []);
 
   // A token that came while the brand was loading goes once it is in.
@@ -168,7 +167,6 @@ export function useStampAppend({ navigation, route }: Props) {
     pendingToken.current = null;
     if (brand.status === 'ready') void sendRef.current(token);
     else again();
-     
   }, [brand.status]);
 
   /** Whether the view shows the stamp page it loaded (its origin), so that its hand-over counts. */
