@@ -256,6 +256,31 @@ test('a guest collects with a Singapore number and signs in on the way', async (
   }
 });
 
+test("a guest's message goes on to sign-in; leaving sign-in leaves the page too", async ({
+  page,
+}, testInfo) => {
+  await openPage(page, {});
+  await amount(page).pressSequentially('2000');
+  await page.getByTestId('UniversalPage.phone.input').fill('81110009');
+  await typePin(page, PIN.wrong);
+  await expect(page.getByTestId('UniversalPage.wrongPin.text')).toContainText('2 attempts left');
+  await screenshot(page, testInfo, 'universal-guest-wrong-pin-en');
+  await dismiss(page, 'wrongPin');
+  await expect(pin(page)).toHaveValue('');
+  await typePin(page, PIN.noodleHouse);
+  await expect(page.getByTestId('UniversalPage.message.text')).toHaveText(
+    'Cannot collect point in this merchant',
+  );
+  await screenshot(page, testInfo, 'universal-guest-message-en');
+  await dismiss(page, 'message');
+  await expectTopRoute(page, 'Login');
+  expect((await topRoute(page))?.params).toEqual(
+    expect.objectContaining({ phone: '+6581110009', screen: 'Me' }),
+  );
+  await page.getByTestId('Login.back').click();
+  await expectTopRoute(page, 'Home');
+});
+
 test('a collection at a brand that asks for a score hands over to its survey', async ({ page }) => {
   await openPage(page, { token: COLLECTOR_TOKEN });
   await amount(page).pressSequentially('2500');

@@ -5,18 +5,19 @@ import { HeaderBack, KyButton, Screen, Text } from '#/components';
 import { t } from '#/i18n';
 import type { MainStackScreenProps } from '#/navigation/routes';
 import { Colors } from '#/theme/colors';
-import { textFace } from '#/theme/fonts';
+import { textFace, useFaceArrivals } from '#/theme/fonts';
 import { NotAvailableDialog, StampResultPopup, SubmitFailBox } from '../components';
 import { styles } from './styles';
 import { CELLS, useStampCode } from './useStampCode';
 
 type Props = MainStackScreenProps<'StampCode'>;
 
-const FACE = textFace({ weight: 'bold' });
-
 /** Collecting stamps or points at one brand: the cashier types the merchant PIN. */
 export function StampCode({ navigation, route }: Props) {
   const model = useStampCode({ navigation, route });
+  // Drawn again when the face arrives.
+  useFaceArrivals();
+  const face = textFace({ weight: 'bold' });
   return (
     <Screen background={Colors.white} statusBarStyle="light-content" testID="StampCode">
       <HeaderBack border={false} onBack={model.onBack} testID="StampCode.header" />
@@ -62,7 +63,7 @@ export function StampCode({ navigation, route }: Props) {
               selectTextOnFocus
               autoCorrect={false}
               accessibilityLabel={`PIN ${index + 1}`}
-              style={[styles.cell, FACE]}
+              style={[styles.cell, face]}
               testID={`StampCode.cell.${index}`}
             />
           ))}

@@ -8,7 +8,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { textFace } from '#/theme/fonts';
+import { textFace, useFaceArrivals } from '#/theme/fonts';
 import { editedMoneyText } from './moneyText';
 
 export type AmountInputProps = {
@@ -44,6 +44,8 @@ export function MoneyInput({
   const lastKey = useRef<number | null>(null);
   const latestChange = useRef(onChangeText);
   latestChange.current = onChangeText;
+  // Drawn again when the face arrives.
+  useFaceArrivals();
 
   useEffect(() => {
     // The owner holds the field's first amount from the start (iOS reports it itself).

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Platform, TextInput } from 'react-native';
 
-import { textFace } from '#/theme/fonts';
+import { textFace, useFaceArrivals } from '#/theme/fonts';
 import type { AmountInputProps } from './MoneyInput';
 import { editedMoneyText } from './moneyText';
 
@@ -19,6 +19,8 @@ export function WholeMoneyInput({
 }: AmountInputProps) {
   const latestChange = useRef(onChangeText);
   latestChange.current = onChangeText;
+  // Drawn again when the face arrives.
+  useFaceArrivals();
 
   useEffect(() => {
     if (Platform.OS === 'ios') latestChange.current?.('0');
