@@ -429,7 +429,10 @@ export function rewardView(reward: RewardRow, context: RequestContext): Row {
   return {
     ...omit(reward, ['brand_id', 'reward_group_id', 'recommended', 'reward_outlet']),
     brand: nestedBrand(reward.brand_id, context),
-    saved_status_for_user: member ? member.savedRewards.includes(reward.id) : false,
+    // A reward of the coupon kind is saved as a coupon.
+    saved_status_for_user: member
+      ? (reward.kind === 'coupon' ? member.savedCoupons : member.savedRewards).includes(reward.id)
+      : false,
     reward_action_id: held?.reward_action_id ?? null,
     // Held by the member of the request, so it can be redeemed (the catalogue's name for it).
     redeemable: Boolean(held),

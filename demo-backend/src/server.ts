@@ -10,7 +10,7 @@ import { contextFrom } from './context';
 import { runQuery } from './graphql';
 import { uploadedAvatar } from './areas/member';
 import { answerReplacer, drawPicture, parsePicturePath } from './pictures';
-import { resetState } from './state';
+import { resetMember, resetState } from './state';
 import {
   clearSwitches,
   delayFor,
@@ -67,6 +67,17 @@ function send(
     ...headers,
   });
   res.end(text);
+}
+
+/** The `token` of a reset's JSON body, when it names one. */
+function memberTokenOf(raw: string): string | null {
+  try {
+    const body: unknown = JSON.parse(raw);
+    const token = (body as { token?: unknown } | null)?.token;
+    return typeof token === 'string' && token !== '' ? token : null;
+  } catch {
+    return null;
+  }
 }
 
 function readBody(req: IncomingMessage): Promise<string> {
@@ -230,10 +241,17 @@ export function createDemoServer(options: DemoServerOptions = {}): Promise<DemoS
             send(res, 200, { ok: true }, CORS);
           }
         } else if (route === '__test__/reset' && method === 'POST') {
-          resetState();
-          clearCodes();
-          clearSwitches();
-          send(res, 200, { ok: true }, CORS);
+          // With a member's token only that member goes back to the seed (tests that change one
+          // member's rewards or balance); without one, everything does.
+          const token = memberTokenOf(await readBody(req));
+          if (token) {
+            send(res, resetMember(token) ? 200 : 404, { ok: true }, CORS);
+          } else {
+            resetState();
+            clearCodes();
+            clearSwitches();
+            send(res, 200, { ok: true }, CORS);
+          }
         } else {
           send(res, 404, { message: 'Not found' }, CORS);
         }

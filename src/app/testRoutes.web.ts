@@ -11,12 +11,19 @@ export type { TestRoute } from './testRoutes';
  * Routes of the web build's test bench. They have no link path and nothing in the app opens
  * them: only the test hook does, `window.__vantoraTest.widgets.open()`, which shows the widget
  * gallery (the shared widgets side by side with sample records), and
- * `window.__vantoraTest.webViewBench.open()`, which shows the web view on its own.
+ * `window.__vantoraTest.webViewBench.open()`, which shows the web view on its own, and
+ * `window.__vantoraTest.rewardsGallery.open()`, which shows the reward card family.
  */
 // Loaded when the gallery first opens, so it adds nothing to the start of the app.
 const Gallery = lazyScreen<object>(() =>
   import('#/screens/testing/WidgetGallery/WidgetGallery').then((m) => ({
     default: m.WidgetGallery as React.ComponentType<object>,
+  })),
+);
+
+const Rewards = lazyScreen<object>(() =>
+  import('#/screens/testing/RewardsGallery/RewardsGallery').then((m) => ({
+    default: m.RewardsGallery as React.ComponentType<object>,
   })),
 );
 
@@ -35,12 +42,22 @@ export const TEST_ROUTES: readonly TestRoute[] = [
     name: 'WebViewBench',
     getComponent: () => Bench,
   },
+  {
+    name: 'RewardsGallery',
+    getComponent: () => Rewards,
+  },
 ];
 
 exposeForTests('widgets', {
   open(): void {
     // The gallery is no route of the app's own table.
     (navigate as (name: string) => void)('WidgetGallery');
+  },
+});
+
+exposeForTests('rewardsGallery', {
+  open(): void {
+    (navigate as (name: string) => void)('RewardsGallery');
   },
 });
 

@@ -75,7 +75,7 @@ export const cases: OperationCase[] = [
     run: ({ api }) => api.getAllRewardByBrand('urban-salon'),
     check: (result) => {
       const data = ok(result);
-      expect((data.all_rewards as Rows).map((reward) => reward.id)).toEqual([504, 506]);
+      expect((data.all_rewards as Rows).map((reward) => reward.id)).toEqual([504, 506, 516]);
       expect(data.user_detail).toEqual({ point_balance: 1250 });
     },
   },
