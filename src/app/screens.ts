@@ -5,6 +5,7 @@ import { ROUTES, type RouteName } from '#/navigation/routes';
 import { ACCOUNT_SCREENS } from './screenTables/account';
 import { CONTENT_SCREENS } from './screenTables/content';
 import { HOME_SCREENS } from './screenTables/home';
+import { POINTS_SCREENS } from './screenTables/points';
 import { REWARDS_SCREENS } from './screenTables/rewards';
 import { SURVEYS_SCREENS } from './screenTables/surveys';
 import type { ScreenEntry, ScreenTable } from './screenTables/types';
@@ -26,6 +27,7 @@ export const SCREEN_TABLE: ScreenTable = {
   ...REWARDS_SCREENS,
   ...SURVEYS_SCREENS,
   ...CONTENT_SCREENS,
+  ...POINTS_SCREENS,
 };
 
 function screenOf<Route extends RouteName>(
