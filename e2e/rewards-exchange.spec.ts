@@ -9,7 +9,7 @@ import {
   start,
   webLink,
 } from './rewardsSupport';
-import { screenshot } from './support';
+import { expectTopRoute, screenshot } from './support';
 
 /**
  * The reward detail and its exchange gate in the browser against the demo back end: the member
@@ -168,5 +168,5 @@ test('a balance short of the price offers Get Ky points and shows the points sti
   await expect(page.getByTestId('CouponReward.action')).toHaveText('Get Ky points');
   await screenshot(page, testInfo, 'reward-short', 300);
   await page.getByTestId('CouponReward.action').click();
-  await expect(page.getByTestId('placeholder-UniversalPage')).toBeVisible();
+  await expectTopRoute(page, 'UniversalPage');
 });

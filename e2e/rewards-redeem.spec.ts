@@ -8,7 +8,7 @@ import {
   start,
   webLink,
 } from './rewardsSupport';
-import { screenshot } from './support';
+import { expectTopRoute, screenshot, topRoute } from './support';
 
 /**
  * Redemption in front of the cashier, in the browser against the demo back end: a held reward at
@@ -64,6 +64,6 @@ test('a held reward at its only outlet: PROCEED, Yes, the countdown from 05:00 t
   await page.clock.runFor(500);
   await screenshot(page, testInfo, 'redeem-done', 300);
   await page.getByTestId('Redeem.done.close').click();
-  await expect(page.getByTestId('placeholder-UniversalPage')).toBeVisible();
-  await expect(page.getByTestId('route-params')).toContainText('"user_reward_history_id"');
+  await expectTopRoute(page, 'UniversalPage');
+  expect((await topRoute(page))?.params).toHaveProperty('user_reward_history_id');
 });

@@ -6,6 +6,7 @@ import { ACCOUNT_SCREENS } from './screenTables/account';
 import { CONTENT_SCREENS } from './screenTables/content';
 import { BRANDS_SCREENS } from './screenTables/brands';
 import { HOME_SCREENS } from './screenTables/home';
+import { POINTS_SCREENS } from './screenTables/points';
 import { REWARDS_SCREENS } from './screenTables/rewards';
 import { SURVEYS_SCREENS } from './screenTables/surveys';
 import type { ScreenEntry, ScreenTable } from './screenTables/types';
@@ -28,6 +29,7 @@ export const SCREEN_TABLE: ScreenTable = {
   ...BRANDS_SCREENS,
   ...SURVEYS_SCREENS,
   ...CONTENT_SCREENS,
+  ...POINTS_SCREENS,
 };
 
 function screenOf<Route extends RouteName>(

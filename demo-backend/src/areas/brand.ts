@@ -148,6 +148,18 @@ function collectFromArgs(
   );
 }
 
+/** The survey hand-off of a collection at a brand whose purchases ask for a score. */
+export function surveyHandoff(brandId: number, historyId: number): string | null {
+  const brand = brandById(brandId);
+  const survey = brand?.score_survey_id ? surveyById(brand.score_survey_id) : undefined;
+  if (!brand || !survey) return null;
+  return JSON.stringify({
+    survey_id: survey.id,
+    user_points_histories_id: historyId,
+    brand_slug: brand.slug,
+  });
+}
+
 function spendRates(outlet: OutletRow): [string, string] {
   return [String(outlet.amount_of_one_point), String(outlet.amount_of_one_stamp)];
 }
@@ -282,7 +294,11 @@ export const area: DemoArea = {
       // A wrong PIN is answered with an error entry and status 200.
       if (!outlet) throw new GraphQLError('Wrong PIN code.');
       const result = collectFromArgs(context, brand, outlet, args);
-      return [String(result.historyId), result.status, ...spendRates(outlet), result.status];
+      const head = [String(result.historyId), result.status, ...spendRates(outlet)];
+      if (result.status !== 'success') return [...head, result.status];
+      // A success carries what was earned and the survey hand-off (empty without a survey).
+      const earned = args.collect_type === 'stamp' ? result.stamps : result.points;
+      return [...head, String(earned), surveyHandoff(brand.id, result.historyId) ?? ''];
     },
     collect_points_by_device: (args, context) => {
       const brand = brandOfArgs(args);

@@ -174,10 +174,25 @@ export const cases: OperationCase[] = [
     check: async (result, { api }) => {
       const answer = ok(result).collect_points_by_passcode as string[];
       expect(answer[1]).toBe('success');
-      expect(answer.slice(2, 4)).toEqual(['5', '10']);
-      expect(answer[answer.length - 1]).toBe('success');
+      // Spends per point and per stamp, the stamps earned and no survey hand-off.
+      expect(answer.slice(2)).toEqual(['5', '10', '3', '']);
       const card = (await api.stampPageDetail(11)) as Row;
       expect((card.user_histories as string[][]).length).toBe(3 + 3);
+    },
+  },
+  {
+    name: 'stampByCodeAPI: points at a brand that asks for a score carry the survey hand-off',
+    member: true,
+    run: ({ api }) => api.stampByCodeAPI(4, Base64.encode('56789'), '100.00', 'point'),
+    check: (result) => {
+      const answer = ok(result).collect_points_by_passcode as string[];
+      expect(answer).toHaveLength(6);
+      expect(answer.slice(1, 5)).toEqual(['success', '5', '0', '20']);
+      expect(JSON.parse(answer[5])).toEqual({
+        survey_id: 43,
+        user_points_histories_id: Number(answer[0]),
+        brand_slug: 'green-grocer',
+      });
     },
   },
   {

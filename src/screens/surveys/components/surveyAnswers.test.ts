@@ -9,6 +9,7 @@ import {
   sortQuestions,
   toggleTick,
   withLineBreaks,
+  withoutTags,
   type AnswerMap,
 } from './surveyAnswers';
 import type { SurveyQuestion } from './surveyRecords';
@@ -148,5 +149,17 @@ describe('the encoded answer list', () => {
 
   it('turns the line-break tags of a message into line breaks', () => {
     expect(withLineBreaks('a<br>b<br/>c</br>d<BR />e')).toBe('a\nb\nc\nd\ne');
+  });
+});
+
+describe('texts shown without their tags', () => {
+  test.each([
+    ['<p>Be a member.</p><p>Answers are kept.</p>', 'Be a member.\nAnswers are kept.\n'],
+    ['One<br>two<br/>three', 'One\ntwo\nthree'],
+    ['<b>Bold</b> <i>and</i> plain', 'Bold and plain'],
+    ['<ul><li>A</li><li>B</li></ul>', 'A\nB\n'],
+    ['', ''],
+  ])('%j', (html, text) => {
+    expect(withoutTags(html)).toBe(text);
   });
 });

@@ -195,9 +195,14 @@ export function withLineBreaks(text: string | null | undefined): string {
   return (text ?? '').replace(/<\/?br\s*\/?>/gi, '\n');
 }
 
-/** The text without any HTML tag. */
+/**
+ * The text without any HTML tag. The end of a paragraph, a line break, a list item or a heading
+ * becomes a line break, so that the words on either side of it never run together.
+ */
 export function withoutTags(text: string | null | undefined): string {
-  return (text ?? '').replace(/<[^>]*>/g, '');
+  return (text ?? '')
+    .replace(/<br\s*\/?>|<\/(?:p|div|li|h[1-6])\s*>/gi, '\n')
+    .replace(/<[^>]*>/g, '');
 }
 
 /** The text without `<p>`, `</p>` and `<br>` tags (other markup stays). */
