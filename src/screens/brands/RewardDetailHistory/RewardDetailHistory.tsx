@@ -1,12 +1,5 @@
 import React, { useEffect } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { BrandBackHeader, Screen, Text, ViewBrandLink } from '#/components';
 import { t } from '#/i18n';
@@ -14,6 +7,7 @@ import { BottomTabBar } from '#/navigation/BottomTabBar';
 import { registerPullRefresh } from '#/platform/pullRefresh';
 import type { MainStackScreenProps } from '#/navigation/routes';
 import { Colors, ratioH, ratioW } from '#/theme';
+import { HistoryLoadingOverlay } from '#/screens/points/components/HistoryLoadingOverlay';
 import { RewardHistoryRow } from '../components';
 import { HISTORY_TABS, useRewardDetailHistory } from './useRewardDetailHistory';
 
@@ -87,8 +81,8 @@ export function RewardDetailHistory({ navigation, route }: Props) {
         }
         ListEmptyComponent={
           page.list === undefined ? (
-            <View style={styles.loading} testID="RewardDetailHistory.loading">
-              <ActivityIndicator size="large" color={Colors.theme} />
+            <View style={styles.loading}>
+              <HistoryLoadingOverlay testID="RewardDetailHistory.loading" />
             </View>
           ) : (
             <Text style={styles.empty} testID="RewardDetailHistory.empty">
@@ -127,6 +121,6 @@ const styles = StyleSheet.create({
   selectedTab: { borderBottomWidth: 2, borderBottomColor: Colors.titleTopPage },
   tabText: { fontSize: 14 },
   list: { marginHorizontal: 10, marginBottom: 60 },
-  loading: { paddingVertical: 40, alignItems: 'center' },
+  loading: { height: 160 },
   empty: { textAlign: 'center', marginVertical: 10 * ratioH, fontSize: 14, color: Colors.text },
 });

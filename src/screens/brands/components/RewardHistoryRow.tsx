@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '#/components';
 import { t } from '#/i18n';
+import { transactionRowStyles } from '#/screens/points/components/transactionRowStyles';
 import { Colors } from '#/theme';
 import { createdDate, createdDateOnly } from '#/utils/dates';
 
@@ -31,7 +32,7 @@ export function RewardHistoryRow({
   const rewardId = `${t('transactionHistory.rewardId')} : ${String(item.id ?? '')}`;
   if (pointType === 0) {
     return (
-      <View style={[styles.row, styles.spread]} testID={testID}>
+      <View style={[transactionRowStyles.container, styles.row]} testID={testID}>
         <Text weight="bold" style={[styles.name, styles.half]} testID={`${testID}.name`}>
           {item.name ?? ''}
         </Text>
@@ -45,7 +46,7 @@ export function RewardHistoryRow({
     );
   }
   return (
-    <View style={styles.row} testID={testID}>
+    <View style={[transactionRowStyles.container, styles.row, styles.column]} testID={testID}>
       <Text weight="bold" style={styles.name} testID={`${testID}.name`}>
         {item.name ?? ''}
       </Text>
@@ -58,16 +59,9 @@ export function RewardHistoryRow({
 }
 
 const styles = StyleSheet.create({
-  // The history rows of the app: an inner margin of 15 above and at the sides, a hairline under.
-  row: {
-    paddingTop: 15,
-    paddingHorizontal: 15,
-    paddingBottom: 8,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.borderSecond,
-    backgroundColor: Colors.white,
-  },
-  spread: { flexDirection: 'row', justifyContent: 'space-between' },
+  // The history rows' own container, with room under the texts.
+  row: { paddingBottom: 8 },
+  column: { flexDirection: 'column', justifyContent: 'flex-start' },
   half: { width: '50%' },
   name: { fontSize: 14, color: 'rgba(0,0,0,0.87)', lineHeight: 25 },
   right: { alignItems: 'flex-end', flex: 1 },
