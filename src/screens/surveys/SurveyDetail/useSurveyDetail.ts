@@ -73,7 +73,6 @@ export function useSurveyDetail({ navigation, route }: Props) {
   const surveyId = params.survey?.id;
 
   const [survey, setSurvey] = useState<SurveyRecord | null>(null);
-  const [questions, setQuestions] = useState<SurveyQuestion[]>([]);
   const form = useSurveyAnswers();
   const { answers, setAnswers } = form;
   const [requireNote, setRequireNote] = useState(false);
@@ -141,9 +140,10 @@ export function useSurveyDetail({ navigation, route }: Props) {
     const sorted = sortQuestions(record.survey_question);
     const initial = initialAnswers(sorted);
     setSurvey({ ...record, survey_question: sorted });
-    setQuestions(sorted);
     setAnswers(initial);
   }, [load.data, setAnswers]);
+
+  const questions = useMemo<SurveyQuestion[]>(() => survey?.survey_question ?? [], [survey]);
 
   const onGetPhone = useCallback((parsed: ParsedPhone) => {
     setPhone(parsed.phone ?? '');
