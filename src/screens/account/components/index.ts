@@ -15,6 +15,7 @@ export {
   type PhoneSignInAnswer,
 } from './otpAnswer';
 export { leaveSignInFlow, SIGN_IN_FLOW, type FlowNavigation } from './signInFlow';
+export { useAuthReplaced, useLeaveFlowOnce } from './useFlowHooks';
 export {
   birthdayCheck,
   emailCheck,
