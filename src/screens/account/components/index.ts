@@ -30,8 +30,11 @@ export {
 export {
   BIRTHDAY_MASK,
   BirthdayInputField,
+  EmailInputField,
   FieldErrors,
+  FormSubmitButton,
   InputField,
+  type FormSubmitButtonProps,
   type InputFieldProps,
 } from './InputField';
 export { GenderPicker, type Gender, type GenderPickerProps } from './GenderPicker';
