@@ -6,6 +6,7 @@ import { t } from '#/i18n';
 import { BottomTabBar } from '#/navigation/BottomTabBar';
 import type { MainStackScreenProps } from '#/navigation/routes';
 import { useAppSelector } from '#/store';
+import { useCurrencySymbol } from '#/store/useCurrencySymbol';
 import { Colors } from '#/theme';
 import { createdDate } from '#/utils/dates';
 import {
@@ -30,11 +31,8 @@ const EDGES = ['top', 'left', 'right'] as const;
 
 /** The transaction the score follows: the brand, the points earned and the amount spent. */
 export function ScoreTransactionRow({ data }: { data: SurveyRecord }) {
-  const site = useAppSelector((state) => state.site.current);
-  const symbol =
-    typeof site.currency_symbol === 'string' && site.currency_symbol !== ''
-      ? site.currency_symbol
-      : 'S$';
+  const siteCode = useAppSelector((state) => state.site.current.site_code);
+  const symbol = useCurrencySymbol();
   return (
     <View style={styles.row} testID="ScoreTransactionRow">
       <View style={styles.half}>
@@ -49,7 +47,7 @@ export function ScoreTransactionRow({ data }: { data: SurveyRecord }) {
           {`${data.points ?? 0} ${t('kyPoint')}`}
         </Text>
         <Text style={styles.spent} testID="ScoreTransactionRow.spent">
-          {spentText(data.spent_amount, symbol, site.site_code)}
+          {spentText(data.spent_amount, symbol, siteCode)}
         </Text>
       </View>
     </View>
