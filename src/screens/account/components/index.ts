@@ -6,7 +6,6 @@ export { DAILY_LIMIT, RESEND_WAIT_S, resendOutcome, type ResendOutcome } from '.
 export { twoDigits, useCountdown } from './useCountdown';
 export { CodeCellInput, type CodeCellInputHandle, type CodeCellInputProps } from './CodeCellInput';
 export { PhoneCodeInput, type PhoneCodeInputProps } from './PhoneCodeInput';
-export { contactPageOf, termsPage } from './contactPage';
 export {
   HAND_OFF_MS,
   isSignedIn,
