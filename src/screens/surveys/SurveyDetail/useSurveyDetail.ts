@@ -11,7 +11,6 @@ import {
   surveysDetailAPI,
 } from '#/api/brand';
 import { answerData, isRecord } from '#/api/request';
-import type { ParsedPhone } from '#/components';
 import { t } from '#/i18n';
 import { debugLog, messageOf } from '#/lib/log';
 import { deepLinkRouter } from '#/navigation/links/deepLinkRouter';
@@ -29,7 +28,10 @@ import {
   answerRecords,
   encodeAnswerList,
   initialAnswers,
+  fullNumber,
+  signsIn,
   sortQuestions,
+  useGuestPhone,
   useResultDialogs,
   useSurveyAnswers,
   withLineBreaks,
@@ -37,13 +39,8 @@ import {
   type SurveyQuestion,
   type SurveyRecord,
 } from '../components';
-import {
-  fullNumber,
-  hasTypedNumber,
-  signsIn,
-  signupParams,
-  successFollowUp,
-} from './surveyDetailRules';
+import { signupParams } from '#/screens/account/components/otpAnswer';
+import { hasTypedNumber, successFollowUp } from './surveyDetailRules';
 
 type Props = MainStackScreenProps<'SurveyDetail'>;
 
@@ -79,10 +76,8 @@ export function useSurveyDetail({ navigation, route }: Props) {
   const [submit, setSubmit] = useState(false);
   const [showConfirm, setShowConfirm] = useState(false);
   const [busy, setBusy] = useState(false);
-  const [phone, setPhone] = useState('');
+  const { phone, phoneObject, phoneInvalid, setPhoneInvalid, onGetPhone } = useGuestPhone();
   const [phoneTyped, setPhoneTyped] = useState('');
-  const [phoneObject, setPhoneObject] = useState<ParsedPhone | null>(null);
-  const [phoneInvalid, setPhoneInvalid] = useState(false);
   const dialogs = useResultDialogs();
   const openDialog = dialogs.open;
   const scroll = useRef<ScrollView | null>(null);
@@ -144,12 +139,6 @@ export function useSurveyDetail({ navigation, route }: Props) {
   }, [load.data, setAnswers]);
 
   const questions = useMemo<SurveyQuestion[]>(() => survey?.survey_question ?? [], [survey]);
-
-  const onGetPhone = useCallback((parsed: ParsedPhone) => {
-    setPhone(parsed.phone ?? '');
-    setPhoneObject(parsed);
-    setPhoneInvalid(false);
-  }, []);
 
   const checkSurveyIsUsed = useCallback(async () => {
     try {
@@ -225,7 +214,17 @@ export function useSurveyDetail({ navigation, route }: Props) {
       confirmResult: 'confirmResult',
       onBackSurveyDetail,
     });
-  }, [questions, answers, user, phone, phoneTyped, phoneObject, navigation, onBackSurveyDetail]);
+  }, [
+    questions,
+    answers,
+    user,
+    phone,
+    phoneTyped,
+    phoneObject,
+    setPhoneInvalid,
+    navigation,
+    onBackSurveyDetail,
+  ]);
 
   const save = useMemo(
     () =>

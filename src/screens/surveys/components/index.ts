@@ -37,6 +37,7 @@ export * from './surveyAnswers';
 export * from './surveyListRules';
 export * from './reservationRules';
 export type * from './surveyRecords';
+export { fullNumber, signsIn, useGuestPhone } from './guestSignIn';
 export { useInputFace } from './useInputFace';
 export {
   useResultDialogs,
