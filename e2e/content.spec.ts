@@ -1,4 +1,4 @@
-import { expect, test, type Frame, type Page } from '@playwright/test';
+import { expect, test, type Frame, type Locator, type Page } from '@playwright/test';
 
 import {
   expectTopRoute,
@@ -94,6 +94,29 @@ async function tapLink(frame: Frame, id: string) {
   await link.click();
 }
 
+/**
+ * Scrolls a list down, less than a window at a time, until `section` is drawn. The list draws its
+ * sections only near the window, and under load it may draw behind the scrolling and pass a section
+ * by: each step waits for the check, and at the end of the list the scrolling starts again at the
+ * top.
+ */
+async function scrollUntilDrawn(list: Locator, section: Locator) {
+  await expect
+    .poll(
+      async () => {
+        if ((await section.count()) > 0) return true;
+        await list.evaluate((node) => {
+          const before = node.scrollTop;
+          node.scrollTop += 300;
+          if (node.scrollTop === before) node.scrollTop = 0;
+        });
+        return false;
+      },
+      { timeout: 20000, intervals: [100] },
+    )
+    .toBe(true);
+}
+
 test('the top page has the latest articles and a section per category; a category pages by ten', async ({
   page,
 }) => {
@@ -104,17 +127,10 @@ test('the top page has the latest articles and a section per category; a categor
   // The categories with articles have their section, in the answer's order; the list draws the
   // sections as they come into view.
   const list = page.getByTestId('ArticlesTopPage.list');
-  const box = await list.boundingBox();
-  await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 200);
   for (const id of [4, 5, 26, 27]) {
-    const section = page.getByTestId(`ArticlesTopPage.category.${id}`);
-    for (let step = 0; step < 20 && (await section.count()) === 0; step += 1) {
-      await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(100);
-    }
-    await expect(section).toBeAttached();
+    await scrollUntilDrawn(list, page.getByTestId(`ArticlesTopPage.category.${id}`));
   }
-  await page.mouse.wheel(0, -20000);
+  await list.evaluate((node) => (node.scrollTop = 0));
   await expect(page.getByTestId('ArticlesTopPage.category.5.title')).toHaveText('Food');
 
   await page.getByTestId('ArticlesTopPage.category.5.viewMore').scrollIntoViewIfNeeded();

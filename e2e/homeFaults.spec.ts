@@ -35,7 +35,9 @@ const SECTIONS = [
 
 const LOADING = '[data-testid$="Skeleton"], [data-testid*=".skeleton"], [data-testid$="oading"]';
 
-type SurveyHook = { __vantoraTest?: { app?: { surveyCounts(): unknown } } };
+type SurveyHook = {
+  __vantoraTest?: { app?: { surveyCounts(): { number: number; numberPartner: number } } };
+};
 
 /** What each section draws: its texts and the number of its pictures (banners). */
 async function drawn(page: Page): Promise<Record<string, string>> {
@@ -57,11 +59,14 @@ async function drawn(page: Page): Promise<Record<string, string>> {
     }
     return out;
   }, SECTIONS);
-  // The survey counters are filled once the site is settled.
-  await page.waitForTimeout(500);
-  sections['survey counters'] = JSON.stringify(
-    await page.evaluate(() => (window as SurveyHook).__vantoraTest?.app?.surveyCounts()),
-  );
+  // The survey counters are filled once the site is settled and the three counting answers are
+  // in, which may be after the sections have drawn. The demo holds open brand surveys for guests
+  // and for this member, so the brand counter is set once the counting is done (the partner
+  // counter, when it is set, in the same step).
+  const counts = () =>
+    page.evaluate(() => (window as SurveyHook).__vantoraTest?.app?.surveyCounts());
+  await expect.poll(async () => (await counts())?.number ?? 0).toBeGreaterThan(0);
+  sections['survey counters'] = JSON.stringify(await counts());
   return sections;
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { t } from '#/i18n';
 import { Colors } from '#/theme/colors';
@@ -30,6 +30,25 @@ export function LoadingOverlay({
     </View>
   );
 }
+
+export type LoadingModalProps = {
+  visible: boolean;
+  testID?: string;
+};
+
+/**
+ * The loading layer over the whole window, above dialogs and the tab bar, while a screen waits
+ * for a load or a save that nothing may interrupt (the back key does nothing meanwhile).
+ */
+export function LoadingModal({ visible, testID }: LoadingModalProps) {
+  return (
+    <Modal transparent visible={visible} animationType="none" onRequestClose={ignore}>
+      <LoadingOverlay testID={testID} />
+    </Modal>
+  );
+}
+
+const ignore = () => undefined;
 
 const styles = StyleSheet.create({
   layer: {

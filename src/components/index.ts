@@ -62,7 +62,12 @@ export { IconGlyph, type IconGlyphProps } from './IconGlyph';
 export { RemoteImage, type RemoteImageProps, type RemoteSource } from './RemoteImage';
 export { LogoFallbackImage, type LogoFallbackImageProps } from './LogoFallbackImage';
 export { Divider, type DividerProps } from './Divider';
-export { LoadingOverlay, type LoadingOverlayProps } from './LoadingOverlay';
+export {
+  LoadingModal,
+  LoadingOverlay,
+  type LoadingModalProps,
+  type LoadingOverlayProps,
+} from './LoadingOverlay';
 export { Skeleton, SkeletonLine, type SkeletonLineProps, type SkeletonProps } from './Skeleton';
 export { SectionBoundary, type SectionBoundaryProps } from './SectionBoundary';
 export { StableScrollView, type StableScrollViewProps } from './StableScrollView';

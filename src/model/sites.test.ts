@@ -1,4 +1,10 @@
-import { buildVirtualSites, serverSiteId, storedSite } from './sites';
+import {
+  buildVirtualSites,
+  currencySymbolOf,
+  serverSiteId,
+  siteDecimals,
+  storedSite,
+} from './sites';
 import type { ServerSite } from './types';
 
 const server = (
@@ -126,4 +132,14 @@ test.each([
   [{}, NaN],
 ])('server site id of %p is %p', (site, expected) => {
   expect(serverSiteId(site)).toBe(expected);
+});
+
+test.each([
+  [{ site_code: 'th', currency_symbol: '฿' }, 0, '฿'],
+  [{ site_code: 'sg', currency_symbol: 'S$' }, 2, 'S$'],
+  [{ site_code: 'hk', currency_symbol: '' }, 2, 'S$'],
+  [{ site_code: undefined, currency_symbol: null }, 2, 'S$'],
+])('amounts on %p: %p decimals, the symbol %p', (site, decimals, symbol) => {
+  expect(siteDecimals(site.site_code)).toBe(decimals);
+  expect(currencySymbolOf(site)).toBe(symbol);
 });

@@ -12,6 +12,17 @@ export const DEFAULT_SITE: Site = {
   currency_symbol: 'S$',
 };
 
+/** Decimals of amounts of money and points on a site: none on the Thai site, two elsewhere. */
+export function siteDecimals(siteCode: string | null | undefined): 0 | 2 {
+  return siteCode === 'th' ? 0 : 2;
+}
+
+/** A site's currency symbol; the default site's ("S$") when it names none. */
+export function currencySymbolOf(site: { currency_symbol?: unknown } | null | undefined): string {
+  const symbol = site?.currency_symbol;
+  return typeof symbol === 'string' && symbol !== '' ? symbol : DEFAULT_SITE.currency_symbol;
+}
+
 /** The back end lists this site, but the app does not offer it. */
 const HIDDEN_SITE_NAME = 'Vietnam';
 

@@ -1,4 +1,3 @@
-import { Config } from '#/api/config';
 import { goToFreeRewards, goToHome, goToLive, goToSurveys } from '../tabs';
 import { addMemberCard, openCouponOrBrand, openRewardOrBrand } from './checks';
 import {
@@ -11,6 +10,7 @@ import {
   readLink,
 } from './linkTable';
 import { openOutside } from './openOutside';
+import { termsPage } from './programmePages';
 import {
   bySlug,
   getPoints,
@@ -156,7 +156,7 @@ const RULES: readonly Rule[] = [
     shape: 'pages/terms',
     match: 'whole',
     open: () => {
-      openOutside(`${Config.urls.DOMAIN}pages/terms`);
+      openOutside(termsPage());
     },
   },
   {

@@ -1,8 +1,16 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, TextInput, View } from 'react-native';
+import { Pressable, TextInput, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import { DialogBox, IconGlyph, KyButton, PhoneNumberInput, Screen, Text } from '#/components';
+import {
+  DialogBox,
+  IconGlyph,
+  KyButton,
+  LoadingOverlay,
+  PhoneNumberInput,
+  Screen,
+  Text,
+} from '#/components';
 import { t } from '#/i18n';
 import { Colors } from '#/theme/colors';
 import { ratioH } from '#/theme/metrics';
@@ -94,11 +102,7 @@ export function Login(props: LoginProps) {
           <LoginBlurb language={login.language} />
         </View>
       </KeyboardAwareScrollView>
-      {login.isLoading ? (
-        <View style={styles.loadingLayer} testID="Login.loading">
-          <ActivityIndicator size="large" color={Colors.theme} />
-        </View>
-      ) : null}
+      {login.isLoading ? <LoadingOverlay section testID="Login.loading" /> : null}
       <DialogBox onRef={login.setReview} testID="Login.review">
         <View style={styles.reviewBox}>
           <Text>Please input your vantora code</Text>

@@ -27,17 +27,6 @@ export const styles = StyleSheet.create({
   blurb: { fontSize: 14, lineHeight: 21, color: Colors.text, marginBottom: 6 },
   small: { fontSize: 12 },
   accent: { color: Colors.theme },
-  loadingLayer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 10,
-    backgroundColor: 'rgba(255,255,255,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   reviewBox: { padding: 20, alignItems: 'center' },
   reviewField: {
     alignSelf: 'stretch',

@@ -6,6 +6,7 @@ import { loginAPI } from '#/api/member';
 import { reviewSignIn, reviewSignInEnabled } from '#/api/reviewSignIn';
 import type { DialogBoxHandle, ParsedPhone } from '#/components';
 import { openOutside } from '#/navigation/links/openOutside';
+import { contactPageOf, termsPage } from '#/navigation/links/programmePages';
 import type { MainStackParamList } from '#/navigation/routes';
 import { useScreenProps } from '#/navigation/screenProps';
 import { showAlert } from '#/platform/alerts';
@@ -13,14 +14,7 @@ import { useAppDispatch, useAppSelector } from '#/store';
 import { getUserDetail } from '#/store/actions/member';
 import { isIOS } from '#/utils/platform';
 import { isBlank } from '#/utils/values';
-import {
-  contactPageOf,
-  HAND_OFF_MS,
-  isSignedIn,
-  signupParams,
-  termsPage,
-  type PhoneSignInAnswer,
-} from '../components';
+import { HAND_OFF_MS, isSignedIn, signupParams, type PhoneSignInAnswer } from '../components';
 
 export type LoginProps = StackScreenProps<MainStackParamList, 'Login'>;
 

@@ -10,6 +10,7 @@ import type { DialogBoxHandle } from '#/components';
 import { switchLanguage, t } from '#/i18n';
 import { logRequestFailure } from '#/lib/log';
 import { openOutside } from '#/navigation/links/openOutside';
+import { contactPageOf, termsPage } from '#/navigation/links/programmePages';
 import type { MainStackParamList } from '#/navigation/routes';
 import { TAB_INDEX } from '#/navigation/tabs';
 import { getCountryCode, openStorePage } from '#/platform/appStore';
@@ -21,7 +22,6 @@ import type { Site } from '#/model/types';
 import { isIOS } from '#/utils/platform';
 import { signOut } from '#/utils/signOut';
 import { getItemStorageAsync } from '#/utils/storage';
-import { contactPageOf } from '../components';
 import {
   balanceText,
   buildLabel,
@@ -148,7 +148,7 @@ export function useMenuScreen({ navigation }: MenuScreenProps) {
     onSubscriptions: () => openOutside(subscriptionPage(siteCode)),
     onContact: () => openOutside(contactPageOf(siteCode)),
     onStorePage,
-    onTerms: () => openOutside(`${Config.urls.DOMAIN}pages/terms`),
+    onTerms: () => openOutside(termsPage()),
     onMerchantTerms: () => openOutside(`${Config.urls.DOMAIN}pages/terms-for-merchants`),
     onSignOut,
   };

@@ -2,10 +2,10 @@ import React from 'react';
 import { Pressable } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import { IconGlyph, KyButton, LoadingOverlay, Screen, Text } from '#/components';
+import { IconGlyph, LoadingOverlay, Screen, Text } from '#/components';
 import { t } from '#/i18n';
 import { Colors } from '#/theme/colors';
-import { EmailVerifyModal, InputField } from '../components';
+import { EmailInputField, EmailVerifyModal, FormSubmitButton } from '../components';
 import { styles } from './styles';
 import { type RegisteredEmailProps, useRegisteredEmail } from './useRegisteredEmail';
 
@@ -32,26 +32,15 @@ export function RegisteredEmail(props: RegisteredEmailProps) {
           {t('login.fillEmail')}
         </Text>
         <Text style={styles.text}>{t('login.fillEmailDes')}</Text>
-        <InputField
-          name="email"
+        <EmailInputField
           value={screen.email}
           onChangeText={screen.setEmail}
           errors={screen.errors}
-          placeholder={t('login.placeHolder.email')}
-          inputProps={{ keyboardType: 'email-address', autoCorrect: false }}
           testID="RegisteredEmail.email"
         />
-        <Text style={styles.hint}>{t('login.addressText')}</Text>
-        <KyButton
-          title={t('login.verifyEmail').toUpperCase()}
-          containerStyle={[
-            styles.verify,
-            screen.enabled
-              ? { backgroundColor: Colors.theme }
-              : { backgroundColor: Colors.borderSecond, opacity: 0.4 },
-          ]}
-          titleStyles={styles.verifyTitle}
-          disable={!screen.enabled}
+        <FormSubmitButton
+          title={t('login.verifyEmail')}
+          enabled={screen.enabled}
           onPress={screen.onVerify}
           testID="RegisteredEmail.verify"
         />

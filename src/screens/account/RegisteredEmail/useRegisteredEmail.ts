@@ -1,6 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
+import { useEffect, useRef, useState } from 'react';
 
 import {
   checkExistEmail,
@@ -15,13 +14,14 @@ import { t } from '#/i18n';
 import { logRequestFailure } from '#/lib/log';
 import type { MainStackParamList } from '#/navigation/routes';
 import { useScreenProps } from '#/navigation/screenProps';
-import { type AppStore, type RootState, useAppDispatch, useAppSelector } from '#/store';
+import { useAppDispatch, useAppSelector } from '#/store';
 import { getUserDetail } from '#/store/actions/member';
 import { isBlank } from '#/utils/values';
 import {
   emailCheck,
   formBirthday,
-  leaveSignInFlow,
+  useAuthReplaced,
+  useLeaveFlowOnce,
   validateForm,
   type FieldError,
 } from '../components';
@@ -37,7 +37,6 @@ const KNOWN = new Set(['true', 'exist_account', 'pre_register']);
 export function useRegisteredEmail({ navigation, route }: RegisteredEmailProps) {
   const phone = typeof route.params?.phone === 'string' ? route.params.phone : '';
   const dispatch = useAppDispatch();
-  const store = useStore() as AppStore;
   const siteName = useAppSelector((state) => state.site.current.site_name);
   const { screenName, setCurrentScreen } = useScreenProps();
   const [email, setEmail] = useState('');
@@ -47,7 +46,6 @@ export function useRegisteredEmail({ navigation, route }: RegisteredEmailProps) 
   const codeAccepted = useRef(false);
   const saved = useRef(false);
   const busy = useRef(false);
-  const left = useRef(false);
   const mounted = useRef(true);
   const codeDialog = useRef<DialogBoxHandle | null>(null);
   const linked = useRef('');
@@ -68,15 +66,10 @@ export function useRegisteredEmail({ navigation, route }: RegisteredEmailProps) 
     if (mounted.current) setLoading(false);
   };
 
-  const leave = useCallback(() => {
-    if (left.current) return;
-    left.current = true;
-    if (mounted.current) leaveSignInFlow(navigation);
-  }, [navigation]);
+  const { leave } = useLeaveFlowOnce(navigation, mounted);
 
   // The linked member has arrived (after a right code): save the number to that account, once.
-  const latestRule = useRef<(state: RootState) => void>(() => undefined);
-  latestRule.current = (state) => {
+  useAuthReplaced((state) => {
     const user = state.auth.user;
     if (!codeAccepted.current || saved.current || !user) return;
     saved.current = true;
@@ -104,16 +97,7 @@ export function useRegisteredEmail({ navigation, route }: RegisteredEmailProps) 
       void dispatch(getUserDetail(token));
       leave();
     });
-  };
-  useEffect(() => {
-    let auth = store.getState().auth;
-    return store.subscribe(() => {
-      const state = store.getState();
-      if (state.auth === auth) return;
-      auth = state.auth;
-      latestRule.current(state);
-    });
-  }, [store]);
+  });
 
   const checkEmail = async () => {
     setLoading(true);

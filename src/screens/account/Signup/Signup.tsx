@@ -5,7 +5,14 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 import { DialogBox, KyButton, LoadingOverlay, Screen, Text } from '#/components';
 import { t } from '#/i18n';
 import { Colors } from '#/theme/colors';
-import { BirthdayInputField, EmailVerifyModal, GenderPicker, InputField } from '../components';
+import {
+  BirthdayInputField,
+  EmailInputField,
+  EmailVerifyModal,
+  FormSubmitButton,
+  GenderPicker,
+  InputField,
+} from '../components';
 import { styles } from './styles';
 import { type SignupProps, useSignup } from './useSignup';
 
@@ -52,26 +59,15 @@ export function Signup(props: SignupProps) {
           <Text style={styles.label}>{t('login.myGender')}</Text>
           <GenderPicker gender={form.gender} onPress={form.setGender} testID="Signup.gender" />
           <Text style={styles.label}>{t('login.myEmail')}</Text>
-          <InputField
-            name="email"
+          <EmailInputField
             value={form.email}
             onChangeText={form.setEmail}
             errors={form.errors}
-            placeholder={t('login.placeHolder.email')}
-            inputProps={{ keyboardType: 'email-address', autoCorrect: false }}
             testID="Signup.email"
           />
-          <Text style={styles.hint}>{t('login.addressText')}</Text>
-          <KyButton
-            title={t('login.complete').toUpperCase()}
-            containerStyle={[
-              styles.complete,
-              form.complete
-                ? { backgroundColor: Colors.theme }
-                : { backgroundColor: Colors.borderSecond, opacity: 0.4 },
-            ]}
-            titleStyles={styles.completeTitle}
-            disable={!form.complete}
+          <FormSubmitButton
+            title={t('login.complete')}
+            enabled={form.complete}
             onPress={form.submitForm}
             testID="Signup.complete"
           />

@@ -14,8 +14,6 @@ export const styles = StyleSheet.create({
   form: { paddingHorizontal: 20 * ratioW, paddingBottom: 48 },
   label: { fontSize: 16, color: Colors.textColor, marginTop: 24 },
   hint: { fontSize: 13, color: Colors.grayText, marginTop: 6 },
-  complete: { height: 50, borderRadius: 25, marginTop: 32 },
-  completeTitle: { fontSize: 16 },
   failure: { color: Colors.theme, marginTop: 12, textAlign: 'center' },
   line: { marginTop: 20, color: Colors.textNew, textAlign: 'center' },
   link: { color: Colors.blue, textDecorationLine: 'underline' },

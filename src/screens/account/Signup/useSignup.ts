@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import {
@@ -19,14 +19,15 @@ import { logRequestFailure } from '#/lib/log';
 import { openOutside } from '#/navigation/links/openOutside';
 import type { MainStackParamList } from '#/navigation/routes';
 import { useScreenProps } from '#/navigation/screenProps';
-import { type AppStore, type RootState, useAppDispatch, useAppSelector } from '#/store';
+import { type AppStore, useAppDispatch, useAppSelector } from '#/store';
 import { getUserDetail } from '#/store/actions/member';
 import { isBlank } from '#/utils/values';
 import { Config } from '#/api/config';
 import {
   birthdayCheck,
   emailCheck,
-  leaveSignInFlow,
+  useAuthReplaced,
+  useLeaveFlowOnce,
   validateForm,
   type FieldError,
   type Gender,
@@ -66,7 +67,6 @@ export function useSignup({ navigation, route }: SignupProps) {
   const preRegister = useRef(false);
   const preRecord = useRef<ProfileInput | null>(null);
   const busy = useRef(false);
-  const left = useRef(false);
   const armed = useRef(false);
   const ruleRan = useRef(false);
   const mounted = useRef(true);
@@ -93,12 +93,7 @@ export function useSignup({ navigation, route }: SignupProps) {
     if (mounted.current) setLoading(false);
   };
 
-  /** The flow ends once: the flow's screens go, the one that sent the guest to sign in stays. */
-  const leave = useCallback(() => {
-    if (left.current) return;
-    left.current = true;
-    if (mounted.current) leaveSignInFlow(navigation);
-  }, [navigation]);
+  const { leave, left } = useLeaveFlowOnce(navigation, mounted);
 
   /** The address, trimmed once: checked, sent the code, and saved as this one text. */
   const address = () => form.current.email.trim();
@@ -113,11 +108,8 @@ export function useSignup({ navigation, route }: SignupProps) {
     unit_no: '',
   });
 
-  // The member has arrived: save the form to that member, once, while the form is the screen. The
-  // store is watched directly, so that the rule runs as the member record lands, before the load
-  // that brought it has finished.
-  const latestRule = useRef<(state: RootState) => void>(() => undefined);
-  latestRule.current = (state) => {
+  // The member has arrived: save the form to that member, once, while the form is the screen.
+  useAuthReplaced((state) => {
     if (!armed.current || ruleRan.current || !state.auth.user) return;
     if (preRegister.current || !focusedRef.current || left.current) return;
     ruleRan.current = true;
@@ -130,16 +122,7 @@ export function useSignup({ navigation, route }: SignupProps) {
       void dispatch(getUserDetail(store.getState().auth.token));
       leave();
     });
-  };
-  useEffect(() => {
-    let auth = store.getState().auth;
-    return store.subscribe(() => {
-      const state = store.getState();
-      if (state.auth === auth) return;
-      auth = state.auth;
-      latestRule.current(state);
-    });
-  }, [store]);
+  });
 
   const createUser = async (record: ProfileInput) => {
     try {

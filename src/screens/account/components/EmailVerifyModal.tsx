@@ -1,14 +1,12 @@
-import React, { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { verifyEmailOTP } from '#/api/member';
 import { DialogBox, KyButton, Text, type DialogBoxHandle } from '#/components';
 import { t } from '#/i18n';
-import { openOutside } from '#/navigation/links/openOutside';
 import { Colors } from '#/theme/colors';
-import { DAILY_LIMIT, dialogContactPage, emailCodeToken } from './emailCode';
+import { DAILY_LIMIT } from './emailCode';
+import { DialogLink, useEmailCodeDialog } from './emailCodeDialog';
 import { EmailCodeInput } from './EmailCodeInput';
-import { useEmailResend } from './useEmailResend';
 
 export type EmailVerifyModalProps = {
   /** The address to which the owner has sent the code. */
@@ -36,40 +34,22 @@ export function EmailVerifyModal({
   testID = 'EmailVerifyModal',
 }: EmailVerifyModalProps) {
   const [code, setCode] = useState('');
-  const [invalidOTP, setInvalidOTP] = useState(false);
-  const submitting = useRef(false);
-  const emailRef = useRef(email);
-  emailRef.current = email;
-  const resend = useEmailResend(() => emailRef.current);
+  const { resend, waiting, invalidOTP, check, onContact } = useEmailCodeDialog(
+    email,
+    onClose,
+    (token) => {
+      emailVerify(token);
+      onClose();
+    },
+  );
 
   const complete = code.length === DIGITS;
 
   const onSubmit = () => {
-    if (!complete || submitting.current) return;
-    submitting.current = true;
-    verifyEmailOTP(emailRef.current, code)
-      .then((answer) => {
-        const token = emailCodeToken(answer);
-        if (!token) {
-          setInvalidOTP(true);
-          return;
-        }
-        emailVerify(token);
-        onClose();
-      })
-      .catch(() => setInvalidOTP(true))
-      .finally(() => {
-        submitting.current = false;
-      });
-  };
-
-  const onContact = () => {
-    onClose();
-    openOutside(dialogContactPage());
+    if (complete) check(code);
   };
 
   const requestClose = useCallback(() => resend.clearError(), [resend]);
-  const waiting = resend.second > 0;
 
   let content: React.ReactNode = null;
   if (resend.error === DAILY_LIMIT) {
@@ -112,24 +92,19 @@ export function EmailVerifyModal({
           disable={!complete}
           testID={`${testID}.submit`}
         />
-        <Pressable
-          style={styles.link}
-          onPress={waiting ? undefined : resend.resend}
+        <DialogLink
+          label={t('verify.resend')}
+          onPress={resend.resend}
           disabled={waiting}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: waiting }}
+          textStyle={styles.linkText}
           testID={`${testID}.resend`}
-        >
-          <Text style={[styles.linkText, styles.underline]}>{t('verify.resend')}</Text>
-        </Pressable>
-        <Pressable
-          style={styles.link}
+        />
+        <DialogLink
+          label={t('verify.close')}
           onPress={onClose}
-          accessibilityRole="button"
+          textStyle={styles.linkText}
           testID={`${testID}.close`}
-        >
-          <Text style={[styles.linkText, styles.underline]}>{t('verify.close')}</Text>
-        </Pressable>
+        />
       </>
     );
   }
@@ -159,7 +134,5 @@ const styles = StyleSheet.create({
     marginTop: 12,
     alignSelf: 'center',
   },
-  link: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 8 },
-  linkText: { color: Colors.textColor, textAlign: 'center' },
-  underline: { textDecorationLine: 'underline' },
+  linkText: { color: Colors.textColor },
 });

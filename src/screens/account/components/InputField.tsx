@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 
-import { Text } from '#/components';
+import { KyButton, Text } from '#/components';
+import { t } from '#/i18n';
 import { Colors } from '#/theme/colors';
 import type { FieldError } from './formValidation';
 import { useInputFace } from './useInputFace';
@@ -74,6 +75,51 @@ export function InputField({
   );
 }
 
+/** The e-mail field of the sign-up forms, with the line under it that says what the address is for. */
+export function EmailInputField({
+  value,
+  onChangeText,
+  errors,
+  testID,
+}: Pick<InputFieldProps, 'value' | 'onChangeText' | 'errors' | 'testID'>) {
+  return (
+    <>
+      <InputField
+        name="email"
+        value={value}
+        onChangeText={onChangeText}
+        errors={errors}
+        placeholder={t('login.placeHolder.email')}
+        inputProps={{ keyboardType: 'email-address', autoCorrect: false }}
+        testID={testID}
+      />
+      <Text style={styles.hint}>{t('login.addressText')}</Text>
+    </>
+  );
+}
+
+export type FormSubmitButtonProps = {
+  title: string;
+  /** The form is complete: the button takes the theme colour and presses count. */
+  enabled: boolean;
+  onPress: () => void;
+  testID?: string;
+};
+
+/** The round button that sends a sign-up form, dimmed and inert until the form is complete. */
+export function FormSubmitButton({ title, enabled, onPress, testID }: FormSubmitButtonProps) {
+  return (
+    <KyButton
+      title={title.toUpperCase()}
+      containerStyle={[styles.submit, enabled ? styles.submitOn : styles.submitOff]}
+      titleStyles={styles.submitTitle}
+      disable={!enabled}
+      onPress={onPress}
+      testID={testID}
+    />
+  );
+}
+
 /** Digits only, shaped DD/MM/YYYY (the slashes come by themselves). */
 export const BIRTHDAY_MASK = [/\d/, /\d/, '/', /\d/, /\d/, '/', /\d/, /\d/, /\d/, /\d/];
 
@@ -115,4 +161,9 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.borderSecond,
   },
   error: { color: Colors.theme, marginTop: 10 },
+  hint: { fontSize: 13, color: Colors.grayText, marginTop: 6 },
+  submit: { height: 50, borderRadius: 25, marginTop: 32 },
+  submitOn: { backgroundColor: Colors.theme },
+  submitOff: { backgroundColor: Colors.borderSecond, opacity: 0.4 },
+  submitTitle: { fontSize: 16 },
 });

@@ -1,17 +1,15 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
-import { verifyEmailOTP } from '#/api/member';
 import { DialogBox, KyButton, Text, type DialogBoxHandle } from '#/components';
 import { t } from '#/i18n';
-import { openOutside } from '#/navigation/links/openOutside';
 import { useAppDispatch, useAppSelector } from '#/store';
 import { verify } from '#/store/actions/member';
 import { Colors } from '#/theme/colors';
 import { withOpenNotice } from './dialogHandle';
-import { DAILY_LIMIT, dialogContactPage, emailCodeToken } from './emailCode';
+import { DAILY_LIMIT } from './emailCode';
+import { DialogLink, useEmailCodeDialog } from './emailCodeDialog';
 import { twoDigits } from './useCountdown';
-import { useEmailResend } from './useEmailResend';
 import { useInputFace } from './useInputFace';
 
 export type VerifyEmailDialogProps = {
@@ -41,16 +39,20 @@ export function VerifyEmailDialog({
   const dispatch = useAppDispatch();
   const email = useAppSelector((state) => state.auth.user?.email);
   const address = typeof email === 'string' ? email : '';
-  const emailRef = useRef(address);
-  emailRef.current = address;
   const [otp, setOtp] = useState<string[]>(EMPTY_CODE);
   // Bumped at each opening: the fields are drawn empty while the typed digits stay.
   const [opening, setOpening] = useState(0);
-  const [invalidOTP, setInvalidOTP] = useState(false);
   const verified = useRef(false);
-  const submitting = useRef(false);
   const fields = useRef<(TextInput | null)[]>([]);
-  const resend = useEmailResend(() => emailRef.current);
+  const { resend, waiting, invalidOTP, check, onContact } = useEmailCodeDialog(
+    address,
+    onClose,
+    () => {
+      dispatch(verify());
+      verified.current = true;
+      onClose();
+    },
+  );
   const face = useInputFace();
 
   const onChange = (index: number, text: string) => {
@@ -65,36 +67,12 @@ export function VerifyEmailDialog({
     if (key === 'Backspace' && index > 0) fields.current[index - 1]?.focus();
   };
 
-  const onSubmit = () => {
-    if (submitting.current) return;
-    submitting.current = true;
-    verifyEmailOTP(emailRef.current, otp.join(''))
-      .then((answer) => {
-        if (!emailCodeToken(answer)) {
-          setInvalidOTP(true);
-          return;
-        }
-        dispatch(verify());
-        verified.current = true;
-        onClose();
-      })
-      .catch(() => setInvalidOTP(true))
-      .finally(() => {
-        submitting.current = false;
-      });
-  };
-
-  const onContact = () => {
-    onClose();
-    openOutside(dialogContactPage());
-  };
+  const onSubmit = () => check(otp.join(''));
 
   const requestClose = useCallback(() => {
     resend.clearError();
     onRequestClose?.(verified.current);
   }, [resend, onRequestClose]);
-
-  const waiting = resend.second > 0;
 
   return (
     <DialogBox
@@ -162,28 +140,24 @@ export function VerifyEmailDialog({
         onPress={onSubmit}
         testID={`${testID}.submit`}
       />
-      <Pressable
-        style={styles.link}
-        onPress={waiting ? undefined : resend.resend}
-        disabled={waiting}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: waiting }}
-        testID={`${testID}.resend`}
-      >
-        <Text style={[styles.linkText, waiting ? null : styles.underline]}>
-          {waiting
+      <DialogLink
+        label={
+          waiting
             ? `${t('verify.resendAfter')} ${twoDigits(resend.second)} s ${t('verify.second')}`
-            : t('verify.resend')}
-        </Text>
-      </Pressable>
-      <Pressable
-        style={styles.link}
+            : t('verify.resend')
+        }
+        onPress={resend.resend}
+        disabled={waiting}
+        underline={!waiting}
+        textStyle={styles.linkText}
+        testID={`${testID}.resend`}
+      />
+      <DialogLink
+        label={t('verify.close')}
         onPress={onClose}
-        accessibilityRole="button"
+        textStyle={styles.linkText}
         testID={`${testID}.close`}
-      >
-        <Text style={[styles.linkText, styles.underline]}>{t('verify.close')}</Text>
-      </Pressable>
+      />
     </DialogBox>
   );
 }
@@ -206,7 +180,5 @@ const styles = StyleSheet.create({
   },
   contact: { color: Colors.blue, textDecorationLine: 'underline' },
   submit: { backgroundColor: '#FF91B1', width: 180, height: 40, marginTop: 12 },
-  link: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 8 },
-  linkText: { color: Colors.white, textAlign: 'center' },
-  underline: { textDecorationLine: 'underline' },
+  linkText: { color: Colors.white },
 });

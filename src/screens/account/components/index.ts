@@ -6,7 +6,6 @@ export { DAILY_LIMIT, RESEND_WAIT_S, resendOutcome, type ResendOutcome } from '.
 export { twoDigits, useCountdown } from './useCountdown';
 export { CodeCellInput, type CodeCellInputHandle, type CodeCellInputProps } from './CodeCellInput';
 export { PhoneCodeInput, type PhoneCodeInputProps } from './PhoneCodeInput';
-export { contactPageOf, termsPage } from './contactPage';
 export {
   HAND_OFF_MS,
   isSignedIn,
@@ -15,6 +14,7 @@ export {
   type PhoneSignInAnswer,
 } from './otpAnswer';
 export { leaveSignInFlow, SIGN_IN_FLOW, type FlowNavigation } from './signInFlow';
+export { useAuthReplaced, useLeaveFlowOnce } from './useFlowHooks';
 export {
   birthdayCheck,
   emailCheck,
@@ -29,8 +29,11 @@ export {
 export {
   BIRTHDAY_MASK,
   BirthdayInputField,
+  EmailInputField,
   FieldErrors,
+  FormSubmitButton,
   InputField,
+  type FormSubmitButtonProps,
   type InputFieldProps,
 } from './InputField';
 export { GenderPicker, type Gender, type GenderPickerProps } from './GenderPicker';

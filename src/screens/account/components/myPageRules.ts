@@ -1,5 +1,6 @@
 import { isRecord, recordList } from '#/api/request';
 import { t } from '#/i18n';
+import { siteDecimals } from '#/model/sites';
 import { isBeforeDate, readDateTime } from '#/utils/dates';
 import { REWARD_KIND } from '#/utils/constants';
 
@@ -43,11 +44,6 @@ export type HeldReward = {
   brand?: { name?: string | null; avatar?: string | null; slug?: string | null } | null;
 };
 
-/** Decimals of the amounts: none on the Thai site, two elsewhere. */
-export function decimalsOf(siteCode: string | undefined): number {
-  return siteCode === 'th' ? 0 : 2;
-}
-
 function fixed(value: unknown, decimals: number): string {
   const number = Number(value ?? 0);
   return (Number.isFinite(number) ? number : 0).toFixed(decimals);
@@ -57,7 +53,7 @@ function fixed(value: unknown, decimals: number): string {
 export function amountLine(calculation: unknown, siteCode: string | undefined): string {
   const text = String(calculation ?? '');
   const sign = text.includes('-') ? '' : '+ ';
-  return `${sign}${fixed(calculation, decimalsOf(siteCode))} ${t('kyPoint')}`;
+  return `${sign}${fixed(calculation, siteDecimals(siteCode))} ${t('kyPoint')}`;
 }
 
 /** What a transaction row says under its amount. */
@@ -71,7 +67,7 @@ export function captionOf(
   if (survey !== null && survey !== undefined && Number(survey) !== 0) {
     return ` (${t('brandTab.survey')})`;
   }
-  return ` (${site.currency_symbol ?? ''} ${fixed(row.amount_spent, decimalsOf(site.site_code))})`;
+  return ` (${site.currency_symbol ?? ''} ${fixed(row.amount_spent, siteDecimals(site.site_code))})`;
 }
 
 /** The brand named by a transaction row. */

@@ -14,16 +14,20 @@ export function isSignedIn(
   return Boolean(answer && answer.status === 200 && !answer.data?.created_automatically);
 }
 
-/** The parameters with which an answer other than a plain sign-in opens the sign-up form. */
+/**
+ * The parameters with which an answer other than a plain sign-in opens the sign-up form (the
+ * code screen's answer as its opener is handed it, or nothing).
+ */
 export function signupParams(
-  answer: PhoneSignInAnswer | null | undefined,
+  answer: unknown,
   phoneNumber: string,
 ): NonNullable<MainStackParamList['Signup']> {
-  const flag = answer?.data?.created_automatically;
+  const data = isRecord(answer) && isRecord(answer.data) ? answer.data : undefined;
+  const flag = data?.created_automatically;
   return {
     created_automatically: flag === undefined || flag === null ? null : Boolean(flag),
     phoneNumber,
-    token: typeof answer?.data?.token === 'string' ? answer.data.token : '',
+    token: typeof data?.token === 'string' ? data.token : '',
   };
 }
 

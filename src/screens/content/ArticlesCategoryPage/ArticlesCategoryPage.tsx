@@ -42,7 +42,7 @@ export function ArticlesCategoryPage({ navigation, route }: Props) {
             onFirstLoad={onFirstLoad}
             testID={`${ID}.category`}
           />
-          <ArticlePopularList uniKey={t('BrandTab.popular')} isPopular testID={`${ID}.popular`} />
+          <ArticlePopularList uniKey={t('BrandTab.popular')} testID={`${ID}.popular`} />
         </View>
         <View style={styles.footer} />
       </ScrollView>

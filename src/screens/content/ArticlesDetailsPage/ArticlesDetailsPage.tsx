@@ -1,20 +1,11 @@
-import React, { useRef } from 'react';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import React from 'react';
 
-import { Divider, HomeHeader } from '#/components';
+import { HomeHeader } from '#/components';
 import { t } from '#/i18n';
 import type { MainStackScreenProps } from '#/navigation/routes';
 import { TabScreenFrame } from '#/navigation/TabScreenFrame';
-import { Colors } from '#/theme';
-import {
-  ArticleFrame,
-  EmptyNotice,
-  FailureNotice,
-  RelatedArticles,
-  useArticleWebView,
-} from '../components';
-import { ArticleHeading, categoryIds } from '../components/articleParts';
-import { styles } from './styles';
+import { ArticleBody, EmptyNotice, FailureNotice, useArticlePage } from '../components';
+import { categoryIds } from '../components/articleParts';
 import { useArticlesDetailsPage } from './useArticlesDetailsPage';
 
 type Props = MainStackScreenProps<'ArticlesDetailsPage'>;
@@ -28,8 +19,7 @@ const ID = 'ArticlesDetailsPage';
  */
 export function ArticlesDetailsPage({ navigation, route }: Props) {
   const page = useArticlesDetailsPage(route);
-  const scroll = useRef<ScrollView>(null);
-  const web = useArticleWebView(ID, () => scroll.current?.scrollTo({ y: 0, animated: true }));
+  const view = useArticlePage(ID);
   const { article } = page;
 
   return (
@@ -40,40 +30,25 @@ export function ArticlesDetailsPage({ navigation, route }: Props) {
       ) : page.failed ? (
         <FailureNotice onRetry={page.retry} testID={`${ID}.failed`} />
       ) : (
-        <>
-          {web.webviewLoading ? (
-            <View style={styles.spinner} testID={`${ID}.spinner`}>
-              <ActivityIndicator size="large" color={Colors.theme} />
-            </View>
-          ) : null}
-          <ScrollView
-            ref={scroll}
-            style={styles.scroll}
-            contentContainerStyle={styles.content}
-            bounces={false}
-            overScrollMode="never"
-            testID={`${ID}.scroll`}
-          >
-            {article ? (
-              <ArticleHeading
-                categories={article.media_news_media_category}
-                title={article.title}
-                date={article.published_date}
-                testID={`${ID}.heading`}
-              />
-            ) : null}
-            <ArticleFrame web={web} html={page.html} testID={`${ID}.article`} />
-            <Divider containerStyle={styles.divider} />
-            {article && !web.webviewLoading ? (
-              <RelatedArticles
-                uniKey={t('BrandTab.ralatedArticle')}
-                isPopular
-                id={categoryIds(article.media_news_media_category)}
-                testID={`${ID}.related`}
-              />
-            ) : null}
-          </ScrollView>
-        </>
+        <ArticleBody
+          page={view}
+          heading={
+            article
+              ? {
+                  categories: article.media_news_media_category,
+                  title: article.title,
+                  date: article.published_date,
+                }
+              : null
+          }
+          html={page.html}
+          relatedIds={
+            article && !view.web.webviewLoading
+              ? categoryIds(article.media_news_media_category)
+              : null
+          }
+          testID={ID}
+        />
       )}
     </TabScreenFrame>
   );

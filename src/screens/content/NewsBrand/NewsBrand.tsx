@@ -1,14 +1,10 @@
-import React, { useRef } from 'react';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import React from 'react';
 
-import { BrandBackHeader, Divider } from '#/components';
-import { t } from '#/i18n';
+import { BrandBackHeader } from '#/components';
 import type { MainStackScreenProps } from '#/navigation/routes';
 import { TabScreenFrame } from '#/navigation/TabScreenFrame';
-import { Colors } from '#/theme';
-import { ArticleFrame, FailureNotice, RelatedArticles, useArticleWebView } from '../components';
-import { ArticleHeading, categoryIds } from '../components/articleParts';
-import { styles } from './styles';
+import { ArticleBody, FailureNotice, useArticlePage } from '../components';
+import { categoryIds } from '../components/articleParts';
 import { useNewsBrand } from './useNewsBrand';
 
 type Props = MainStackScreenProps<'NewsBrand'>;
@@ -25,8 +21,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 export function NewsBrand(props: Props) {
   const { navigation } = props;
   const page = useNewsBrand(props);
-  const scroll = useRef<ScrollView>(null);
-  const web = useArticleWebView(ID, () => scroll.current?.scrollTo({ y: 0, animated: true }));
+  const view = useArticlePage(ID);
   const { news } = page;
 
   return (
@@ -44,40 +39,21 @@ export function NewsBrand(props: Props) {
       {page.failed ? (
         <FailureNotice onRetry={page.retry} testID={`${ID}.failed`} />
       ) : (
-        <>
-          {web.webviewLoading ? (
-            <View style={styles.spinner} testID={`${ID}.spinner`}>
-              <ActivityIndicator size="large" color={Colors.theme} />
-            </View>
-          ) : null}
-          <ScrollView
-            ref={scroll}
-            style={styles.scroll}
-            contentContainerStyle={styles.content}
-            bounces={false}
-            overScrollMode="never"
-            testID={`${ID}.scroll`}
-          >
-            {news ? (
-              <ArticleHeading
-                categories={news.article.article_category}
-                title={text(news.article.title)}
-                date={text(news.article.published_date)}
-                testID={`${ID}.heading`}
-              />
-            ) : null}
-            <ArticleFrame web={web} html={page.html} testID={`${ID}.article`} />
-            <Divider containerStyle={styles.divider} />
-            {news ? (
-              <RelatedArticles
-                uniKey={t('BrandTab.ralatedArticle')}
-                isPopular
-                id={categoryIds(news.article.article_category)}
-                testID={`${ID}.related`}
-              />
-            ) : null}
-          </ScrollView>
-        </>
+        <ArticleBody
+          page={view}
+          heading={
+            news
+              ? {
+                  categories: news.article.article_category,
+                  title: text(news.article.title),
+                  date: text(news.article.published_date),
+                }
+              : null
+          }
+          html={page.html}
+          relatedIds={news ? categoryIds(news.article.article_category) : null}
+          testID={ID}
+        />
       )}
     </TabScreenFrame>
   );

@@ -9,7 +9,7 @@ import { t } from '#/i18n';
 import { ArticleCard } from '#/screens/home/components';
 import type { CardRecord } from '#/screens/home/components/articleMedia';
 import { useSectionLoad } from '#/store/useSectionLoad';
-import { Colors, ratioW } from '#/theme';
+import { Colors } from '#/theme';
 
 export type RelatedArticlesProps = {
   /** The title above the rows; also the `type` the see-all link opens. */
@@ -18,8 +18,6 @@ export type RelatedArticlesProps = {
   id: string;
   /** Popular mode: rows followed by a divider, no link. */
   isPopular?: boolean;
-  /** Page mode: an "Articles" heading and a pager row. */
-  isPage?: boolean;
   testID?: string;
 };
 
@@ -28,7 +26,6 @@ export function RelatedArticles({
   uniKey,
   id,
   isPopular = false,
-  isPage = false,
   testID = 'RelatedArticles',
 }: RelatedArticlesProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -46,14 +43,6 @@ export function RelatedArticles({
   return (
     <View testID={testID}>
       {isLoading && !data ? <LoadingOverlay testID={`${testID}.loading`} /> : null}
-      {isPage ? (
-        <View style={styles.pageHeading}>
-          <Text font="serifBold" style={styles.heading}>
-            {t('BrandTab.article')}
-          </Text>
-          <View style={styles.line} />
-        </View>
-      ) : null}
       <Text font="serif" style={styles.title} accessibilityRole="header" testID={`${testID}.title`}>
         {uniKey}
       </Text>
@@ -67,22 +56,7 @@ export function RelatedArticles({
           testID={`${testID}.card.${index}`}
         />
       ))}
-      {isPage ? (
-        <>
-          <View style={styles.pager}>
-            <Text font="serif" style={styles.pagerText}>
-              Back
-            </Text>
-            <Text font="serif" style={styles.pagerText}>
-              2/233
-            </Text>
-            <Text font="serif" style={styles.pagerText}>
-              Next
-            </Text>
-          </View>
-          <Divider containerStyle={styles.divider} />
-        </>
-      ) : isPopular ? (
+      {isPopular ? (
         <Divider containerStyle={styles.divider} testID={`${testID}.divider`} />
       ) : (
         <Text
@@ -100,13 +74,8 @@ export function RelatedArticles({
 }
 
 const styles = StyleSheet.create({
-  pageHeading: { marginBottom: 24 },
-  heading: { fontSize: 21, color: Colors.calender },
-  line: { marginTop: 10, height: 2, width: 78 * ratioW, backgroundColor: Colors.lineColor },
   title: { fontSize: 20, color: Colors.calender, marginBottom: 24 },
   divider: { marginTop: 20, marginBottom: 48, marginRight: 16 },
-  pager: { flexDirection: 'row', justifyContent: 'space-between', marginRight: 32 },
-  pagerText: { fontSize: 16, color: Colors.borderColor },
   link: {
     fontSize: 16,
     color: Colors.textViewMoreColor,

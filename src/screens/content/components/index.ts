@@ -1,6 +1,7 @@
 // The content screens' widgets and decisions.
 export { ArticleCategories, ArticleCategoryTile } from './ArticleCategories';
 export type { ArticleCategoriesProps, ArticleCategoryTileProps } from './ArticleCategories';
+export { ArticleBody, useArticlePage, type ArticleBodyProps } from './ArticleBody';
 export { ArticleFrame, type ArticleFrameProps } from './ArticleFrame';
 export { articleDocument, readerDocument, script } from './articleDocument';
 export { EventTeaser } from './EventTeaser';

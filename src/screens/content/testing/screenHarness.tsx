@@ -5,18 +5,13 @@
 import { act } from '@testing-library/react-native';
 import React from 'react';
 
+import { DEFAULT_SITE } from '#/model/sites';
 import type { Site } from '#/model/types';
 import type { RootState } from '#/store';
 import { renderWithProviders } from '#/testing/renderWithProviders';
 
-export const SINGAPORE: Site = {
-  id: 10,
-  site_code: 'sg',
-  site_name: 'Singapore',
-  language_code: ['en'],
-  phone_country_code: '+65',
-  currency_symbol: 'S$',
-};
+/** The site the screens are drawn for: the default one, Singapore. */
+export const SINGAPORE: Site = DEFAULT_SITE;
 
 export type FakeNavigation = {
   navigate: jest.Mock;

@@ -5,6 +5,7 @@ import * as api from '#/api';
 import { actionTypes, type AppStore } from '#/store';
 import { RegionRestoringProvider } from '#/store/requestInputs';
 import { renderWithProviders } from '#/testing/renderWithProviders';
+import { DEFAULT_SITE } from '#/model/sites';
 import type { Site } from '#/model/types';
 import { ArticleSection, type ArticleSectionProps } from './ArticleSection';
 
@@ -33,15 +34,6 @@ const articles = (list: unknown[], categories: unknown[] = []) =>
 const arrivals = (list: unknown[]) =>
   ({ status: 200, data: { data: { new_arrival: { data: list } } } }) as never;
 
-const SG: Site = {
-  id: 10,
-  site_code: 'sg',
-  site_name: 'Singapore',
-  language_code: ['en'],
-  phone_country_code: '+65',
-  currency_symbol: 'S$',
-};
-
 beforeEach(() => {
   jest.clearAllMocks();
   mocked.getDining.mockResolvedValue(arrivals([article(1), article(2)]));
@@ -57,7 +49,10 @@ async function renderSection(props: Partial<ArticleSectionProps>, { restoring = 
     <RegionRestoringProvider value={restoring}>
       <ArticleSection testID="S" {...props} />
     </RegionRestoringProvider>,
-    { navigation, preloadedState: restoring ? undefined : { site: { current: SG, sites: [] } } },
+    {
+      navigation,
+      preloadedState: restoring ? undefined : { site: { current: DEFAULT_SITE, sites: [] } },
+    },
   );
   await act(async () => undefined);
   return { navigation, store: view.store };
@@ -158,11 +153,11 @@ describe('requests', () => {
 
   test('equal inputs send nothing again; a new site, language or token does', async () => {
     const { store } = await renderSection({ uniKey: 'Products' });
-    await change(store, { ...SG });
+    await change(store, { ...DEFAULT_SITE });
     expect(mocked.getProduct).toHaveBeenCalledTimes(1);
-    await change(store, { ...SG, id: 11, language_code: ['zh'] });
-    await change(store, { ...SG, id: 21, language_code: ['zh'] });
-    await change(store, { ...SG, id: 21, language_code: ['zh'] }, 'demo-member-token');
+    await change(store, { ...DEFAULT_SITE, id: 11, language_code: ['zh'] });
+    await change(store, { ...DEFAULT_SITE, id: 21, language_code: ['zh'] });
+    await change(store, { ...DEFAULT_SITE, id: 21, language_code: ['zh'] }, 'demo-member-token');
     expect(mocked.getProduct).toHaveBeenCalledTimes(4);
   });
 
@@ -172,7 +167,7 @@ describe('requests', () => {
       .mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)))
       .mockResolvedValueOnce(articles([article(8)]));
     const { store } = await renderSection({ uniKey: 'Products' });
-    await change(store, SG, 't');
+    await change(store, DEFAULT_SITE, 't');
     await act(async () => answerFirst(articles([article(1), article(2)])));
     expect(screen.getByTestId('S.card.0.title').props.children).toBe('Article 8');
     expect(screen.queryByTestId('S.card.1')).toBeNull();

@@ -5,6 +5,7 @@ import * as rewards from '#/api/rewards';
 import * as alerts from '#/platform/alerts';
 import { storeActions } from '#/store/actionCreators';
 import { renderInStack } from '../testing/renderInStack';
+import { TODAY } from '../testing/clock';
 import { CouponDetail } from './CouponDetail';
 
 jest.mock('#/api/brand', () => ({
@@ -27,7 +28,6 @@ const api = {
   ...(rewards as jest.Mocked<typeof rewards>),
 };
 
-const NOW = new Date(2026, 5, 15, 12, 0, 0);
 const plain = {
   id: 601,
   name: 'Kopi deal',
@@ -81,7 +81,7 @@ async function signInAndReturn(view: Awaited<ReturnType<typeof open>>, signIn = 
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
+  jest.useFakeTimers({ now: TODAY, doNotFake: ['nextTick', 'setImmediate'] });
   jest.clearAllMocks();
 });
 afterEach(() => jest.useRealTimers());

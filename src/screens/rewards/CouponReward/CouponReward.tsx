@@ -1,11 +1,11 @@
 import React from 'react';
-import { Modal, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import {
   BrandBackHeader,
   DialogBox,
   KyButton,
-  LoadingOverlay,
+  LoadingModal,
   Screen,
   Text,
   ViewBrandLink,
@@ -311,14 +311,7 @@ export function CouponReward({ navigation, route }: Props) {
         onClose={model.onEmailDialogClose}
         onRequestClose={model.onEmailVerified}
       />
-      <Modal
-        transparent
-        visible={model.isLoading}
-        animationType="none"
-        onRequestClose={() => undefined}
-      >
-        <LoadingOverlay testID="CouponReward.loading" />
-      </Modal>
+      <LoadingModal visible={model.isLoading} testID="CouponReward.loading" />
     </Screen>
   );
 }

@@ -15,16 +15,9 @@ import {
   shortfallMessage,
   validityLine,
 } from './rewardDetailRules';
+import { FAR, holdClockAtToday, LATER, PAST } from '../testing/clock';
 
-const PAST = '2025-01-01 00:00:00';
-const LATER = '2027-03-01 09:00:00';
-const FAR = '2030-12-31 23:59:59';
-
-beforeAll(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(new Date(2026, 5, 15, 12, 0, 0));
-});
-afterAll(() => jest.useRealTimers());
+holdClockAtToday();
 
 const member = (extra: Record<string, unknown> = {}) => ({
   id: 1,

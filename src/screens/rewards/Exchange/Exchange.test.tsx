@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as rewards from '#/api/rewards';
 import { renderInStack } from '../testing/renderInStack';
+import { TODAY } from '../testing/clock';
 import { Exchange } from './Exchange';
 import { cardAction, myRewardsOf, savedCouponsOf } from './exchangeRules';
 
@@ -19,7 +20,7 @@ const TOMORROW = '2026-06-16 09:00:00';
 
 beforeAll(() => {
   jest.useFakeTimers({
-    now: new Date(2026, 5, 15, 12, 0, 0),
+    now: TODAY,
     doNotFake: ['nextTick', 'setImmediate'],
   });
 });

@@ -2,12 +2,13 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { DateRange, LoadingRing, RemoteImage, Text } from '#/components';
+import { DateRange, Text } from '#/components';
 import { t } from '#/i18n';
 import { useAppSelector } from '#/store';
 import { Colors, ratioH, ratioW } from '#/theme';
 import { createdDateOnly } from '#/utils/dates';
-import { BrandAvatar, isPictureAddress, OutlineButton, type RewardRecord } from '../components';
+import { OutlineButton, type RewardRecord } from '../components';
+import { brandLine, ROW_PICTURE_BOX, RowPicture, rowTitle } from '../components/RowPicture';
 import { cardAction, cardTarget, type CardKind } from './exchangeRules';
 
 export type RowCardProps = {
@@ -15,9 +16,6 @@ export type RowCardProps = {
   onPress: () => void;
   testID?: string;
 };
-
-const BOX = { width: 143 * ratioW, height: 85 * ratioW };
-const PICTURE = { width: 133 * ratioW, height: 75 * ratioW };
 
 function RowCard({
   kind,
@@ -31,7 +29,7 @@ function RowCard({
   const target = cardTarget(kind, item);
   const open = () => navigation.navigate(target.route, target.params);
   const brand = item.brand;
-  const name = item.name ?? (typeof item.title === 'string' ? item.title : '') ?? '';
+  const name = rowTitle(item);
   return (
     <Pressable
       style={styles.card}
@@ -41,36 +39,14 @@ function RowCard({
       testID={testID}
     >
       <View style={styles.box}>
-        {isPictureAddress(item.avatar) ? (
-          <RemoteImage
-            source={item.avatar}
-            style={PICTURE}
-            resizeMode="cover"
-            placeholder={
-              <View style={[StyleSheet.absoluteFill, styles.centre]}>
-                <LoadingRing size={24} color={Colors.theme} />
-              </View>
-            }
-          />
-        ) : null}
-        {brand ? (
-          <Pressable
-            style={styles.logo}
-            onPress={() => navigation.navigate('HomeBrand', { item: brand })}
-            role="button"
-            aria-label={brand.name ?? ''}
-            testID={`${testID}.brand`}
-          >
-            <BrandAvatar source={brand.avatar} imageStyle={styles.logoPicture} />
-          </Pressable>
-        ) : null}
+        <RowPicture item={item} logoSize={50} logoPlace={styles.logo} testID={testID} />
       </View>
       <View style={styles.column}>
         <Text weight="bold" numberOfLines={2} style={styles.name} testID={`${testID}.name`}>
           {name}
         </Text>
         <Text numberOfLines={1} style={styles.brandLine}>
-          {`${brand?.name ?? ''}  ${item.outlet_display ? `| ${item.outlet_display}` : ''}`}
+          {brandLine(brand?.name, item.outlet_display)}
         </Text>
         {action.type === 'redeemOnly' ? <View style={styles.stampGap} /> : null}
         {action.type === 'redeem' || action.type === 'validFrom' ? (
@@ -129,24 +105,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 0.5,
     borderBottomColor: Colors.border,
   },
-  box: { ...BOX, justifyContent: 'center' },
-  centre: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#EFEFEF' },
-  logo: {
-    position: 'absolute',
-    left: 95 * ratioW,
-    bottom: 0,
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: Colors.white,
-    shadowColor: '#000000',
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 3,
-    overflow: 'hidden',
-  },
-  logoPicture: { width: 50, height: 50 },
+  box: { ...ROW_PICTURE_BOX, justifyContent: 'center' },
+  logo: { left: 95 * ratioW, bottom: 0 },
   column: { flex: 1, minHeight: 80 * ratioH, paddingLeft: 12 },
   name: { fontSize: 15, color: Colors.theme },
   brandLine: { marginTop: 2, fontSize: 12, color: Colors.text },

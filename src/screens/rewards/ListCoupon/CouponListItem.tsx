@@ -1,10 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { LoadingRing, RemoteImage, Text } from '#/components';
+import { Text } from '#/components';
 import { Colors, Icons, ratioW, windowSize } from '#/theme';
-import { BrandAvatar, isPictureAddress, type RewardRecord } from '../components';
+import type { RewardRecord } from '../components';
+import { brandLine, ROW_PICTURE_BOX, RowPicture, rowTitle } from '../components/RowPicture';
 
 export type CouponListItemProps = {
   item: RewardRecord;
@@ -13,9 +13,6 @@ export type CouponListItemProps = {
   testID?: string;
 };
 
-const BOX = { width: 143 * ratioW, height: 85 * ratioW };
-const PICTURE = { width: 133 * ratioW, height: 75 * ratioW };
-
 /** A row of the deals list: picture, brand, title, the brand line and how many redeemed it. */
 export const CouponListItem = memo(function CouponListItem({
   item,
@@ -23,10 +20,9 @@ export const CouponListItem = memo(function CouponListItem({
   onPress,
   testID = 'CouponListItem',
 }: CouponListItemProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const Heart = Icons.heart;
   const brand = item.brand;
-  const title = item.name ?? (typeof item.title === 'string' ? item.title : '');
+  const title = rowTitle(item);
   const redeemed = item.number_of_redeem;
   // A record that cannot be redeemed leaves its row inert (its picture and title still open it).
   const rowPress = item.redeemable === false ? undefined : onPress;
@@ -36,32 +32,16 @@ export const CouponListItem = memo(function CouponListItem({
         style={styles.box}
         onPress={onPress}
         role="button"
-        aria-label={title ?? ''}
+        aria-label={title}
         testID={`${testID}.picture`}
       >
-        {isPictureAddress(item.avatar) ? (
-          <RemoteImage
-            source={item.avatar}
-            style={PICTURE}
-            resizeMode="cover"
-            placeholder={
-              <View style={[StyleSheet.absoluteFill, styles.centre]}>
-                <LoadingRing size={24} />
-              </View>
-            }
-          />
-        ) : null}
-        {!whatnew && brand ? (
-          <Pressable
-            style={styles.logo}
-            onPress={() => navigation.navigate('HomeBrand', { item: brand })}
-            role="button"
-            aria-label={brand.name ?? ''}
-            testID={`${testID}.brand`}
-          >
-            <BrandAvatar source={brand.avatar} imageStyle={styles.logoPicture} />
-          </Pressable>
-        ) : null}
+        <RowPicture
+          item={item}
+          showBrand={!whatnew}
+          logoSize={50 * ratioW}
+          logoPlace={styles.logo}
+          testID={testID}
+        />
       </Pressable>
       <View style={styles.column}>
         <Text
@@ -71,12 +51,10 @@ export const CouponListItem = memo(function CouponListItem({
           numberOfLines={2}
           testID={`${testID}.title`}
         >
-          {title ?? ''}
+          {title}
         </Text>
         <Text numberOfLines={1} style={styles.brandLine}>
-          {brand
-            ? `${brand.name ?? ''}  ${item.outlet_display ? `| ${item.outlet_display}` : ''}`
-            : ''}
+          {brand ? brandLine(brand.name, item.outlet_display) : ''}
         </Text>
         {typeof redeemed === 'number' ? (
           <View style={styles.redeemed}>
@@ -101,24 +79,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 0.5,
     borderBottomColor: Colors.border,
   },
-  box: { ...BOX, justifyContent: 'center' },
-  centre: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#EFEFEF' },
-  logo: {
-    position: 'absolute',
-    right: -2,
-    bottom: -4,
-    width: 50 * ratioW,
-    height: 50 * ratioW,
-    borderRadius: 25 * ratioW,
-    backgroundColor: Colors.white,
-    shadowColor: '#000000',
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 3,
-    overflow: 'hidden',
-  },
-  logoPicture: { width: 50 * ratioW, height: 50 * ratioW },
+  box: { ...ROW_PICTURE_BOX, justifyContent: 'center' },
+  logo: { right: -2, bottom: -4 },
   column: { flex: 1, paddingLeft: 14 },
   title: { fontSize: 15, color: Colors.theme, minHeight: 44 },
   brandLine: { marginTop: 2, fontSize: 12, color: Colors.text },

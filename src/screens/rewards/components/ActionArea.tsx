@@ -5,6 +5,7 @@ import { DateRange, dateRangeText, Text } from '#/components';
 import { t } from '#/i18n';
 import { Colors, Icons, ratioW, type FontName } from '#/theme';
 import { createdDateOnly } from '#/utils/dates';
+import { useCurrencySymbol } from '#/store/useCurrencySymbol';
 import { ExchangeButton, GetRewardButton, RedeemButton, TextButton } from './RewardButtons';
 import { RewardProgressBar } from './RewardProgressBar';
 import { amountText, type RewardRecord } from './rewardRecord';
@@ -22,7 +23,6 @@ import {
 } from './rewardRules';
 import { SaveCount } from './SaveCount';
 import { FilledButton, OutlineButton } from './TextButtons';
-import { useCurrencySymbol } from './useCurrency';
 import type { SaveToggle } from './useSaveToggle';
 
 export type ActionAreaProps = {

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import * as api from '#/api';
-import { renderWithProviders } from '#/testing/renderWithProviders';
 import { REWARD_KIND as K } from '#/utils/constants';
 import { RewardCard } from './RewardCard';
+import { renderWidget, SAVE_TAKEN } from '../testing/renderWidget';
 
 jest.mock('#/api', () => ({
   ...jest.requireActual('#/api'),
@@ -13,18 +13,7 @@ jest.mock('#/api', () => ({
 }));
 const mocked = api as jest.Mocked<typeof api>;
 
-const MEMBER = { auth: { user: { id: 1, name: 'Mei' }, token: 't' } };
-const done = { status: 200, data: { data: { save_coupon: { id: 1 } } } } as never;
-
 beforeEach(() => jest.clearAllMocks());
-
-function renderCard(element: React.ReactElement, signedIn = true) {
-  const navigation = { navigate: jest.fn() };
-  renderWithProviders(React.cloneElement(element, { navigation } as never), {
-    preloadedState: signedIn ? MEMBER : undefined,
-  });
-  return navigation;
-}
 
 describe('RewardCard', () => {
   const exchange = {
@@ -41,7 +30,7 @@ describe('RewardCard', () => {
   };
 
   test('a guest sees the locked area with the whole price, and the badges', async () => {
-    const navigation = renderCard(<RewardCard item={exchange} />, false);
+    const navigation = renderWidget(<RewardCard item={exchange} />, false);
     await act(async () => undefined);
     expect(screen.getByTestId('RewardCard.points.text').props.children).toBe('100 PTS');
     expect(screen.getByTestId('RewardCard.quantity.text').props.children).toBe('Left 5');
@@ -53,7 +42,7 @@ describe('RewardCard', () => {
   });
 
   test('a member with enough points gets Exchange, which opens the reward', async () => {
-    const navigation = renderCard(<RewardCard item={exchange} point={100} />);
+    const navigation = renderWidget(<RewardCard item={exchange} point={100} />);
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('RewardCard.area.exchange'));
     expect(navigation.navigate).toHaveBeenCalledWith('CouponReward', { reward: exchange });
@@ -63,7 +52,7 @@ describe('RewardCard', () => {
   });
 
   test('a conditional reward shows the spending still needed in the site’s currency', async () => {
-    renderCard(
+    renderWidget(
       <RewardCard
         item={{ ...exchange, kind: K.conditional, minimum_points_required: 80 }}
         point={100}
@@ -79,7 +68,7 @@ describe('RewardCard', () => {
     const coupon = { id: 601, name: 'Kopi deal', kind: K.coupon, redeemable: true };
 
     test('a guest is sent to Login and nothing is sent', async () => {
-      const navigation = renderCard(<RewardCard item={coupon} />, false);
+      const navigation = renderWidget(<RewardCard item={coupon} />, false);
       await act(async () => undefined);
       fireEvent.press(screen.getByTestId('RewardCard.area.save'));
       expect(navigation.navigate).toHaveBeenCalledWith('Login');
@@ -87,12 +76,12 @@ describe('RewardCard', () => {
     });
 
     test('a member saves and unsaves; a refusal changes nothing', async () => {
-      mocked.saveCouponAPI.mockResolvedValue(done);
+      mocked.saveCouponAPI.mockResolvedValue(SAVE_TAKEN);
       mocked.unSaveCouponAPI.mockResolvedValueOnce({
         status: 200,
         data: { errors: [{ message: 'no' }] },
       } as never);
-      renderCard(<RewardCard item={coupon} />);
+      renderWidget(<RewardCard item={coupon} />);
       const label = () =>
         within(screen.getByTestId('RewardCard.area.save')).getByText(/Save/).props.children;
       expect(label()).toBe('Save');

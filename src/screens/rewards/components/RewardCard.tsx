@@ -1,14 +1,14 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '#/components';
-import { Colors, ratioW, windowSize } from '#/theme';
+import { Colors } from '#/theme';
 import { checkQuantity } from '#/utils/rewards';
 import { ActionArea } from './ActionArea';
+import { CARD_PICTURE_WIDTH, CardTitleRow } from './cardParts';
 import { useOpenTarget, type RewardNavigation } from './openTarget';
 import { PointsBadge, QuantityLeftBadge } from './PointsBadge';
-import { BrandAvatar, RewardPicture } from './RewardPicture';
-import { isSet, type RewardRecord } from './rewardRecord';
+import { RewardPicture } from './RewardPicture';
+import type { RewardRecord } from './rewardRecord';
 import { actionArea, pressTarget, saveNeedsLogin } from './rewardRules';
 import { useFamilyContext } from './useFamilyContext';
 import { useSaveToggle } from './useSaveToggle';
@@ -25,9 +25,6 @@ export type RewardCardProps = {
   navigation?: RewardNavigation;
   testID?: string;
 };
-
-const PICTURE_WIDTH = (windowSize.width - 40) / 2;
-const LOGO = 40 * ratioW;
 
 /**
  * The full-width row of a reward list: the picture with its price and quantity badges on the left,
@@ -49,7 +46,6 @@ function RewardCardView({
     (item.redeemable === false || item.redeemable_status === false) &&
     item.points_required !== null &&
     item.points_required !== undefined;
-  const logo = item.brand?.avatar;
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.row}>
@@ -67,19 +63,7 @@ function RewardCardView({
           ) : null}
         </Pressable>
         <View style={styles.right}>
-          <View style={styles.titleRow}>
-            {isSet(logo) ? (
-              <BrandAvatar source={logo} imageStyle={styles.logo} testID={`${testID}.logo`} />
-            ) : null}
-            <Text
-              font="poppinsSemi"
-              numberOfLines={2}
-              style={styles.name}
-              testID={`${testID}.name`}
-            >
-              {item.name ?? ''}
-            </Text>
-          </View>
+          <CardTitleRow item={item} testID={testID} />
           <ActionArea
             family="card"
             area={actionArea('card', item, context)}
@@ -104,11 +88,8 @@ const styles = StyleSheet.create({
   card: { width: '100%', paddingHorizontal: 15 },
   row: { flexDirection: 'row' },
   left: { flex: 1, height: 130 },
-  picture: { width: PICTURE_WIDTH, height: 130, borderRadius: 4, overflow: 'hidden' },
+  picture: { width: CARD_PICTURE_WIDTH, height: 130, borderRadius: 4, overflow: 'hidden' },
   right: { flex: 1, paddingLeft: 10 },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  logo: { width: LOGO, height: LOGO, marginRight: 8, borderRadius: LOGO / 2, overflow: 'hidden' },
-  name: { flex: 1, fontSize: 14, color: Colors.text },
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: Colors.border,

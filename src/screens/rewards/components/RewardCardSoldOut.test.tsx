@@ -1,19 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithProviders } from '#/testing/renderWithProviders';
 import { REWARD_KIND as K } from '#/utils/constants';
 import { RewardCardSoldOut } from './RewardCardSoldOut';
-
-const MEMBER = { auth: { user: { id: 1, name: 'Mei' }, token: 't' } };
-
-function renderCard(element: React.ReactElement, signedIn = true) {
-  const navigation = { navigate: jest.fn() };
-  renderWithProviders(React.cloneElement(element, { navigation } as never), {
-    preloadedState: signedIn ? MEMBER : undefined,
-  });
-  return navigation;
-}
+import { renderWidget } from '../testing/renderWidget';
 
 describe('RewardCardSoldOut', () => {
   const soldOut = {
@@ -31,7 +21,7 @@ describe('RewardCardSoldOut', () => {
     [K.free, 'Reward is fully acquired'],
   ])('kind %s: the sold-out text, the quantity 0 and View Details', async (kind, text) => {
     const item = { ...soldOut, kind };
-    const navigation = renderCard(<RewardCardSoldOut item={item} />, false);
+    const navigation = renderWidget(<RewardCardSoldOut item={item} />, false);
     await act(async () => undefined);
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByTestId('RewardCardSoldOut.quantity.text').props.children).toBe('Left 0');
@@ -41,7 +31,7 @@ describe('RewardCardSoldOut', () => {
   });
 
   test('an opened reward before its start shows the Valid from line', async () => {
-    renderCard(
+    renderWidget(
       <RewardCardSoldOut
         item={{ ...soldOut, redeemable: true, valid_at: '2099-02-01 00:00:00' }}
       />,

@@ -3,15 +3,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '#/components';
 import { t } from '#/i18n';
-import { Colors, ratioW, windowSize } from '#/theme';
+import { Colors } from '#/theme';
 import { createdDateOnly, isBeforeDate } from '#/utils/dates';
 import { checkQuantity } from '#/utils/rewards';
+import { CARD_PICTURE_WIDTH, CardTitleRow, SoldOutNote } from './cardParts';
 import { useOpenTarget, type RewardNavigation } from './openTarget';
 import { GreenQuantityLeftBadge } from './PointsBadge';
-import { TextButton } from './RewardButtons';
-import { BrandAvatar, RewardPicture } from './RewardPicture';
-import { isSet, type RewardRecord } from './rewardRecord';
-import { pressTarget, soldOutTextKey, viewDetailTarget } from './rewardRules';
+import { RewardPicture } from './RewardPicture';
+import type { RewardRecord } from './rewardRecord';
+import { pressTarget } from './rewardRules';
 import { useFamilyContext } from './useFamilyContext';
 
 export type RewardCardSoldOutProps = {
@@ -23,9 +23,6 @@ export type RewardCardSoldOutProps = {
   navigation?: RewardNavigation;
   testID?: string;
 };
-
-const PICTURE_WIDTH = (windowSize.width - 40) / 2;
-const LOGO = 40 * ratioW;
 
 /**
  * The full-width row of a reward that is gone: the dimmed picture with the units left, the brand
@@ -42,7 +39,6 @@ function RewardCardSoldOutView({
   const open = useOpenTarget(navigation);
   const opened = item.redeemable === true || item.redeemable_status === true;
   const validFrom = opened && isBeforeDate(item.valid_at);
-  const logo = item.brand?.avatar;
   return (
     <View style={styles.card} testID={testID}>
       <Pressable
@@ -65,22 +61,13 @@ function RewardCardSoldOutView({
         ) : null}
       </Pressable>
       <View style={styles.right}>
-        <View style={styles.titleRow}>
-          {isSet(logo) ? (
-            <BrandAvatar source={logo} imageStyle={styles.logo} testID={`${testID}.logo`} />
-          ) : null}
-          <Text font="poppinsSemi" numberOfLines={2} style={styles.name} testID={`${testID}.name`}>
-            {item.name ?? ''}
-          </Text>
-        </View>
-        <Text style={styles.soldOut} testID={`${testID}.soldOut`}>
-          {t(soldOutTextKey(item))}
-        </Text>
-        <TextButton
-          text={t('exchangeReward.viewDetail')}
-          onPress={() => open(viewDetailTarget('cardSoldOut', item))}
-          textStyle={styles.viewDetail}
-          testID={`${testID}.viewDetail`}
+        <CardTitleRow item={item} nameStyle={styles.name} testID={testID} />
+        <SoldOutNote
+          item={item}
+          family="cardSoldOut"
+          open={open}
+          spacing={styles.soldOut}
+          testID={testID}
         />
       </View>
     </View>
@@ -100,7 +87,7 @@ const styles = StyleSheet.create({
   },
   left: { flex: 1, height: 130 },
   dimmed: { backgroundColor: '#000000', borderRadius: 4, overflow: 'hidden' },
-  picture: { width: PICTURE_WIDTH, height: 130, opacity: 0.8 },
+  picture: { width: CARD_PICTURE_WIDTH, height: 130, opacity: 0.8 },
   validFrom: {
     position: 'absolute',
     top: 0,
@@ -113,9 +100,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   right: { flex: 1, paddingLeft: 10 },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  logo: { width: LOGO, height: LOGO, marginRight: 8, borderRadius: LOGO / 2, overflow: 'hidden' },
-  name: { flex: 1, fontSize: 13, color: Colors.text },
-  soldOut: { marginTop: 12, fontSize: 12, color: Colors.redNoti, textAlign: 'center' },
-  viewDetail: { fontSize: 14, color: Colors.textViewMoreColor },
+  name: { fontSize: 13 },
+  soldOut: { marginTop: 12 },
 });

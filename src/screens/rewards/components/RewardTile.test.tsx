@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import * as api from '#/api';
-import { renderWithProviders } from '#/testing/renderWithProviders';
 import { REWARD_KIND as K } from '#/utils/constants';
 import { RewardTile, RewardTileSoldOut } from './RewardTile';
+import { renderWidget, SAVE_TAKEN } from '../testing/renderWidget';
 
 jest.mock('#/api', () => ({
   ...jest.requireActual('#/api'),
@@ -13,18 +13,7 @@ jest.mock('#/api', () => ({
 }));
 const mocked = api as jest.Mocked<typeof api>;
 
-const MEMBER = { auth: { user: { id: 1, name: 'Mei' }, token: 't' } };
-const answered = { status: 200, data: { data: { save_coupon: { id: 1 } } } } as never;
-
 beforeEach(() => jest.clearAllMocks());
-
-function renderTile(element: React.ReactElement, signedIn = true) {
-  const navigation = { navigate: jest.fn() };
-  renderWithProviders(React.cloneElement(element, { navigation } as never), {
-    preloadedState: signedIn ? MEMBER : undefined,
-  });
-  return navigation;
-}
 
 describe('a coupon tile with its save count', () => {
   const coupon = {
@@ -39,9 +28,9 @@ describe('a coupon tile with its save count', () => {
   const count = () => screen.getByTestId('RewardTile.area.saveCount.count').props.children;
 
   test('Save raises the count to 5, Unsave brings it back to 4', async () => {
-    mocked.saveCouponAPI.mockResolvedValue(answered);
-    mocked.unSaveCouponAPI.mockResolvedValue(answered);
-    renderTile(<RewardTile item={coupon} />);
+    mocked.saveCouponAPI.mockResolvedValue(SAVE_TAKEN);
+    mocked.unSaveCouponAPI.mockResolvedValue(SAVE_TAKEN);
+    renderWidget(<RewardTile item={coupon} />);
     expect(count()).toBe('4');
     await act(async () => fireEvent.press(screen.getByTestId('RewardTile.area.save')));
     expect(count()).toBe('5');
@@ -54,24 +43,24 @@ describe('a coupon tile with its save count', () => {
   test('presses while the request is under way are ignored: one request, one step', async () => {
     let answer: (value: never) => void = () => undefined;
     mocked.saveCouponAPI.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    renderTile(<RewardTile item={coupon} />);
+    renderWidget(<RewardTile item={coupon} />);
     fireEvent.press(screen.getByTestId('RewardTile.area.save'));
     fireEvent.press(screen.getByTestId('RewardTile.area.save'));
     expect(mocked.saveCouponAPI).toHaveBeenCalledTimes(1);
-    await act(async () => answer(answered));
+    await act(async () => answer(SAVE_TAKEN));
     expect(count()).toBe('5');
   });
 
   test('a failed request changes neither the label nor the count', async () => {
     mocked.saveCouponAPI.mockRejectedValue(new Error('offline'));
-    renderTile(<RewardTile item={coupon} />);
+    renderWidget(<RewardTile item={coupon} />);
     await act(async () => fireEvent.press(screen.getByTestId('RewardTile.area.save')));
     expect(count()).toBe('4');
     expect(screen.getByText('Save')).toBeTruthy();
   });
 
   test('a guest’s Save and Redeem lead to Login', async () => {
-    const navigation = renderTile(<RewardTile item={coupon} />, false);
+    const navigation = renderWidget(<RewardTile item={coupon} />, false);
     fireEvent.press(screen.getByTestId('RewardTile.area.save'));
     fireEvent.press(screen.getByTestId('RewardTile.area.redeemCoupon'));
     expect(navigation.navigate.mock.calls).toEqual([['Login'], ['Login']]);
@@ -88,7 +77,7 @@ test('a guest’s Redeem of a held reward on a tile opens the reward (no sign-in
     starting_date: '2025-01-01 00:00:00',
     expire_date: '2099-12-31 23:59:59',
   };
-  const navigation = renderTile(<RewardTile item={held} />, false);
+  const navigation = renderWidget(<RewardTile item={held} />, false);
   await act(async () => undefined);
   fireEvent.press(screen.getByTestId('RewardTile.area.redeem'));
   expect(navigation.navigate).toHaveBeenCalledWith('CouponReward', { reward: held });
@@ -104,7 +93,7 @@ test('a sold-out tile shows the quantity 0 under its veil and the sold-out text'
     acquired_quantity: 0,
     brand: { slug: 'noodle-house', avatar: null },
   };
-  const navigation = renderTile(<RewardTileSoldOut item={item} showBrandImage />);
+  const navigation = renderWidget(<RewardTileSoldOut item={item} showBrandImage />);
   await act(async () => undefined);
   expect(screen.getByTestId('RewardTileSoldOut.quantity.text').props.children).toBe('Left 0');
   expect(screen.getByTestId('RewardTileSoldOut.veil')).toBeTruthy();

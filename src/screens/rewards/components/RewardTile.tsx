@@ -2,22 +2,15 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LoadingRing, RemoteImage, Text } from '#/components';
-import { t } from '#/i18n';
 import { Colors, ratioW } from '#/theme';
 import { checkQuantity } from '#/utils/rewards';
 import { ActionArea } from './ActionArea';
+import { SoldOutNote } from './cardParts';
 import { useOpenTarget, type RewardNavigation } from './openTarget';
 import { PointsBadge, QuantityLeftBadge } from './PointsBadge';
-import { TextButton } from './RewardButtons';
 import { BrandAvatar, isPictureAddress, PlaceholderPicture } from './RewardPicture';
 import type { RewardRecord } from './rewardRecord';
-import {
-  actionArea,
-  availableOf,
-  pressTarget,
-  soldOutTextKey,
-  viewDetailTarget,
-} from './rewardRules';
+import { actionArea, availableOf, pressTarget } from './rewardRules';
 import { SoldOutOverlay } from './SoldOutOverlay';
 import { useFamilyContext } from './useFamilyContext';
 import { useSaveToggle } from './useSaveToggle';
@@ -193,14 +186,12 @@ export const RewardTileSoldOut = memo(function RewardTileSoldOut({
             {item.name ?? ''}
           </Text>
         </View>
-        <Text style={styles.soldOut} testID={`${testID}.soldOut`}>
-          {t(soldOutTextKey(item))}
-        </Text>
-        <TextButton
-          text={t('exchangeReward.viewDetail')}
-          onPress={() => open(viewDetailTarget('tileSoldOut', item))}
-          textStyle={styles.viewDetail}
-          testID={`${testID}.viewDetail`}
+        <SoldOutNote
+          item={item}
+          family="tileSoldOut"
+          open={open}
+          spacing={styles.soldOut}
+          testID={testID}
         />
       </View>
     </Pressable>
@@ -244,6 +235,5 @@ const styles = StyleSheet.create({
   },
   name: { flex: 1, fontSize: 14, lineHeight: 21, color: Colors.text },
   foot: { flex: 1, justifyContent: 'flex-end' },
-  soldOut: { marginVertical: 20, fontSize: 12, color: Colors.redNoti, textAlign: 'center' },
-  viewDetail: { fontSize: 14, color: Colors.textViewMoreColor },
+  soldOut: { marginVertical: 20 },
 });

@@ -5,10 +5,10 @@ import { Text } from '#/components';
 import { useAppSelector } from '#/store';
 import { Colors, Icons } from '#/theme';
 import { isChina, isHkSite } from '#/utils/platform';
+import { useCurrencySymbol } from '#/store/useCurrencySymbol';
 import { RewardProgressBar } from './RewardProgressBar';
 import type { RewardRecord } from './rewardRecord';
 import { unlockShare, unlockWords } from './rewardTexts';
-import { useCurrencySymbol } from './useCurrency';
 
 export type UnlockProgressProps = {
   item: RewardRecord;

@@ -38,7 +38,6 @@ export {
   type RewardBrand,
   type RewardRecord,
 } from './rewardRecord';
-export { useCurrencySymbol } from './useCurrency';
 export {
   ExchangeButton,
   GetRewardButton,

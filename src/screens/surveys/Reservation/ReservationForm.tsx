@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 
-import { Config } from '#/api/config';
 import { Ionicons, KyButton, PhoneNumberInput, Text } from '#/components';
 import { t } from '#/i18n';
 import { openOutside } from '#/navigation/links/openOutside';
+import { termsPage } from '#/navigation/links/programmePages';
 import { Colors, Icons } from '#/theme';
 import {
   BodyText,
@@ -210,7 +210,7 @@ export function ReservationForm({ model }: { model: ReservationModel }) {
               <Text
                 style={styles.link}
                 role="link"
-                onPress={() => void openOutside(`${Config.urls.DOMAIN}pages/terms`)}
+                onPress={() => void openOutside(termsPage())}
                 testID="ReservationForm.termsLink"
               >
                 {t('login.term')}

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getBrandCommonAPI, reservationAPI, saveSurveyAPI } from '#/api/brand';
 import { answerData, isRecord } from '#/api/request';
-import type { DialogBoxHandle, ParsedPhone } from '#/components';
+import type { DialogBoxHandle } from '#/components';
 import { t } from '#/i18n';
 import { openOutside } from '#/navigation/links/openOutside';
 import type { MainStackScreenProps } from '#/navigation/routes';
@@ -15,17 +15,20 @@ import {
   confirmationList,
   EMPTY_ENTRIES,
   encodeReservationList,
+  fullNumber,
   isBlocked,
   isOrvellaBrand,
   reservationBlockers,
   reservationRecords,
+  signsIn,
+  useGuestPhone,
   withLineBreaks,
   type ConfirmEntry,
   type ReservationEntries,
   type SurveyQuestion,
   type SurveyRecord,
 } from '../components';
-import { fullNumber, signsIn, signupParams } from '../SurveyDetail/surveyDetailRules';
+import { signupParams } from '#/screens/account/components/otpAnswer';
 
 type Props = MainStackScreenProps<'Reservation'>;
 
@@ -50,9 +53,7 @@ export function useReservation({ navigation, route }: Props) {
   const [entries, setEntries] = useState<ReservationEntries>(EMPTY_ENTRIES);
   const [submit, setSubmit] = useState(false);
   const [confirm, setConfirm] = useState(false);
-  const [phone, setPhone] = useState('');
-  const [phoneObject, setPhoneObject] = useState<ParsedPhone | null>(null);
-  const [phoneInvalid, setPhoneInvalid] = useState(false);
+  const { phone, phoneObject, phoneInvalid, setPhoneInvalid, onGetPhone } = useGuestPhone();
   const [calendar, setCalendar] = useState(false);
   const [wheel, setWheel] = useState<'outlet' | 'time' | null>(null);
   const [saving, setSaving] = useState(false);
@@ -138,7 +139,7 @@ export function useReservation({ navigation, route }: Props) {
       confirmResult: '',
       onBackInPutInfo,
     });
-  }, [blockers, user, phoneObject, navigation, onBackInPutInfo]);
+  }, [blockers, user, phoneObject, setPhoneInvalid, navigation, onBackInPutInfo]);
 
   const onSend = useCallback(() => {
     if (sending.current || done.current || !reservation) return;
@@ -188,11 +189,7 @@ export function useReservation({ navigation, route }: Props) {
     user,
     phone,
     phoneInvalid,
-    onGetPhone: (parsed: ParsedPhone) => {
-      setPhone(parsed.phone ?? '');
-      setPhoneObject(parsed);
-      setPhoneInvalid(false);
-    },
+    onGetPhone,
     calendar,
     setCalendar,
     wheel,

@@ -1,10 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { Config } from '#/api/config';
 import { PhoneNumberInput, type ParsedPhone, Text } from '#/components';
 import { t } from '#/i18n';
 import { openOutside } from '#/navigation/links/openOutside';
+import { termsPage } from '#/navigation/links/programmePages';
 import { BodyText } from '../components';
 import { styles } from './styles';
 
@@ -45,7 +45,7 @@ export function GuestSignIn({ phone, submit, invalid, onGetPhone, onPhoneText }:
         {`${t('login.privacy')} `}
         <Text
           style={styles.termsLink}
-          onPress={() => void openOutside(`${Config.urls.DOMAIN}pages/terms`)}
+          onPress={() => void openOutside(termsPage())}
           role="link"
           testID="SurveyDetail.terms"
         >

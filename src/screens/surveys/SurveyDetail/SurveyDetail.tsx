@@ -1,7 +1,7 @@
 import React from 'react';
-import { Modal, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { BrandBackHeader, KyButton, LoadingOverlay, Screen, Text } from '#/components';
+import { BrandBackHeader, KyButton, LoadingModal, Screen, Text } from '#/components';
 import { t } from '#/i18n';
 import { BottomTabBar } from '#/navigation/BottomTabBar';
 import type { MainStackScreenProps } from '#/navigation/routes';
@@ -12,7 +12,7 @@ import {
   LinkText,
   PersonalDetails,
   QuestionList,
-  ResultDialog,
+  SaveResultDialogs,
   TermsBlock,
   TimePickerDialog,
   WheelPicker,
@@ -31,7 +31,7 @@ const EDGES = ['top', 'left', 'right'] as const;
  */
 export function SurveyDetail({ navigation, route }: Props) {
   const model = useSurveyDetail({ navigation, route });
-  const { survey, questions } = model;
+  const { survey, questions, form } = model;
   return (
     <Screen background={Colors.white} edges={EDGES} testID="SurveyDetail">
       <BrandBackHeader
@@ -67,18 +67,18 @@ export function SurveyDetail({ navigation, route }: Props) {
           <ConfirmList
             questions={questions}
             answers={model.answers}
-            shown={model.shown}
+            shown={form.shown}
             testID="SurveyDetail.confirm"
           />
         ) : (
           <QuestionList
             questions={questions}
             answers={model.answers}
-            shown={model.shown}
+            shown={form.shown}
             requireNote={model.requireNote}
             variant="form"
             testID="SurveyDetail.question"
-            {...model.handlers}
+            {...form.handlers}
           />
         )}
         {model.user ? (
@@ -137,57 +137,34 @@ export function SurveyDetail({ navigation, route }: Props) {
       </ScrollView>
       <BottomTabBar navigation={navigation} />
       <WheelPicker
-        visible={model.pickerFor !== null}
-        columns={[(model.pickerFor?.survey_option ?? []).map((option) => option.option_text ?? '')]}
-        onConfirm={model.onPicked}
-        onCancel={model.closePicker}
+        visible={form.pickerFor !== null}
+        columns={[(form.pickerFor?.survey_option ?? []).map((option) => option.option_text ?? '')]}
+        onConfirm={form.onPicked}
+        onCancel={form.closePicker}
         testID="SurveyDetail.picker"
       />
       <CalendarDialog
-        visible={model.calendarFor !== null}
-        selected={model.lastDate}
-        onDayPress={model.onDay}
-        onCancel={model.closeCalendar}
+        visible={form.calendarFor !== null}
+        selected={form.lastDate}
+        onDayPress={form.onDay}
+        onCancel={form.closeCalendar}
         testID="SurveyDetail.calendar"
       />
       <TimePickerDialog
-        visible={model.timeFor !== null}
-        value={
-          model.timeFor ? (model.answers[String(model.timeFor.id)] as string | undefined) : null
-        }
-        onConfirm={model.onTime}
-        onCancel={model.closeTime}
+        visible={form.timeFor !== null}
+        value={form.timeFor ? (model.answers[String(form.timeFor.id)] as string | undefined) : null}
+        onConfirm={form.onTime}
+        onCancel={form.closeTime}
         testID="SurveyDetail.timePicker"
       />
-      <ResultDialog
-        onRef={model.setDialog('success')}
-        message={model.successMessage}
-        buttonTitle={model.successButton}
+      <SaveResultDialogs
+        setDialog={model.setDialog}
+        successMessage={model.successMessage}
+        successButton={model.successButton}
         onClosed={model.onDialogClosed}
-        testID="SurveyDetail.success"
+        testID="SurveyDetail"
       />
-      <ResultDialog
-        onRef={model.setDialog('failure')}
-        message={t('survey.submitFailed')}
-        buttonTitle={t('close')}
-        onClosed={model.onDialogClosed}
-        testID="SurveyDetail.failure"
-      />
-      <ResultDialog
-        onRef={model.setDialog('already')}
-        message={t('survey.alreadySubmited')}
-        buttonTitle={t('close')}
-        onClosed={model.onDialogClosed}
-        testID="SurveyDetail.already"
-      />
-      <Modal
-        transparent
-        visible={model.loading}
-        animationType="none"
-        onRequestClose={() => undefined}
-      >
-        <LoadingOverlay testID="SurveyDetail.loading" />
-      </Modal>
+      <LoadingModal visible={model.loading} testID="SurveyDetail.loading" />
     </Screen>
   );
 }

@@ -11,7 +11,6 @@ import {
   surveysDetailAPI,
 } from '#/api/brand';
 import { answerData, isRecord } from '#/api/request';
-import type { DialogBoxHandle, ParsedPhone } from '#/components';
 import { t } from '#/i18n';
 import { debugLog, messageOf } from '#/lib/log';
 import { deepLinkRouter } from '#/navigation/links/deepLinkRouter';
@@ -29,23 +28,19 @@ import {
   answerRecords,
   encodeAnswerList,
   initialAnswers,
-  questionKey,
+  fullNumber,
+  signsIn,
   sortQuestions,
-  toggleTick,
+  useGuestPhone,
+  useResultDialogs,
+  useSurveyAnswers,
   withLineBreaks,
-  type AnswerMap,
   type SurveyAnswer,
-  type SurveyOption,
   type SurveyQuestion,
   type SurveyRecord,
 } from '../components';
-import {
-  fullNumber,
-  hasTypedNumber,
-  signsIn,
-  signupParams,
-  successFollowUp,
-} from './surveyDetailRules';
+import { signupParams } from '#/screens/account/components/otpAnswer';
+import { hasTypedNumber, successFollowUp } from './surveyDetailRules';
 
 type Props = MainStackScreenProps<'SurveyDetail'>;
 
@@ -55,8 +50,6 @@ export const SAVE_DEBOUNCE_MS = 100;
 export const SIGNUP_DELAY_MS = 1500;
 
 type Loaded = { brand: Record<string, unknown> | null; survey: SurveyRecord | null };
-
-type Dialog = 'success' | 'failure' | 'already' | null;
 
 export type SurveyDetailModel = ReturnType<typeof useSurveyDetail>;
 
@@ -77,27 +70,16 @@ export function useSurveyDetail({ navigation, route }: Props) {
   const surveyId = params.survey?.id;
 
   const [survey, setSurvey] = useState<SurveyRecord | null>(null);
-  const [questions, setQuestions] = useState<SurveyQuestion[]>([]);
-  const [answers, setAnswers] = useState<AnswerMap>({});
-  const [shown, setShown] = useState<Record<string, string>>({});
+  const form = useSurveyAnswers();
+  const { answers, setAnswers } = form;
   const [requireNote, setRequireNote] = useState(false);
   const [submit, setSubmit] = useState(false);
   const [showConfirm, setShowConfirm] = useState(false);
   const [busy, setBusy] = useState(false);
-  const [calendarFor, setCalendarFor] = useState<SurveyQuestion | null>(null);
-  const [timeFor, setTimeFor] = useState<SurveyQuestion | null>(null);
-  const [pickerFor, setPickerFor] = useState<SurveyQuestion | null>(null);
-  const [lastDate, setLastDate] = useState<string | null>(null);
-  const [phone, setPhone] = useState('');
+  const { phone, phoneObject, phoneInvalid, setPhoneInvalid, onGetPhone } = useGuestPhone();
   const [phoneTyped, setPhoneTyped] = useState('');
-  const [phoneObject, setPhoneObject] = useState<ParsedPhone | null>(null);
-  const [phoneInvalid, setPhoneInvalid] = useState(false);
-  const [dialog, setDialog] = useState<Dialog>(null);
-  const dialogs = useRef<Record<'success' | 'failure' | 'already', DialogBoxHandle | null>>({
-    success: null,
-    failure: null,
-    already: null,
-  });
+  const dialogs = useResultDialogs();
+  const openDialog = dialogs.open;
   const scroll = useRef<ScrollView | null>(null);
   const mounted = useRef(true);
   const signupTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -153,61 +135,10 @@ export function useSurveyDetail({ navigation, route }: Props) {
     const sorted = sortQuestions(record.survey_question);
     const initial = initialAnswers(sorted);
     setSurvey({ ...record, survey_question: sorted });
-    setQuestions(sorted);
     setAnswers(initial);
-  }, [load.data]);
+  }, [load.data, setAnswers]);
 
-  const onText = useCallback((question: SurveyQuestion, text: string) => {
-    setAnswers((now) => ({ ...now, [questionKey(question)]: text }));
-  }, []);
-  const onChoose = useCallback((question: SurveyQuestion, option: SurveyOption) => {
-    setAnswers((now) => ({ ...now, [questionKey(question)]: option.id ?? '' }));
-  }, []);
-  const onToggle = useCallback((question: SurveyQuestion, option: SurveyOption) => {
-    setAnswers((now) => ({
-      ...now,
-      [questionKey(question)]: toggleTick(now[questionKey(question)], option.id),
-    }));
-  }, []);
-  const onPicked = useCallback(
-    (positions: number[]) => {
-      const question = pickerFor;
-      setPickerFor(null);
-      const option = question?.survey_option?.[positions[0] ?? 0];
-      if (!question || !option) return;
-      setAnswers((now) => ({ ...now, [questionKey(question)]: option.id ?? '' }));
-      setShown((now) => ({ ...now, [questionKey(question)]: option.option_text ?? '' }));
-    },
-    [pickerFor],
-  );
-  const onDay = useCallback(
-    (day: string) => {
-      const question = calendarFor;
-      setCalendarFor(null);
-      setLastDate(day);
-      if (question) setAnswers((now) => ({ ...now, [questionKey(question)]: day }));
-    },
-    [calendarFor],
-  );
-  const onTime = useCallback(
-    (time: string) => {
-      const question = timeFor;
-      setTimeFor(null);
-      if (question) setAnswers((now) => ({ ...now, [questionKey(question)]: time }));
-    },
-    [timeFor],
-  );
-
-  const onGetPhone = useCallback((parsed: ParsedPhone) => {
-    setPhone(parsed.phone ?? '');
-    setPhoneObject(parsed);
-    setPhoneInvalid(false);
-  }, []);
-
-  const openDialog = (which: 'success' | 'failure' | 'already') => {
-    setDialog(which);
-    dialogs.current[which]?.open();
-  };
+  const questions = useMemo<SurveyQuestion[]>(() => survey?.survey_question ?? [], [survey]);
 
   const checkSurveyIsUsed = useCallback(async () => {
     try {
@@ -237,7 +168,7 @@ export function useSurveyDetail({ navigation, route }: Props) {
     } finally {
       if (mounted.current) setBusy(false);
     }
-  }, [survey, store, navigation]);
+  }, [survey, store, navigation, openDialog]);
 
   const onBackSurveyDetail = useCallback(
     async (result: unknown) => {
@@ -283,7 +214,17 @@ export function useSurveyDetail({ navigation, route }: Props) {
       confirmResult: 'confirmResult',
       onBackSurveyDetail,
     });
-  }, [questions, answers, user, phone, phoneTyped, phoneObject, navigation, onBackSurveyDetail]);
+  }, [
+    questions,
+    answers,
+    user,
+    phone,
+    phoneTyped,
+    phoneObject,
+    setPhoneInvalid,
+    navigation,
+    onBackSurveyDetail,
+  ]);
 
   const save = useMemo(
     () =>
@@ -301,8 +242,7 @@ export function useSurveyDetail({ navigation, route }: Props) {
           }
         });
       }, SAVE_DEBOUNCE_MS),
-
-    [],
+    [openDialog],
   );
   useEffect(() => () => save.cancel(), [save]);
 
@@ -320,8 +260,7 @@ export function useSurveyDetail({ navigation, route }: Props) {
   const goHome = useCallback(() => goToHome(linkProps), [linkProps]);
 
   const onDialogClosed = useCallback(() => {
-    const which = dialog;
-    setDialog(null);
+    const which = dialogs.takeClosed();
     if (which === 'already') {
       navigation.navigate('HomeBrand', { item: { slug } });
       return;
@@ -342,7 +281,7 @@ export function useSurveyDetail({ navigation, route }: Props) {
       if (isReservation) navigation.navigate('HomeBrand', { item: { slug } });
       else goHome();
     }
-  }, [dialog, survey, navigation, slug, linkProps, goHome, dispatch, isReservation]);
+  }, [dialogs, survey, navigation, slug, linkProps, goHome, dispatch, isReservation]);
 
   const brand = load.data?.brand ?? null;
   return {
@@ -351,36 +290,18 @@ export function useSurveyDetail({ navigation, route }: Props) {
     brand,
     survey,
     questions,
+    form,
     answers,
-    shown,
     requireNote,
     submit,
     showConfirm,
     user,
     loading: load.isLoading || busy,
-    calendarFor,
-    timeFor,
-    pickerFor,
-    lastDate,
     phone,
     phoneInvalid,
     scroll,
     successMessage: withLineBreaks(survey?.message_on_complete),
     successButton: survey?.reward_type === 'reward' ? t('redeem') : t('close'),
-    handlers: {
-      onText,
-      onChoose,
-      onToggle,
-      openPicker: setPickerFor,
-      openDate: setCalendarFor,
-      openTime: setTimeFor,
-    },
-    onPicked,
-    closePicker: () => setPickerFor(null),
-    onDay,
-    closeCalendar: () => setCalendarFor(null),
-    onTime,
-    closeTime: () => setTimeFor(null),
     onGetPhone,
     onPhoneText: (text: string) => {
       setPhoneTyped(text);
@@ -390,9 +311,7 @@ export function useSurveyDetail({ navigation, route }: Props) {
     onBackToEdit: () => setShowConfirm(false),
     onSubmit,
     onEditDetails: () => navigation.navigate('AccountSetting'),
-    setDialog: (which: 'success' | 'failure' | 'already') => (box: DialogBoxHandle) => {
-      dialogs.current[which] = box;
-    },
+    setDialog: dialogs.setDialog,
     onDialogClosed,
   };
 }

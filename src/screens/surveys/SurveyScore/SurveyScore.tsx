@@ -1,11 +1,12 @@
 import React from 'react';
-import { Modal, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { KyButton, LoadingOverlay, LogoFallbackImage, Screen, Text } from '#/components';
+import { KyButton, LoadingModal, LogoFallbackImage, Screen, Text } from '#/components';
 import { t } from '#/i18n';
 import { BottomTabBar } from '#/navigation/BottomTabBar';
 import type { MainStackScreenProps } from '#/navigation/routes';
 import { useAppSelector } from '#/store';
+import { useCurrencySymbol } from '#/store/useCurrencySymbol';
 import { Colors } from '#/theme';
 import { createdDate } from '#/utils/dates';
 import {
@@ -13,7 +14,7 @@ import {
   CalendarDialog,
   LinkText,
   QuestionList,
-  ResultDialog,
+  SaveResultDialogs,
   SCORE_CHIPS,
   TagSelect,
   TimePickerDialog,
@@ -30,11 +31,8 @@ const EDGES = ['top', 'left', 'right'] as const;
 
 /** The transaction the score follows: the brand, the points earned and the amount spent. */
 export function ScoreTransactionRow({ data }: { data: SurveyRecord }) {
-  const site = useAppSelector((state) => state.site.current);
-  const symbol =
-    typeof site.currency_symbol === 'string' && site.currency_symbol !== ''
-      ? site.currency_symbol
-      : 'S$';
+  const siteCode = useAppSelector((state) => state.site.current.site_code);
+  const symbol = useCurrencySymbol();
   return (
     <View style={styles.row} testID="ScoreTransactionRow">
       <View style={styles.half}>
@@ -49,7 +47,7 @@ export function ScoreTransactionRow({ data }: { data: SurveyRecord }) {
           {`${data.points ?? 0} ${t('kyPoint')}`}
         </Text>
         <Text style={styles.spent} testID="ScoreTransactionRow.spent">
-          {spentText(data.spent_amount, symbol, site.site_code)}
+          {spentText(data.spent_amount, symbol, siteCode)}
         </Text>
       </View>
     </View>
@@ -59,7 +57,7 @@ export function ScoreTransactionRow({ data }: { data: SurveyRecord }) {
 /** The score survey: the transaction, the 0 to 10 chips and the brand's questions. */
 export function SurveyScore({ navigation, route }: Props) {
   const model = useSurveyScore({ route });
-  const survey = model.survey;
+  const { survey, form } = model;
   const npsPoint = Number(survey?.brand?.nps_point ?? 0);
   return (
     <Screen background={Colors.white} edges={EDGES} testID="SurveyScore">
@@ -109,11 +107,11 @@ export function SurveyScore({ navigation, route }: Props) {
             <QuestionList
               questions={model.questions}
               answers={model.answers}
-              shown={model.shown}
+              shown={form.shown}
               requireNote={model.requireNote}
               variant="score"
               testID="SurveyScore.question"
-              {...model.handlers}
+              {...form.handlers}
             />
             <Text style={styles.tip}>{t('survey.scoreTip')}</Text>
             <KyButton
@@ -136,55 +134,33 @@ export function SurveyScore({ navigation, route }: Props) {
       </ScrollView>
       <BottomTabBar navigation={navigation} />
       <WheelPicker
-        visible={model.pickerFor !== null}
-        title={model.pickerFor?.question_text ?? ''}
-        columns={[(model.pickerFor?.survey_option ?? []).map((option) => option.option_text ?? '')]}
-        onConfirm={model.onPicked}
-        onCancel={model.closePicker}
+        visible={form.pickerFor !== null}
+        title={form.pickerFor?.question_text ?? ''}
+        columns={[(form.pickerFor?.survey_option ?? []).map((option) => option.option_text ?? '')]}
+        onConfirm={form.onPicked}
+        onCancel={form.closePicker}
         testID="SurveyScore.picker"
       />
       <CalendarDialog
-        visible={model.calendarFor !== null}
-        selected={model.lastDate}
-        onDayPress={model.onDay}
-        onCancel={model.closeCalendar}
+        visible={form.calendarFor !== null}
+        selected={form.lastDate}
+        onDayPress={form.onDay}
+        onCancel={form.closeCalendar}
         testID="SurveyScore.calendar"
       />
       <TimePickerDialog
-        visible={model.timeFor !== null}
-        onConfirm={model.onTime}
-        onCancel={model.closeTime}
+        visible={form.timeFor !== null}
+        onConfirm={form.onTime}
+        onCancel={form.closeTime}
         testID="SurveyScore.timePicker"
       />
-      <ResultDialog
-        onRef={model.setDialog('success')}
-        message={model.successMessage}
-        buttonTitle={t('close')}
+      <SaveResultDialogs
+        setDialog={model.setDialog}
+        successMessage={model.successMessage}
         onClosed={model.onDialogClosed}
-        testID="SurveyScore.success"
+        testID="SurveyScore"
       />
-      <ResultDialog
-        onRef={model.setDialog('failure')}
-        message={t('survey.submitFailed')}
-        buttonTitle={t('close')}
-        onClosed={model.onDialogClosed}
-        testID="SurveyScore.failure"
-      />
-      <ResultDialog
-        onRef={model.setDialog('already')}
-        message={t('survey.alreadySubmited')}
-        buttonTitle={t('close')}
-        onClosed={model.onDialogClosed}
-        testID="SurveyScore.already"
-      />
-      <Modal
-        transparent
-        visible={model.loading}
-        animationType="none"
-        onRequestClose={() => undefined}
-      >
-        <LoadingOverlay testID="SurveyScore.loading" />
-      </Modal>
+      <LoadingModal visible={model.loading} testID="SurveyScore.loading" />
     </Screen>
   );
 }

@@ -4,7 +4,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { saveSurveyScoreAPI } from '#/api/brand';
 import { answerData, isRecord } from '#/api/request';
 import { getSurveyScore, submitBrandScore } from '#/api/surveyLists';
-import type { DialogBoxHandle } from '#/components';
 import { debugLog, messageOf } from '#/lib/log';
 import { openOutside } from '#/navigation/links/openOutside';
 import type { MainStackScreenProps } from '#/navigation/routes';
@@ -22,15 +21,12 @@ import {
   encodeAnswerList,
   initialAnswers,
   linkScore,
-  questionKey,
   sortQuestions,
-  toggleTick,
+  useResultDialogs,
+  useSurveyAnswers,
   withLineBreaks,
-  type AnswerMap,
   type ScoreChip,
   type SurveyAnswer,
-  type SurveyOption,
-  type SurveyQuestion,
   type SurveyRecord,
   type TagItem,
   type TagSelectHandle,
@@ -42,8 +38,6 @@ export const SCORE_SAVE_DEBOUNCE_MS = 100;
 export const WARNING_TEXT = 'Please fill all field required and select score';
 
 type Loaded = { survey: SurveyRecord; accepted: boolean } | 'already';
-
-type Dialog = 'success' | 'failure' | 'already';
 
 const scoreTaken = (answer: unknown) =>
   answerData<{ nps_score?: unknown }>(answer)?.nps_score === 'success';
@@ -64,28 +58,15 @@ export function useSurveyScore({ route }: Pick<Props, 'route'>) {
   const historyId = item.user_points_history_id;
   const score = linkScore(item.score);
 
-  const [answers, setAnswers] = useState<AnswerMap>({});
-  const [shown, setShown] = useState<Record<string, string>>({});
+  const form = useSurveyAnswers();
+  const { answers, setAnswers } = form;
   const [requireNote, setRequireNote] = useState(false);
   const [hasSubmitScore, setHasSubmitScore] = useState(false);
   const [busy, setBusy] = useState(false);
-  const [calendarFor, setCalendarFor] = useState<SurveyQuestion | null>(null);
-  const [timeFor, setTimeFor] = useState<SurveyQuestion | null>(null);
-  const [pickerFor, setPickerFor] = useState<SurveyQuestion | null>(null);
-  const [lastDate, setLastDate] = useState<string | null>(null);
-  const [dialog, setDialog] = useState<Dialog | null>(null);
-  const dialogs = useRef<Record<Dialog, DialogBoxHandle | null>>({
-    success: null,
-    failure: null,
-    already: null,
-  });
+  const dialogs = useResultDialogs();
+  const openDialog = dialogs.open;
   const chips = useRef<TagSelectHandle | null>(null);
   const mounted = useRef(true);
-
-  const openDialog = useCallback((which: Dialog) => {
-    setDialog(which);
-    dialogs.current[which]?.open();
-  }, []);
 
   useEffect(() => {
     mounted.current = true;
@@ -139,7 +120,7 @@ export function useSurveyScore({ route }: Pick<Props, 'route'>) {
       setAnswers(initialAnswers(load.data.survey.survey_question ?? []));
       setHasSubmitScore(load.data.accepted);
     }
-  }, [load.data, openDialog]);
+  }, [load.data, openDialog, setAnswers]);
 
   // A sign-in or sign-out while the screen is open hides the veil.
   useEffect(() => setBusy(false), [token]);
@@ -205,8 +186,7 @@ export function useSurveyScore({ route }: Pick<Props, 'route'>) {
   }, [dispatch, tabs]);
 
   const onDialogClosed = useCallback(() => {
-    const which = dialog;
-    setDialog(null);
+    const which = dialogs.takeClosed();
     if (which === 'already') {
       goToSurveys(tabs);
     } else if (which === 'success') {
@@ -215,65 +195,23 @@ export function useSurveyScore({ route }: Pick<Props, 'route'>) {
       gotoHomePage();
     }
     // A failed save keeps the answers: the member may send them again.
-  }, [dialog, survey, tabs, dispatch, gotoHomePage]);
+  }, [dialogs, survey, tabs, dispatch, gotoHomePage]);
 
   return {
     survey,
     questions,
+    form,
     answers,
-    shown,
     requireNote,
     hasSubmitScore,
     defaultScore: score === null ? [] : [{ id: score + 1, label: String(score) }],
     chips,
     loading: load.isLoading || busy,
-    calendarFor,
-    timeFor,
-    pickerFor,
-    lastDate,
     successMessage: withLineBreaks(survey?.message_on_complete),
-    handlers: {
-      onText: (question: SurveyQuestion, text: string) =>
-        setAnswers((now) => ({ ...now, [questionKey(question)]: text })),
-      onChoose: (question: SurveyQuestion, option: SurveyOption) =>
-        setAnswers((now) => ({ ...now, [questionKey(question)]: option.id ?? '' })),
-      onToggle: (question: SurveyQuestion, option: SurveyOption) =>
-        setAnswers((now) => ({
-          ...now,
-          [questionKey(question)]: toggleTick(now[questionKey(question)], option.id),
-        })),
-      openPicker: setPickerFor,
-      openDate: setCalendarFor,
-      openTime: setTimeFor,
-    },
-    onPicked: (positions: number[]) => {
-      const question = pickerFor;
-      setPickerFor(null);
-      const option = question?.survey_option?.[positions[0] ?? 0];
-      if (!question || !option) return;
-      setAnswers((now) => ({ ...now, [questionKey(question)]: option.id ?? '' }));
-      setShown((now) => ({ ...now, [questionKey(question)]: option.option_text ?? '' }));
-    },
-    closePicker: () => setPickerFor(null),
-    onDay: (day: string) => {
-      const question = calendarFor;
-      setCalendarFor(null);
-      setLastDate(day);
-      if (question) setAnswers((now) => ({ ...now, [questionKey(question)]: day }));
-    },
-    closeCalendar: () => setCalendarFor(null),
-    onTime: (time: string) => {
-      const question = timeFor;
-      setTimeFor(null);
-      if (question) setAnswers((now) => ({ ...now, [questionKey(question)]: time }));
-    },
-    closeTime: () => setTimeFor(null),
     onChip,
     onSubmit,
     onNotNow: gotoHomePage,
-    setDialog: (which: Dialog) => (box: DialogBoxHandle) => {
-      dialogs.current[which] = box;
-    },
+    setDialog: dialogs.setDialog,
     onDialogClosed,
   };
 }

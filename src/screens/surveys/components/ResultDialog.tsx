@@ -2,7 +2,9 @@ import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DialogBox, type DialogBoxHandle, KyButton, Text } from '#/components';
+import { t } from '#/i18n';
 import { Colors } from '#/theme';
+import type { SaveResult } from './useSurveyForm';
 
 export type ResultDialogProps = {
   onRef: (box: DialogBoxHandle) => void;
@@ -48,6 +50,52 @@ export function ResultDialog({
         />
       </View>
     </DialogBox>
+  );
+}
+
+export type SaveResultDialogsProps = {
+  setDialog: (which: SaveResult) => (box: DialogBoxHandle) => void;
+  /** The survey's own message on completion. */
+  successMessage: string;
+  /** The success dialog's button; Close by default. */
+  successButton?: string;
+  onClosed: () => void;
+  /** The screen's id: the dialogs are `<testID>.success`, `.failure` and `.already`. */
+  testID: string;
+};
+
+/** A survey save's outcomes: saved, not saved, or answered before. */
+export function SaveResultDialogs({
+  setDialog,
+  successMessage,
+  successButton = t('close'),
+  onClosed,
+  testID,
+}: SaveResultDialogsProps) {
+  return (
+    <>
+      <ResultDialog
+        onRef={setDialog('success')}
+        message={successMessage}
+        buttonTitle={successButton}
+        onClosed={onClosed}
+        testID={`${testID}.success`}
+      />
+      <ResultDialog
+        onRef={setDialog('failure')}
+        message={t('survey.submitFailed')}
+        buttonTitle={t('close')}
+        onClosed={onClosed}
+        testID={`${testID}.failure`}
+      />
+      <ResultDialog
+        onRef={setDialog('already')}
+        message={t('survey.alreadySubmited')}
+        buttonTitle={t('close')}
+        onClosed={onClosed}
+        testID={`${testID}.already`}
+      />
+    </>
   );
 }
 

@@ -5,7 +5,12 @@ export { LinkText, type LinkTextProps } from './LinkText';
 export { MonthCalendar, monthCells, type MonthCalendarProps } from './MonthCalendar';
 export { PartnerSurveyRow, type PartnerSurveyRowProps } from './PartnerSurveyRow';
 export { PersonalDetails, TermsBlock } from './PersonalDetails';
-export { ResultDialog, type ResultDialogProps } from './ResultDialog';
+export {
+  ResultDialog,
+  SaveResultDialogs,
+  type ResultDialogProps,
+  type SaveResultDialogsProps,
+} from './ResultDialog';
 export {
   answerShown,
   ConfirmList,
@@ -32,4 +37,11 @@ export * from './surveyAnswers';
 export * from './surveyListRules';
 export * from './reservationRules';
 export type * from './surveyRecords';
+export { fullNumber, signsIn, useGuestPhone } from './guestSignIn';
 export { useInputFace } from './useInputFace';
+export {
+  useResultDialogs,
+  useSurveyAnswers,
+  type SaveResult,
+  type SurveyAnswersModel,
+} from './useSurveyForm';

@@ -1,5 +1,7 @@
 import { Config } from '#/api/config';
 
+// The programme's own web pages that screens open outside the app.
+
 /** The programme's contact page of a site: its own for "th" and "hk", the general one elsewhere. */
 export function contactPageOf(siteCode: string | null | undefined): string {
   if (siteCode === 'th') return Config.utilities.DOMAIN_CONTACT_THAI;
