@@ -15,6 +15,7 @@ import { debugLog, messageOf } from '#/lib/log';
 import { createRootListeners } from './listeners';
 import { linking } from './linking';
 import { MainStack } from './MainStack';
+import { onNavigationState } from './prefetch';
 import { flushPending, setTopLevelNavigator } from '#/navigation/navigationService';
 import type { RootConnection } from './rootConnection';
 import { INITIAL_ROUTE } from '#/navigation/routes';
@@ -98,6 +99,7 @@ export function Root() {
         initialState={INITIAL_STATE}
         theme={theme}
         onReady={flushPending}
+        onStateChange={onNavigationState}
         documentTitle={{ enabled: false }}
       >
         <MainStack />

@@ -1,6 +1,7 @@
 import { exposeForTests } from '#/platform/webTestHook';
 import type { AppStore } from '#/store';
 import { changeSite } from '#/store/actions/member';
+import { currentRouteName, stackRouteNames } from '#/navigation/navigationService';
 import type { Site } from '#/model/types';
 
 /**
@@ -10,7 +11,9 @@ import type { Site } from '#/model/types';
  * - `siteCode()`: the current site's code, or null;
  * - `surveyCounts()`: the survey slice's counters {number, numberPartner}.
  * - `member()`: whether a token signs the member in, and the loaded member's id and name (null
- *   while no member record is loaded).
+ *   while no member record is loaded);
+ * - `route()`: the name of the route on top of the stack; `stack()`: the routes of the stack,
+ *   bottom first.
  */
 export function installAppTestHook(store: AppStore): void {
   exposeForTests('app', {
@@ -26,6 +29,12 @@ export function installAppTestHook(store: AppStore): void {
     surveyCounts(): { number: number; numberPartner: number } {
       const { number, numberPartner } = store.getState().survey;
       return { number, numberPartner };
+    },
+    route(): string | null {
+      return currentRouteName() ?? null;
+    },
+    stack(): string[] {
+      return stackRouteNames();
     },
     member(): { signedIn: boolean; id: unknown; name: unknown } {
       const { token, user } = store.getState().auth;

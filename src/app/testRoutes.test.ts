@@ -21,7 +21,7 @@ test('the web build registers the gallery, opened only through the test hook', (
   jest.isolateModules(() => {
     const { TEST_ROUTES } = require('./testRoutes.web') as typeof import('./testRoutes.web');
     expect(TEST_ROUTES.map((route) => route.name)).toEqual(['WidgetGallery']);
-    expect(TEST_ROUTES[0].getComponent()).toEqual(expect.any(Function));
+    expect(TEST_ROUTES[0].load).toEqual(expect.any(Function));
   });
   expect(navigate).not.toHaveBeenCalled();
   (globalThis as Hooked).__vantoraTest?.widgets?.open();

@@ -1,7 +1,6 @@
 import type React from 'react';
 
 import { exposeForTests } from '#/platform/webTestHook';
-import { lazyScreen } from './lazyScreen';
 import { navigate } from '#/navigation/navigationService';
 import type { TestRoute } from './testRoutes';
 
@@ -10,19 +9,16 @@ export type { TestRoute } from './testRoutes';
 /**
  * Routes of the web build's test bench. They have no link path and nothing in the app opens
  * them: only the test hook does, `window.__vantoraTest.widgets.open()`, which shows the widget
- * gallery (the shared widgets side by side with sample records).
+ * gallery (the shared widgets side by side with sample records). The gallery loads like any
+ * screen, when it first opens, so it adds nothing to the start of the app.
  */
-// Loaded when the gallery first opens, so it adds nothing to the start of the app.
-const Gallery = lazyScreen<object>(() =>
-  import('#/screens/testing/WidgetGallery/WidgetGallery').then((m) => ({
-    default: m.WidgetGallery as React.ComponentType<object>,
-  })),
-);
-
 export const TEST_ROUTES: readonly TestRoute[] = [
   {
     name: 'WidgetGallery',
-    getComponent: () => Gallery,
+    load: () =>
+      import('#/screens/testing/WidgetGallery/WidgetGallery').then((m) => ({
+        default: m.WidgetGallery as React.ComponentType<object>,
+      })),
   },
 ];
 

@@ -71,12 +71,12 @@ describe('key catalogue', () => {
 describe('English table', () => {
   const paths = keyPathsOf(tables.en);
 
-  test('holds exactly the catalogue key paths plus the two keys the app adds', () => {
+  test('holds exactly the catalogue key paths plus the keys the app adds', () => {
     expect(difference(paths, [...catalogueKeyPaths(), ...APP_ADDED_KEYS])).toEqual({
       missing: [],
       unexpected: [],
     });
-    expect(paths).toHaveLength(882);
+    expect(paths).toHaveLength(880 + APP_ADDED_KEYS.length);
   });
 
   test('lacks the key that only the other languages hold', () => {

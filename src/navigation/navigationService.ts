@@ -104,6 +104,19 @@ export function sendAction(action: NavigationAction): void {
   send({ action });
 }
 
+/** The names of the routes on the stack, bottom first (none while the navigator is not ready). */
+export function stackRouteNames(): string[] {
+  if (!navigator || !navigator.isReady()) return [];
+  return navigator.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+/** The name of the route on top of the stack, when the navigator is ready. */
+export function currentRouteName(): string | undefined {
+  if (!navigator || !navigator.isReady()) return undefined;
+  const state = navigator.getRootState();
+  return state?.routes[state.index]?.name;
+}
+
 /** The service as one object, for the link routers, which take a navigator argument. */
 export const NavigationService = {
   setTopLevelNavigator,
