@@ -29,6 +29,13 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The phone's font registry is not there under Jest: faces never arrive on their own, so that what
+// a test draws does not change under it; a test marks a face as arrived with `markFontLoaded`.
+jest.mock('./src/theme/faceLoader', () => ({
+  ...jest.requireActual('./src/theme/faceLoader'),
+  loadFace: () => new Promise(() => undefined),
+}));
+
 // The stack navigator still reads React Native's deprecated InteractionManager; its notice is not ours.
 const warn = console.warn.bind(console);
 console.warn = (...args: unknown[]) => {

@@ -13,8 +13,8 @@ import {
 /**
  * Home in the browser against the demo back end: the region at the first start and its push-token
  * registration, the carousel and its taps, the sections of each site, the survey counters of a
- * member, and the requests of a cold start. Pictures of the content host are drawn by the test
- * (the closed network reaches no picture host), so screenshots show the layout.
+ * member, and the requests of a cold start. The demo back end serves the pictures of its records, so
+ * screenshots show the content.
  */
 
 /** What these tests read of the web build's test hook (`window.__vantoraTest`). */
@@ -29,22 +29,6 @@ type HookedWindow = Window & { __vantoraTest?: HomeTestHook };
 
 const PUSH_TOKEN = 'web-push-token-e2e';
 
-const PALETTE = ['#99211E', '#2F4565', '#9C8754', '#4E98F3', '#3C7A4A', '#7A3C6E'];
-
-/** Pictures of the content host: a coloured card with the picture's name. */
-async function drawPictures(page: Page) {
-  await page.route('https://cdn.vantora.example/**', async (route) => {
-    const name = new URL(route.request().url()).pathname.split('/').pop() ?? '';
-    const colour = PALETTE[name.length % PALETTE.length];
-    const label = name.replace(/\.[a-z]+$/, '').replace(/[^a-z0-9 -]/gi, ' ');
-    const svg =
-      `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="720" viewBox="0 0 600 720">` +
-      `<rect width="600" height="720" fill="${colour}"/>` +
-      `<text x="300" y="360" font-family="sans-serif" font-size="44" fill="#fff" text-anchor="middle">${label}</text></svg>`;
-    await route.fulfill({ status: 200, contentType: 'image/svg+xml', body: svg });
-  });
-}
-
 type Preset = {
   site?: SiteRecord | string | null;
   token?: string;
@@ -52,7 +36,6 @@ type Preset = {
 };
 
 async function prepare(page: Page, preset: Preset = {}) {
-  await drawPictures(page);
   // Only the first load of the page starts from what the test stored.
   await presetStorage(page, {
     hook: {

@@ -5,8 +5,8 @@ import { presetStorage, screenshot, SINGAPORE, WEB_DOMAIN } from './support';
 /**
  * The new-arrivals list in the browser against the demo back end (14 new arrivals: a full page of
  * ten, then a last page of four). The list is opened as an opened push message's link would open
- * it, through the in-app link router. Pictures and video pages from outside hosts are refused, so
- * the cards show their fallbacks.
+ * it, through the in-app link router. Requests to outside hosts are refused: the demo back end
+ * serves the pictures and, as the build's video host, the video pages.
  */
 
 type TestHook = {
@@ -89,10 +89,7 @@ test('page 2 loads after a drag to the end, and paging stops after the last page
 
   // The video card embeds its video through a sandboxed frame, percent-encoded and muted.
   const frame = page.locator('iframe[sandbox="allow-scripts"]').first();
-  await expect(frame).toHaveAttribute(
-    'src',
-    /^https:\/\/www\.youtube\.com\/embed\/[\w-]+\?rel=0&autoplay=1&mute=1/,
-  );
+  await expect(frame).toHaveAttribute('src', /\/embed\/[\w-]+\?rel=0&autoplay=1&mute=1/);
 
   for (let step = 0; step < 20 && pages.length < 2; step += 1) {
     await dragList(page, 1500);

@@ -19,23 +19,30 @@ test('the start loads no other language, no HTML renderer, and no font holds the
   });
   await presetStorage(page, { token: MEMBER_TOKEN });
   // Hold the fonts and the member load: the splash must show all the same.
-  const release = await holdRequests(page, ['**/*.ttf', '**/graphql/query']);
+  const release = await holdRequests(page, ['**/*.woff2', '**/*.ttf', '**/graphql/query']);
 
   await page.goto('/');
   await expect(page.getByTestId('AuthLoadingScreen.screen')).toBeVisible();
   await expect(page.getByTestId('AuthLoadingScreen.logo')).toBeVisible();
   release();
   await expect(page.getByTestId('Home.list')).toBeVisible();
-  // Once the fonts have arrived the text takes Lato.
+  // The text names Lato, which draws once its file has arrived.
+  expect(
+    await page.evaluate(() =>
+      [...document.querySelectorAll('div, span')]
+        .map((node) => getComputedStyle(node).fontFamily)
+        .join('|'),
+    ),
+  ).toContain('Lato-Regular');
   await expect
     .poll(() =>
       page.evaluate(() =>
-        [...document.querySelectorAll('div, span')]
-          .map((node) => getComputedStyle(node).fontFamily)
-          .join('|'),
+        [...document.fonts].some(
+          (face) => face.family.replace(/"/g, '') === 'Lato-Regular' && face.status === 'loaded',
+        ),
       ),
     )
-    .toContain('Lato-Regular');
+    .toBe(true);
   const nameOf = (script: string) =>
     script
       .split('/')

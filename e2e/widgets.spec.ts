@@ -6,7 +6,7 @@ import { presetStorage, screenshot, SINGAPORE } from './support';
  * The shared widgets in the browser: the web build's widget gallery (opened through the test hook,
  * `window.__vantoraTest.widgets.open()`) shows the headers, the brand widgets, a dialog box and
  * the region picker with sample records. Every picture must have loaded, every icon glyph must be
- * drawn by the icon font and the fixed texts must be there.
+ * drawn (as a vector) and the fixed texts must be there.
  */
 
 type WithHook = { __vantoraTest?: { widgets?: { open(): void } } };
@@ -52,16 +52,17 @@ test('the widget gallery draws every header, brand widget, text and picture', as
   await expect(page.getByTestId('WidgetGallery.newHeaderGuest.unread')).toHaveCount(0);
 
   await expect.poll(() => unloadedPictures(page)).toEqual([]);
-  // The icon font has loaded, so the glyphs of the bars are drawn, not blank boxes.
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        [...document.fonts].some(
-          (face) => /ionicons/i.test(face.family) && face.status === 'loaded',
-        ),
-      ),
-    )
-    .toBe(true);
+  // The glyphs of the bars are vector drawings with shapes, not blank boxes; no icon font.
+  await expect(page.getByTestId('WidgetGallery.headerBack.arrow')).toBeAttached();
+  const glyphs = await page.evaluate(() => {
+    const arrow = document.querySelector('[data-testid="WidgetGallery.headerBack.arrow"]');
+    return {
+      shapes: arrow?.querySelectorAll('path, circle, rect, ellipse').length ?? 0,
+      iconFonts: [...document.fonts].filter((face) => /ionicons/i.test(face.family)).length,
+    };
+  });
+  expect(glyphs.shapes).toBeGreaterThan(0);
+  expect(glyphs.iconFonts).toBe(0);
 
   await screenshot(page, testInfo, 'gallery-top');
   const scroll = page.getByTestId('WidgetGallery.scroll');

@@ -32,7 +32,9 @@ node_modules/.bin/jest --ci --json --outputFile="$out/jest.json" || status=1
 
 step "web build"
 built=1
-node_modules/.bin/expo export --platform web --output-dir dist >"$out/export.log" 2>&1 || {
+# The end-to-end tests run on the demo back end, which also stands in for the video host.
+EXPO_PUBLIC_VIDEO_EMBED_HOST="${EXPO_PUBLIC_VIDEO_EMBED_HOST:-/}" \
+  node_modules/.bin/expo export --platform web --output-dir dist >"$out/export.log" 2>&1 || {
   cat "$out/export.log"; status=1; built=0; }
 
 if [ "$built" = 1 ]; then

@@ -40,6 +40,7 @@ export type RewardRow = {
   points_required: number;
   reward_group_id: number;
   recommended: number;
+  /** Units still to be had: 0 when none is left. */
   acquired_quantity: number;
   total_quantity: number;
   redeemed_quantity: number;
@@ -56,7 +57,8 @@ export type CouponRow = {
   number_of_save: number;
   number_of_redeem: number;
   coupon_group_id: number | null;
-  stamp_card?: boolean;
+  /** 1 a plain coupon, 2 the gift of a stamp card's level. */
+  coupon_type: 1 | 2;
   coupons_outlet: { id: number; outlet_id: number }[];
 } & Row;
 
@@ -326,6 +328,11 @@ export function rewardById(id: unknown): RewardRow | undefined {
   return rewardsFixture().rewards.find((reward) => reward.id === Number(id));
 }
 
+/** The gift of a stamp card's level, not a coupon of the brand's lists. */
+export function isStampCardCoupon(coupon: CouponRow): boolean {
+  return coupon.coupon_type === 2;
+}
+
 export function couponById(id: unknown): CouponRow | undefined {
   return rewardsFixture().coupons.find((coupon) => coupon.id === Number(id));
 }
@@ -384,7 +391,7 @@ export function brandView(brand: BrandRow, context: RequestContext): Row {
     ...brandFields(brand, context),
     outlet: brand.outlets.map((outlet) => outletView(outlet, brand)),
     coupon: rewardsFixture()
-      .coupons.filter((coupon) => coupon.brand_id === brand.id && !coupon.stamp_card)
+      .coupons.filter((coupon) => coupon.brand_id === brand.id && !isStampCardCoupon(coupon))
       .map((coupon) => couponView(coupon, context, false)),
     latest_news: brandsFixture().news.filter((news) => news.brand_id === brand.id),
   };
@@ -416,7 +423,9 @@ export function rewardView(reward: RewardRow, context: RequestContext): Row {
     brand: nestedBrand(reward.brand_id, context),
     saved_status_for_user: member ? member.savedRewards.includes(reward.id) : false,
     reward_action_id: held?.reward_action_id ?? null,
+    // Held by the member of the request, so it can be redeemed (the catalogue's name for it).
     redeemable: Boolean(held),
+    redeemable_status: Boolean(held),
     user_amount_spent: member?.spent[String(reward.brand_id)] ?? 0,
     reward_outlet: outlets,
   };
@@ -434,7 +443,7 @@ export function couponView(coupon: CouponRow, context: RequestContext, withBrand
   });
   const redemption = member?.couponRedemptions.find((row) => row.coupon_id === coupon.id);
   return {
-    ...omit(coupon, ['brand_id', 'coupons_outlet', 'coupon_group_id', 'stamp_card', 'popularity']),
+    ...omit(coupon, ['brand_id', 'coupons_outlet', 'coupon_group_id', 'popularity']),
     brand: withBrand ? nestedBrand(coupon.brand_id, context) : null,
     saved_status_for_user: member ? member.savedCoupons.includes(coupon.id) : false,
     redeemed_at: redemption?.created_at ?? null,

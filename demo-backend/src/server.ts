@@ -8,7 +8,9 @@ import { restRoutes } from './areas';
 import { clearCodes, lastCode, sentCodes } from './codes';
 import { contextFrom } from './context';
 import { runQuery } from './graphql';
+import { answerReplacer, drawPicture, parsePicturePath } from './pictures';
 import { resetState } from './state';
+import { VIDEO_ID, videoStandInPage } from './videoStandIn';
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -36,13 +38,21 @@ export type DemoServer = {
   close(): Promise<void>;
 };
 
+/**
+ * Sends an answer. With `origin`, the picture paths of a JSON answer become addresses on that
+ * origin (see pictures.ts).
+ */
 function send(
   res: ServerResponse,
   status: number,
   body: unknown,
   headers: Record<string, string> = {},
+  origin?: string,
 ) {
-  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  const text =
+    typeof body === 'string'
+      ? body
+      : JSON.stringify(body, origin ? answerReplacer(origin) : undefined);
   res.writeHead(status, {
     'Content-Type': typeof body === 'string' ? 'text/plain; charset=utf-8' : 'application/json',
     ...headers,
@@ -88,11 +98,50 @@ function serveStatic(distDir: string, urlPath: string, res: ServerResponse): boo
   return true;
 }
 
+/**
+ * The origin the request was sent to, as the client wrote it (`Host`), so the picture addresses of
+ * an answer reach this server from wherever the client sits; the listening address otherwise.
+ */
+function requestOrigin(req: IncomingMessage, fallback: string): string {
+  const host = req.headers.host;
+  return host && /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/.test(host)
+    ? `http://${host}`
+    : fallback;
+}
+
 const CORS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Headers': '*',
   'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
 };
+
+/** Drawn pictures and the video stand-in page; false when the path is neither. */
+function serveDrawn(route: string, res: ServerResponse): boolean {
+  if (!route.startsWith('pictures/') && !route.startsWith('embed/')) return false;
+  const picture = parsePicturePath(`/${route}`);
+  if (picture) {
+    res.writeHead(200, {
+      'Content-Type': 'image/svg+xml',
+      'Cache-Control': 'public, max-age=3600',
+      'X-Content-Type-Options': 'nosniff',
+      ...CORS,
+    });
+    res.end(drawPicture(picture.kind, picture.name));
+    return true;
+  }
+  const video = /^embed\/([^/]+)$/.exec(route);
+  if (video && VIDEO_ID.test(video[1])) {
+    res.writeHead(200, {
+      'Content-Type': 'text/html; charset=utf-8',
+      'Content-Security-Policy': "default-src 'none'; img-src *; style-src 'unsafe-inline'",
+      'X-Content-Type-Options': 'nosniff',
+    });
+    res.end(videoStandInPage(video[1]));
+    return true;
+  }
+  send(res, 404, { message: 'Not found' }, CORS);
+  return true;
+}
 
 /**
  * Test-only answer delays, by GraphQL operation name and, optionally, the member's token: the
@@ -128,9 +177,11 @@ function delayFor(query: string, authorization: string | undefined): number {
 
 export function createDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
   const distDir = options.distDir ? path.resolve(options.distDir) : undefined;
+  let listening = 'http://127.0.0.1';
   const server = http.createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', 'http://demo.local');
+      const origin = requestOrigin(req, listening);
       const route = url.pathname.replace(/^\/+/, '').replace(/\/+$/, '');
       const method = (req.method ?? 'GET').toUpperCase();
       if (method === 'OPTIONS') {
@@ -155,10 +206,10 @@ export function createDemoServer(options: DemoServerOptions = {}): Promise<DemoS
         // The second body form {params: {query}} is answered with a list of one answer.
         if (body && typeof body.params === 'object' && body.params) {
           const answer = await runQuery(body.params.query, context);
-          send(res, answer.status, [answer.body], CORS);
+          send(res, answer.status, [answer.body], CORS, origin);
         } else {
           const answer = await runQuery(body?.query, context);
-          send(res, answer.status, answer.body, CORS);
+          send(res, answer.status, answer.body, CORS, origin);
         }
         return;
       }
@@ -203,10 +254,17 @@ export function createDemoServer(options: DemoServerOptions = {}): Promise<DemoS
         };
         const answer = await rest.handle(request, res);
         if (!res.headersSent)
-          send(res, answer.status ?? 200, answer.body ?? {}, { ...CORS, ...answer.headers });
+          send(
+            res,
+            answer.status ?? 200,
+            answer.body ?? {},
+            { ...CORS, ...answer.headers },
+            origin,
+          );
         return;
       }
 
+      if (method === 'GET' && serveDrawn(route, res)) return;
       if (method === 'GET' && distDir && serveStatic(distDir, url.pathname, res)) return;
       send(res, 404, { message: 'Not found' }, CORS);
     } catch (error) {
@@ -219,8 +277,9 @@ export function createDemoServer(options: DemoServerOptions = {}): Promise<DemoS
     server.once('error', reject);
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
       const { port } = server.address() as AddressInfo;
+      listening = `http://${options.host ?? '127.0.0.1'}:${port}`;
       resolve({
-        url: `http://${options.host ?? '127.0.0.1'}:${port}`,
+        url: listening,
         port,
         close: () => new Promise<void>((done) => server.close(() => done())),
       });

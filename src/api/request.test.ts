@@ -1,12 +1,14 @@
 import { gql, num, str } from './graphql';
 import { getSearchAPI } from './reference';
 import {
+  answerBody,
   answerData,
   formBody,
   graphqlCaught,
   graphqlHandedOn,
   pathSegment,
   queryString,
+  recordList,
   toError,
 } from './request';
 import { failures, installFakeBackend, type FakeBackend } from './testing/fakeBackend';
@@ -152,8 +154,38 @@ describe('answerData', () => {
       undefined,
     ],
     ['no answer', undefined, undefined],
+    ['data that is null', { status: 200, data: { data: null } }, undefined],
+    ['data that is no record', { status: 200, data: { data: [{ id: 4 }] } }, undefined],
+    ['a body of HTML', { status: 200, data: '<html>maintenance</html>' }, undefined],
+    ['the list form of one answer', { status: 200, data: [{ data: { id: 4 } }] }, { id: 4 }],
+    ['an empty list form', { status: 200, data: [] }, undefined],
+    [
+      'an error object that carries a status 200',
+      Object.assign(new Error('parse'), { status: 200, data: { data: { id: 4 } } }),
+      undefined,
+    ],
   ])('of %s', (_name, answer, expected) => {
-    expect(answerData(answer as Parameters<typeof answerData>[0])).toEqual(expected);
+    expect(answerData(answer)).toEqual(expected);
+  });
+
+  test('the body of a status 200 REST answer, undefined for anything else', () => {
+    expect(answerBody({ status: 200, data: { collection: [] } })).toEqual({ collection: [] });
+    expect(answerBody({ status: 404, data: { message: 'no' } })).toBeUndefined();
+    expect(answerBody(null)).toBeUndefined();
+  });
+
+  test.each([
+    ['records stay in order', [{ id: 1 }, { id: 2 }], [{ id: 1 }, { id: 2 }]],
+    [
+      'entries that are no records are left out',
+      [null, { id: 1 }, 3, 'x', [], { id: 2 }],
+      [{ id: 1 }, { id: 2 }],
+    ],
+    ['null', null, []],
+    ['a record instead of a list', { id: 1 }, []],
+    ['a text', 'list', []],
+  ])('a list read from an answer: %s', (_name, value, expected) => {
+    expect(recordList(value)).toEqual(expected);
   });
 
   test('toError keeps an error as it is and wraps anything else', () => {

@@ -66,10 +66,47 @@ export function isRequestFailure(value: unknown): value is RequestFailure {
   return value instanceof Error;
 }
 
-/** The data of a status 200 answer; undefined for a failure, any other status or no answer. */
-export function answerData<D>(answer: AnswerOrFailure<D> | null | undefined): D | undefined {
-  if (!answer || isRequestFailure(answer) || answer.status !== 200) return undefined;
-  return answer.data?.data ?? undefined;
+/** An object that is not a list: what a back-end record is. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The one reader of a back-end answer, in two steps:
+ *
+ * - `answerBody(answer)`: the body of a status 200 answer (what a REST read gives);
+ * - `answerData(answer)`: the GraphQL `data` record of a status 200 answer, also of the
+ *   `{params: {query}}` form, whose body is a list holding one answer.
+ *
+ * Anything else reads as `undefined`, which callers take as a failure: a failed request (the error
+ * object), another status, no answer at all, a body or `data` that is no record.
+ *
+ *     const data = answerData(await getPickup());
+ *     if (!data) return undefined; // failed
+ *     const pickups = recordList<Pickup>(data.pickups);
+ */
+export function answerBody(answer: unknown): unknown {
+  if (!isRecord(answer) || isRequestFailure(answer) || answer.status !== 200) return undefined;
+  return answer.data ?? undefined;
+}
+
+export function answerData<D>(answer: AnswerOrFailure<D> | null | undefined): D | undefined;
+export function answerData<D = Record<string, unknown>>(answer: unknown): D | undefined;
+export function answerData(answer: unknown): unknown {
+  let body = answerBody(answer);
+  if (Array.isArray(body)) body = body[0];
+  if (!isRecord(body)) return undefined;
+  return isRecord(body.data) ? body.data : undefined;
+}
+
+/**
+ * The records of a list read from an answer. Anything that is not a list reads as an empty list,
+ * and entries that are not records (`null`, numbers, texts, lists) are left out, so that one bad
+ * entry never reaches the drawing of the others.
+ */
+export function recordList<T = Record<string, unknown>>(value: unknown): T[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(isRecord) as T[];
 }
 
 /** Resolves to the error itself: for callers that read a failed request's status and message. */

@@ -20,6 +20,17 @@ function root(host: string): string {
   return host.endsWith('/') ? host : `${host}/`;
 }
 
+/**
+ * A host setting that may be given as a path ("/"): on the web build that stands for the page's own
+ * origin (the demo back end serving the build); elsewhere, and when unset, the fallback holds.
+ */
+function hostOrPage(value: string | undefined, fallback: string): string {
+  if (value === undefined || value === '') return fallback;
+  if (!value.startsWith('/')) return value;
+  const origin = pageOrigin();
+  return origin ? `${origin}${value}` : fallback;
+}
+
 const DEMO_BACKEND = 'http://localhost:8642';
 
 /** Web host of the beta environment; it serves the API too. */
@@ -80,6 +91,10 @@ export const settings = {
     setting(process.env.EXPO_PUBLIC_PARTNER_SURVEY_HOST, 'https://surveys.partner.example'),
   ),
   youtubeHost: root(setting(process.env.EXPO_PUBLIC_YOUTUBE_HOST, 'https://www.googleapis.com')),
+  /** The host of the video embed pages (`embed/<video id>`) that video cards play. */
+  videoEmbedHost: root(
+    hostOrPage(process.env.EXPO_PUBLIC_VIDEO_EMBED_HOST, 'https://www.youtube.com'),
+  ),
   /** The YouTube channel of the live page and the Google API key of the video requests. */
   youtubeChannelId: process.env.EXPO_PUBLIC_YOUTUBE_CHANNEL_ID ?? '',
   googleApiKey: process.env.EXPO_PUBLIC_GOOGLE_API_KEY ?? '',

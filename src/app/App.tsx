@@ -1,5 +1,3 @@
-import { Lato_400Regular, Lato_700Bold } from '@expo-google-fonts/lato';
-import { useFonts } from 'expo-font';
 import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,7 +7,9 @@ import { settings } from '#/api/settings';
 import { setStoreAccess } from '#/api/storeAccess';
 import { initCrashReports } from '#/platform/crashReports';
 import { store } from '#/store';
-import { LATO_BOLD, LATO_REGULAR, markFontLoaded } from '#/theme/fonts';
+import { I18n } from '#/i18n';
+import { START_FACES, THAI_TEXT_FACES } from '#/theme/faces';
+import { preloadFaces } from '#/theme/fonts';
 import { installAppTestHook } from './appTestHook';
 import { GestureRoot } from './GestureRoot';
 import { PhoneColumn } from './PhoneColumn';
@@ -22,18 +22,19 @@ installAppTestHook(store);
 // The back-end client reads the site and the token of this store.
 setStoreAccess(store.getState, store.dispatch);
 
-const FONTS = { [LATO_REGULAR]: Lato_400Regular, [LATO_BOLD]: Lato_700Bold };
+// The switch to Thai waits for its two common faces beside its table (a few seconds at most), so
+// that Thai text does not first draw in a fallback face.
+I18n.alsoLoad('th', () => preloadFaces(THAI_TEXT_FACES));
 
 /**
  * The app root: the one store around the root component. It draws at once (the splash first);
- * the fonts load meanwhile and text takes them when they arrive (until then, or if they fail, the
- * system face shows).
+ * the faces of the first screens load meanwhile, and text takes a face when it arrives (until
+ * then, or if it fails, a fallback face shows). Other faces load when text first needs them.
  */
 export function App() {
-  const [fontsLoaded] = useFonts(FONTS);
   useEffect(() => {
-    if (fontsLoaded) Object.keys(FONTS).forEach(markFontLoaded);
-  }, [fontsLoaded]);
+    void preloadFaces(START_FACES);
+  }, []);
   return (
     <GestureRoot style={styles.fill} testID="app-root">
       <SafeAreaProvider>

@@ -111,9 +111,8 @@ describe('HeaderBack', () => {
       borderBottomWidth: 0,
       height: navBarHeight,
     });
-    expect(StyleSheet.flatten(screen.getByTestId('HeaderBack.arrow').props.style).color).toBe(
-      arrow,
-    );
+    // The arrow is a vector glyph drawn in its colour.
+    expect(screen.getByTestId('HeaderBack.arrow').props.color).toBe(arrow);
     expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe(content);
   });
 

@@ -1,21 +1,19 @@
 import React from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
+import { Glyph } from '#/theme/Glyph';
 import { ioniconName, type GlyphName } from '#/theme/ionicons';
-import { Ionicon } from '#/theme/LazyIonicons';
 
 export type IconGlyphProps = {
   /** The glyph by the name the screens use ("ios-arrow-back", "md-caret-down"…). */
   name: GlyphName;
   size: number;
   color: string;
-  style?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
-/** A glyph of the icon font, by the names the screens use. */
+/** A glyph of the icon set, by the names the screens use, drawn as a vector. */
 export function IconGlyph({ name, size, color, style, testID }: IconGlyphProps) {
-  return (
-    <Ionicon name={ioniconName(name)} size={size} color={color} style={style} testID={testID} />
-  );
+  return <Glyph name={ioniconName(name)} size={size} color={color} style={style} testID={testID} />;
 }

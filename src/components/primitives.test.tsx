@@ -3,7 +3,8 @@ import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors } from '#/theme/colors';
-import { LATO_BOLD, LATO_REGULAR, markFontLoaded } from '#/theme/fonts';
+import { FACES } from '#/theme/faces';
+import { Fonts, LATO_BOLD, LATO_REGULAR, markFontLoaded, type FontName } from '#/theme/fonts';
 import { Button, Screen, Text } from '.';
 
 const flat = (node: { props: { style?: unknown } }): TextStyle & ViewStyle =>
@@ -30,6 +31,43 @@ describe('Text', () => {
     act(() => markFontLoaded(LATO_BOLD));
     expect(flat(screen.getByTestId('bold')).fontFamily).toContain(LATO_BOLD);
   });
+});
+
+describe('Text faces', () => {
+  beforeAll(() => Object.keys(FACES).forEach(markFontLoaded));
+
+  // Each case: the props of the text, its style, its content, and the face it draws in.
+  test.each`
+    font            | style                              | content            | face                          | weight   | slant
+    ${undefined}    | ${undefined}                       | ${'Points'}        | ${'Lato-Regular'}             | ${'400'} | ${'normal'}
+    ${'serif'}      | ${undefined}                       | ${'Points'}        | ${'PTSerif-Regular'}          | ${'400'} | ${'normal'}
+    ${'libre'}      | ${{ fontFamily: 'Comic Sans' }}    | ${'Points'}        | ${'LibreBaskerville-Regular'} | ${'400'} | ${'normal'}
+    ${undefined}    | ${{ fontWeight: 'bold' }}          | ${'Points'}        | ${'Lato-Bold'}                | ${'700'} | ${'normal'}
+    ${'latoBold'}   | ${{ fontWeight: '400' }}           | ${'Points'}        | ${'Lato-Bold'}                | ${'700'} | ${'normal'}
+    ${undefined}    | ${{ fontStyle: 'italic' }}         | ${'Points'}        | ${'Lato-Italic'}              | ${'400'} | ${'italic'}
+    ${'serifBold'}  | ${{ fontStyle: 'italic' }}         | ${'Points'}        | ${'PTSerif-Bold'}             | ${'700'} | ${'normal'}
+    ${'avenirDemi'} | ${undefined}                       | ${'Points'}        | ${'NunitoSans-SemiBold'}      | ${'600'} | ${'normal'}
+    ${undefined}    | ${'serifFromFonts'}                | ${'Points'}        | ${'PTSerif-Regular'}          | ${'400'} | ${'normal'}
+    ${undefined}    | ${{ fontFamily: 'Lato-SemiBold' }} | ${'Points'}        | ${'Lato-Bold'}                | ${'700'} | ${'normal'}
+    ${undefined}    | ${undefined}                       | ${'หน้าแรก'}        | ${'NotoSansThai-Regular'}     | ${'400'} | ${'normal'}
+    ${'latoBold'}   | ${undefined}                       | ${['3 ', 'คะแนน']} | ${'NotoSansThai-Bold'}        | ${'700'} | ${'normal'}
+    ${'serif'}      | ${{ fontWeight: 'bold' }}          | ${'ดูทั้งหมด'}        | ${'NotoSansThai-Bold'}        | ${'700'} | ${'normal'}
+  `(
+    '$font with $style and $content draws in $face',
+    ({ font, style, content, face, weight, slant }) => {
+      const drawnStyle = style === 'serifFromFonts' ? { fontFamily: Fonts.serif } : style;
+      render(
+        <Text font={font as FontName | undefined} style={drawnStyle} testID="text">
+          {content}
+        </Text>,
+      );
+      expect(flat(screen.getByTestId('text'))).toMatchObject({
+        fontFamily: face,
+        fontWeight: weight,
+        fontStyle: slant,
+      });
+    },
+  );
 });
 
 describe('Button', () => {

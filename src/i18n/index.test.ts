@@ -191,6 +191,27 @@ describe('tables loaded when their language is chosen', () => {
     expect(lookup.t('close')).toBe('ปิด');
   });
 
+  test('a switch also waits for the steps added for its language; a failed step does not stop it', async () => {
+    const th = deferred(fixtures.th);
+    const faces = deferred(fixtures.en);
+    const lookup = createLookup({ en: fixtures.en }, { th: () => th.promise });
+    const step = jest.fn(() => faces.promise);
+    lookup.alsoLoad('th', step);
+    lookup.alsoLoad('th', () => Promise.reject(new Error('no face')));
+    let done = false;
+    const switched = lookup.switchLanguage('th').then(() => (done = true));
+    th.resolve();
+    // Everything the table's arrival set going has run.
+    await new Promise((settled) => setTimeout(settled, 0));
+    expect([done, lookup.t('close')]).toEqual([false, 'Close']);
+    faces.resolve();
+    await switched;
+    expect(lookup.t('close')).toBe('ปิด');
+    await lookup.switchLanguage('en');
+    await lookup.switchLanguage('th');
+    expect(step).toHaveBeenCalledTimes(1);
+  });
+
   test('a code named like an object member loads nothing', async () => {
     const lookup = createLookup({ en: fixtures.en }, {});
     await lookup.switchLanguage('toString');

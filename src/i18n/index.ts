@@ -46,6 +46,11 @@ export type Lookup = {
   transalateText(key: string): string;
   /** The language whose texts `t` reads now. */
   currentLanguage(): string;
+  /**
+   * Adds `step` to what a switch to `code` waits for the first time, beside the language's table
+   * (for instance the faces its script draws in). A step that fails does not stop the switch.
+   */
+  alsoLoad(code: string, step: () => Promise<unknown>): void;
 };
 
 /**
@@ -60,13 +65,19 @@ export function createLookup(
   const loaded = new Map<string, TranslationTable>();
   for (const [code, table] of Object.entries(tables)) if (table) loaded.set(code, table);
   const pending = new Map<string, Promise<TranslationTable>>();
+  const steps = new Map<string, Array<() => Promise<unknown>>>();
   let language = DEFAULT_LANGUAGE;
   let request = 0;
 
   const load = (code: string): Promise<TranslationTable> => {
     let promise = pending.get(code);
     if (!promise) {
-      promise = loaders[code]().then((module) => {
+      const extra = (steps.get(code) ?? []).map((step) =>
+        Promise.resolve()
+          .then(step)
+          .catch(() => undefined),
+      );
+      promise = Promise.all([loaders[code](), ...extra]).then(([module]) => {
         loaded.set(code, module.default);
         return module.default;
       });
@@ -89,6 +100,9 @@ export function createLookup(
     t,
     transalateText: t,
     currentLanguage: () => language,
+    alsoLoad(code: string, step: () => Promise<unknown>): void {
+      steps.set(code, [...(steps.get(code) ?? []), step]);
+    },
     async switchLanguage(code: string, _screen?: unknown): Promise<void> {
       if (typeof code !== 'string') return;
       request += 1;

@@ -2,7 +2,7 @@
  * Renders a screen or widget the way the app does: inside a store, a navigation container and the
  * safe-area provider. Each call builds its own store unless one is passed.
  */
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, NavigationContext } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -16,6 +16,11 @@ export type ProvidersOptions = StoreOptions & {
   store?: AppStore;
   /** Leave out the navigation container, for a widget that needs none. */
   withoutNavigation?: boolean;
+  /**
+   * The navigation that `useNavigation` gives the widgets (a fake with `navigate: jest.fn()`, for
+   * instance), in place of the navigation container.
+   */
+  navigation?: { navigate: (...args: never[]) => unknown };
   renderOptions?: Omit<RenderOptions, 'wrapper'>;
 };
 
@@ -29,7 +34,11 @@ export function renderWithProviders(ui: React.ReactElement, options: ProvidersOp
     (action) => store.dispatch(action),
   );
   function Wrapper({ children }: { children: React.ReactNode }) {
-    const content = options.withoutNavigation ? (
+    const content = options.navigation ? (
+      <NavigationContext.Provider value={options.navigation as never}>
+        {children}
+      </NavigationContext.Provider>
+    ) : options.withoutNavigation ? (
       children
     ) : (
       <NavigationContainer>{children}</NavigationContainer>

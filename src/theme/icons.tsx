@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useId } from 'react';
 import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, {
   Circle,
@@ -13,8 +13,8 @@ import Svg, {
 } from 'react-native-svg';
 
 import { Colors } from './colors';
+import { Glyph } from './Glyph';
 import type { IoniconName } from './ionicons';
-import { Ionicon } from './LazyIonicons';
 
 /**
  * The app's pictures by key. Each is a small vector drawing with a natural size; a picture drawn
@@ -35,30 +35,46 @@ export type Picture = React.FC<PictureProps> & {
   readonly naturalHeight: number;
 };
 
+/**
+ * Gives the ids of one drawn copy of a picture: `id('ground')` is unique to that copy, so that a
+ * copy's `url(#…)` references find its own gradient or clip, not one of another copy (in a
+ * browser every copy's ids share the page, and a copy on a hidden screen draws nothing).
+ */
+export type IdOf = (local: string) => string;
+
+/** React's id for this copy, made safe for an SVG id and a `url(#…)` reference. */
+function useSvgIds(): IdOf {
+  const instance = useId().replace(/[^A-Za-z0-9_-]/g, '_');
+  return (local) => `${local}${instance}`;
+}
+
 function picture(
   name: string,
   naturalWidth: number,
   naturalHeight: number,
   viewBox: string,
-  draw: () => React.ReactNode,
+  draw: (id: IdOf) => React.ReactNode,
 ): Picture {
-  const Drawn = ({ width, height, style, testID }: PictureProps) => (
-    <Svg
-      width={width ?? naturalWidth}
-      height={height ?? naturalHeight}
-      viewBox={viewBox}
-      preserveAspectRatio="xMidYMid meet"
-      style={style}
-      testID={testID}
-    >
-      {draw()}
-    </Svg>
-  );
+  const Drawn = ({ width, height, style, testID }: PictureProps) => {
+    const id = useSvgIds();
+    return (
+      <Svg
+        width={width ?? naturalWidth}
+        height={height ?? naturalHeight}
+        viewBox={viewBox}
+        preserveAspectRatio="xMidYMid meet"
+        style={style}
+        testID={testID}
+      >
+        {draw(id)}
+      </Svg>
+    );
+  };
   Drawn.displayName = `Picture(${name})`;
   return Object.assign(Drawn, { naturalWidth, naturalHeight });
 }
 
-/** A one-colour picture drawn with a glyph of the icon font, centred in its box. */
+/** A one-colour picture drawn with a glyph of the icon set, centred in its box. */
 function glyph(name: string, ionicon: IoniconName, color: string, natural = 24): Picture {
   const Drawn = ({ width, height, style, testID, color: tint }: PictureProps) => {
     const w = width ?? natural;
@@ -68,7 +84,7 @@ function glyph(name: string, ionicon: IoniconName, color: string, natural = 24):
         style={[{ width: w, height: h, alignItems: 'center', justifyContent: 'center' }, style]}
         testID={testID}
       >
-        <Ionicon name={ionicon} size={Math.min(w, h)} color={tint ?? color} />
+        <Glyph name={ionicon} size={Math.min(w, h)} color={tint ?? color} />
       </View>
     );
   };
@@ -170,15 +186,15 @@ const menu = (color: string, lit: boolean) => (
 
 export const Icons = {
   /** The small product logo: a white "V" with a spark on the accent ground. */
-  vantoraSmallLogo: picture('vantoraSmallLogo', 75, 75, '0 0 75 75', () => (
+  vantoraSmallLogo: picture('vantoraSmallLogo', 75, 75, '0 0 75 75', (id) => (
     <>
       <Defs>
-        <LinearGradient id="vantoraLogoGround" x1="0" y1="0" x2="1" y2="1">
+        <LinearGradient id={id('vantoraLogoGround')} x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor="#FF7A45" />
           <Stop offset="1" stopColor={Colors.mainAccentDark} />
         </LinearGradient>
       </Defs>
-      <Rect x="0" y="0" width="75" height="75" rx="16" fill="url(#vantoraLogoGround)" />
+      <Rect x="0" y="0" width="75" height="75" rx="16" fill={`url(#${id('vantoraLogoGround')})`} />
       <Path d="M17.5 21.5h11.2l8.8 24.3 8.8-24.3h11.2L43.2 56h-11.4z" fill={Colors.white} />
       <Path
         d="M61 8c.55 3.7 2.3 5.45 6 6-3.7.55-5.45 2.3-6 6-.55-3.7-2.3-5.45-6-6 3.7-.55 5.45-2.3 6-6z"
@@ -222,7 +238,7 @@ export const Icons = {
         x="34"
         y="23"
         fontSize="19"
-        fontWeight="bold"
+        fontWeight="700"
         fill={Colors.mainAccent}
         fontFamily="Lato-Bold, Helvetica, Arial, sans-serif"
       >
@@ -330,14 +346,14 @@ export const Icons = {
 
   // Site flags, looked up by site code.
   sg: flag('sg', singapore),
-  sg_circle: picture('sg_circle', 20, 20, '0 0 20 20', () => (
+  sg_circle: picture('sg_circle', 20, 20, '0 0 20 20', (id) => (
     <>
       <Defs>
-        <ClipPath id="sgCircleClip">
+        <ClipPath id={id('sgCircleClip')}>
           <Circle cx="10" cy="10" r="10" />
         </ClipPath>
       </Defs>
-      <G clipPath="url(#sgCircleClip)">
+      <G clipPath={`url(#${id('sgCircleClip')})`}>
         <G transform="translate(-3 0)">{singapore()}</G>
       </G>
     </>

@@ -9,7 +9,6 @@ export {
   LATO_BOLD,
   LATO_REGULAR,
   markFontLoaded,
-  useFontFamily,
   type FontName,
   type FontWeightName,
 } from './fonts';

@@ -1,11 +1,10 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import type React from 'react';
+import type { GlyphKey } from './Glyph';
 
-/** A glyph name that the icon font has. */
-export type IoniconName = React.ComponentProps<typeof Ionicons>['name'];
+/** A glyph name that the icon set has (and the app draws). */
+export type IoniconName = GlyphKey;
 
 /**
- * Glyph names the app's screens use, to the names the icon font has. Older releases of the font
+ * Glyph names the app's screens use, to the names the icon set has. Older releases of the set
  * named glyphs "ios-…" and "md-…"; current ones have a plain name with "-outline" and "-sharp"
  * variants.
  */
@@ -23,7 +22,7 @@ export const ioniconNames = {
 
 export type GlyphName = keyof typeof ioniconNames;
 
-/** The font's glyph for a name the screens use. */
+/** The set's glyph for a name the screens use. */
 export function ioniconName(name: GlyphName): IoniconName {
   return ioniconNames[name];
 }

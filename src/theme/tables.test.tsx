@@ -1,8 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
-
 import {
   APPLE_NUMBER,
   Colors,
@@ -16,6 +14,8 @@ import {
   LATO_REGULAR,
   markFontLoaded,
 } from '.';
+import { FACES, FAMILY_FACES, styledFace, thaiFaceFor } from './faces';
+import { GLYPHS } from './glyphs';
 import { ioniconNames } from './ionicons';
 
 describe('theme tables', () => {
@@ -52,9 +52,9 @@ describe('theme tables', () => {
     expect(fontFamilies[name as keyof typeof fontFamilies]).toBe(family);
   });
 
-  test('every glyph name the screens use is one the icon font has', () => {
+  test('every glyph name the screens use is one the icon set draws', () => {
     for (const [used, drawn] of Object.entries(ioniconNames)) {
-      expect([used, (glyphMap as Record<string, number>)[drawn] !== undefined]).toEqual([
+      expect([used, (GLYPHS as Record<string, unknown[]>)[drawn]?.length > 0]).toEqual([
         used,
         true,
       ]);
@@ -97,13 +97,83 @@ describe('theme tables', () => {
   });
 });
 
-test('fonts draw with the shipped faces once loaded; families not shipped take the nearest face', () => {
-  expect(Fonts.latoBold).toBeUndefined();
-  markFontLoaded(LATO_REGULAR);
-  markFontLoaded(LATO_BOLD);
-  expect(Fonts.lato).toBe('Lato-Regular');
-  expect(Fonts.latoBold).toBe('Lato-Bold');
-  expect(Fonts.latoSemi).toBe('Lato-Bold');
-  expect(Fonts.avenirMedium).toBe('Lato-Regular');
-  expect(Fonts.serifBold).toBe('Lato-Bold');
+describe('fonts', () => {
+  test('a face is named once it has loaded (the system face until then), and its load is asked for once', () => {
+    const loads = jest.spyOn(
+      jest.requireMock<typeof import('./faceLoader')>('./faceLoader'),
+      'loadFace',
+    );
+    expect(Fonts.latoLight).toBeUndefined();
+    expect(Fonts.poppinsLight).toBeUndefined();
+    expect(loads.mock.calls).toEqual([['Lato-Light']]);
+    markFontLoaded('Lato-Light');
+    markFontLoaded(LATO_REGULAR);
+    markFontLoaded(LATO_BOLD);
+    expect(Fonts.poppinsLight).toBe('Lato-Light');
+    expect(Fonts.lato).toBe('Lato-Regular');
+    expect(Fonts.latoBold).toBe('Lato-Bold');
+    loads.mockRestore();
+  });
+
+  // Lato has no 500, 600 or 800; Avenir Next, Gill Sans and Helvetica Neue draw in Nunito Sans.
+  test.each`
+    name                  | face
+    ${'regular'}          | ${'Lato-Regular'}
+    ${'latoMedium'}       | ${'Lato-Regular'}
+    ${'latoSemi'}         | ${'Lato-Bold'}
+    ${'poppinsSemi'}      | ${'Lato-Bold'}
+    ${'latoHeavy'}        | ${'Lato-Black'}
+    ${'latoBlack'}        | ${'Lato-Italic'}
+    ${'latoLight'}        | ${'Lato-Light'}
+    ${'avenir'}           | ${'NunitoSans-Regular'}
+    ${'avenirMedium'}     | ${'NunitoSans-Medium'}
+    ${'avenirDemi'}       | ${'NunitoSans-SemiBold'}
+    ${'avenirBoldItalic'} | ${'NunitoSans-BoldItalic'}
+    ${'avenirItalic'}     | ${'NunitoSans-Light'}
+    ${'helveticaBold'}    | ${'NunitoSans-Bold'}
+    ${'gill'}             | ${'NunitoSans-Regular'}
+    ${'gillBold'}         | ${'NunitoSans-Bold'}
+    ${'serifBold'}        | ${'PTSerif-Bold'}
+    ${'serifItalic'}      | ${'PTSerif-Italic'}
+    ${'libre'}            | ${'LibreBaskerville-Regular'}
+  `('$name draws in $face (iOS)', ({ name, face }) => {
+    markFontLoaded(face);
+    expect(Fonts[name as keyof typeof Fonts]).toBe(face);
+  });
+
+  test('every family of the table, on either platform, has a shipped face', () => {
+    const otherPlatform = ['AvenirNextLTPro-It', 'AvenirNextLTPro-BoldCnIt', 'Gill Sans Bold'];
+    for (const family of [...Object.values(fontFamilies), ...otherPlatform]) {
+      expect([family, FAMILY_FACES[family] in FACES]).toEqual([family, true]);
+    }
+  });
+
+  test('only faces that some family draws in are shipped: its own, or the Thai one beside it', () => {
+    const reached = new Set(
+      Object.values(FAMILY_FACES).flatMap((face) => [face, thaiFaceFor(face)]),
+    );
+    expect([...reached].sort()).toEqual(Object.keys(FACES).sort());
+  });
+
+  test.each`
+    face                       | weight       | italic   | styled
+    ${'Lato-Regular'}          | ${undefined} | ${false} | ${'Lato-Regular'}
+    ${'Lato-Regular'}          | ${'bold'}    | ${false} | ${'Lato-Bold'}
+    ${'Lato-Regular'}          | ${'600'}     | ${false} | ${'Lato-Bold'}
+    ${'Lato-Regular'}          | ${'800'}     | ${false} | ${'Lato-Black'}
+    ${'Lato-Regular'}          | ${'500'}     | ${false} | ${'Lato-Regular'}
+    ${'NunitoSans-Regular'}    | ${'500'}     | ${false} | ${'NunitoSans-Medium'}
+    ${'Lato-Bold'}             | ${'400'}     | ${false} | ${'Lato-Bold'}
+    ${'Lato-Bold'}             | ${'normal'}  | ${false} | ${'Lato-Bold'}
+    ${'Lato-Regular'}          | ${undefined} | ${true}  | ${'Lato-Italic'}
+    ${'Lato-Bold'}             | ${undefined} | ${true}  | ${'Lato-Bold'}
+    ${'NunitoSans-Medium'}     | ${'bold'}    | ${true}  | ${'NunitoSans-BoldItalic'}
+    ${'PTSerif-Regular'}       | ${'bold'}    | ${false} | ${'PTSerif-Bold'}
+    ${'LibreBaskerville-Bold'} | ${'900'}     | ${true}  | ${'LibreBaskerville-Bold'}
+  `(
+    'a style of weight $weight (italic: $italic) draws $face as $styled',
+    ({ face, weight, italic, styled }) => {
+      expect(styledFace(face, weight, italic)).toBe(styled);
+    },
+  );
 });

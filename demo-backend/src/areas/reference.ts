@@ -16,6 +16,7 @@ import {
   categoryIdsOf,
   couponById,
   couponView,
+  isStampCardCoupon,
   memberLoyalty,
   nestedBrand,
   omit,
@@ -122,10 +123,11 @@ function whatsNew(context: RequestContext): Row[] {
   });
 }
 
-function tierAt(context: RequestContext, brandId: number): string | null {
+/** The member's tier at a brand: the rank reached there, or the base tier "MEMBER". */
+function tierAt(context: RequestContext, brandId: number): string {
   const ranks =
     (context.member?.loyalty_ranks as { tier?: string; brand?: { id?: number } }[]) ?? [];
-  return ranks.find((rank) => rank.brand?.id === brandId)?.tier ?? null;
+  return ranks.find((rank) => rank.brand?.id === brandId)?.tier ?? 'MEMBER';
 }
 
 function brandOfCard(args: Args): BrandRow {
@@ -185,7 +187,7 @@ function searchHits(q: string): SearchHit[] {
   const { coupons, rewards } = rewardsFixture();
   for (const coupon of coupons) {
     const brand = brandById(coupon.brand_id);
-    if (brand && !coupon.stamp_card && matches(coupon.name, word)) {
+    if (brand && !isStampCardCoupon(coupon) && matches(coupon.name, word)) {
       brandHit('coupons', coupon.id, { name: coupon.name }, brand, `${brand.slug}#shop_coupons`);
     }
   }

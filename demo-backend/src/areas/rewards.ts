@@ -14,6 +14,7 @@ import {
   categoryIdsOf,
   couponById,
   couponView,
+  isStampCardCoupon,
   heldView,
   inOneYear,
   loyaltyOf,
@@ -73,7 +74,10 @@ function catalogue(args: Args): RewardRow[] {
       rows.sort((a, b) => a.recommended - b.recommended);
       break;
     case 'popularity':
-      rows.sort((a, b) => b.acquired_quantity - a.acquired_quantity);
+      // Most exchanged first: `acquired_quantity` counts the units left.
+      rows.sort(
+        (a, b) => b.total_quantity - b.acquired_quantity - (a.total_quantity - a.acquired_quantity),
+      );
       break;
     default:
       rows.sort((a, b) => a.points_required - b.points_required || a.id - b.id);
@@ -87,7 +91,7 @@ function cataloguePage(args: Args, context: RequestContext) {
 }
 
 function couponList(args: Args, context: RequestContext) {
-  let rows = rewardsFixture().coupons.filter((coupon) => !coupon.stamp_card);
+  let rows = rewardsFixture().coupons.filter((coupon) => !isStampCardCoupon(coupon));
   const groupId = positive(args.coupon_group_id);
   if (groupId !== undefined) rows = rows.filter((coupon) => coupon.coupon_group_id === groupId);
   switch (args.order_column) {
@@ -201,7 +205,7 @@ export const area: DemoArea = {
       const reward = rewardById(args.reward_id);
       // A refusal is an ordinary answer: element 0 "fail".
       if (!reward) return ['fail', 'reward_not_found'];
-      if (reward.acquired_quantity >= reward.total_quantity) return ['fail', 'out_of_stock'];
+      if (reward.acquired_quantity <= 0) return ['fail', 'out_of_stock'];
       if (balanceOf(member) < reward.points_required) return ['fail', 'not_enough_points'];
       const loyalty = memberLoyalty(member);
       const held = {
@@ -211,7 +215,7 @@ export const area: DemoArea = {
         expire_date: inOneYear(),
       };
       loyalty.held.push(held);
-      reward.acquired_quantity += 1;
+      reward.acquired_quantity -= 1;
       if (reward.points_required > 0) {
         movePoints(member, -reward.points_required, {
           brand_id: reward.brand_id,

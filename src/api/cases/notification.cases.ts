@@ -140,7 +140,7 @@ export const cases: OperationCase[] = [
     run: ({ api }) => api.getIntageSurvey(),
     check: (result) => {
       const data = body<{ data: { research: Rows; profiling: Rows } }>(result).data;
-      expect(data.research.map((row) => row.is_answered)).toEqual([0, 1]);
+      expect(data.research.map((row) => row.is_answered)).toEqual([0, 1, 0]);
       expect(data.profiling).toHaveLength(1);
     },
   },

@@ -61,7 +61,14 @@ export const cases: OperationCase[] = [
     run: ({ api }) => api.getExchangeFreeReward({}),
     check: (result) => {
       const rewards = (ok(result).exchangeable_reward as { data: Rows }).data;
-      expect(rewards.map((reward) => reward.kind).sort()).toEqual(['birthday', 'free']);
+      expect(rewards.map((reward) => reward.kind).sort()).toEqual([
+        'coupon',
+        'reward_kind_birthday_reward',
+        'reward_kind_first_point_submission',
+        'reward_kind_free_reward',
+        'reward_kind_survey_reward',
+        'stamp_reward',
+      ]);
     },
   },
   {

@@ -2,10 +2,10 @@
 import { getAllNotificationAPI } from '#/api/notification';
 import { getAllMediaAPI, getMediaByCategoryAPI } from '#/api/media';
 import { getDirectoryAPI, getSearchAPI, homeAPI, type SearchHit } from '#/api/reference';
+import { answerData } from '#/api/request';
 import { storeActions } from '../actionCreators';
 import { actionTypes } from '#/model/actionTypes';
 import type { PlainDispatch } from '#/model/types';
-import { okData } from './answers';
 import { refreshPointsFrom } from './pointRefresh';
 
 /** A failed load, reported to the store; no slice changes. */
@@ -59,7 +59,7 @@ function loadInto(dispatch: PlainDispatch, request: () => Promise<unknown>, type
   return (async () => {
     try {
       const response = await request();
-      const data = okData(response);
+      const data = answerData(response);
       if (!data) return;
       refreshPointsFrom(response, dispatch);
       dispatch({ type, payload: data });

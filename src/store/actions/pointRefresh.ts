@@ -4,7 +4,7 @@
  */
 import { storeActions } from '../actionCreators';
 import type { PointUpdate, StoreAction } from '#/model/types';
-import { isRecord, okData } from './answers';
+import { answerData, isRecord } from '#/api/request';
 
 const FIELDS = ['point_balance', 'number_of_unread_notification', 'need_to_verify_email'] as const;
 
@@ -23,8 +23,8 @@ function isNonZero(value: unknown): boolean {
 
 /** The refresh payload of an answer, or undefined when the answer gives no reason to refresh. */
 export function pointUpdateFrom(response: unknown): PointUpdate | undefined {
-  const data = okData(response);
-  if (!isRecord(data)) return undefined;
+  const data = answerData(response);
+  if (!data) return undefined;
   const detail = data.user_detail;
   if (!isRecord(detail) || !isNonZero(detail.point_balance)) return undefined;
   // Fields the answer lacks stay absent, so the slice keeps the member's own values for them.

@@ -6,8 +6,9 @@ import type { MainStackParamList } from '#/navigation/routes';
 import { HomeHeader, KyButton, MainHeader, RegionPickerModal, Text } from '#/components';
 import { TabScreenFrame } from '#/navigation/TabScreenFrame';
 import { t } from '#/i18n';
+import { RegionRestoringProvider } from '#/store/requestInputs';
 import { useMemberOnFocus } from '#/store/useMemberOnFocus';
-import { ForceUpdateModal, PickupCarousel, requestKey } from '../components';
+import { ForceUpdateModal, PickupCarousel } from '../components';
 import { HomeSections } from './HomeSections';
 import { styles } from './styles';
 import { useHome } from './useHome';
@@ -26,16 +27,19 @@ export function Home({ navigation }: Props) {
   const Header = home.isMember ? HomeHeader : MainHeader;
   return (
     <TabScreenFrame navigation={navigation}>
-      <ScrollView style={styles.list} stickyHeaderIndices={[0]} testID="Home.list">
-        <View style={styles.header}>
-          <Header isHome testID="Home.header" />
-        </View>
-        <View testID="Home.content">
-          <PickupCarousel loadKey={requestKey(home.inputs)} />
-          <HomeSections inputs={home.inputs} navigation={navigation} />
-        </View>
-        <View style={styles.footerSpace} />
-      </ScrollView>
+      {/* The sections wait for the stored region, so that their first requests carry it. */}
+      <RegionRestoringProvider value={home.restoring}>
+        <ScrollView style={styles.list} stickyHeaderIndices={[0]} testID="Home.list">
+          <View style={styles.header}>
+            <Header isHome testID="Home.header" />
+          </View>
+          <View testID="Home.content">
+            <PickupCarousel />
+            <HomeSections />
+          </View>
+          <View style={styles.footerSpace} />
+        </ScrollView>
+      </RegionRestoringProvider>
       <RegionPickerModal
         onRef={home.setPicker}
         onClose={() => undefined}

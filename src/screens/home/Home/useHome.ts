@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { _env } from '#/api/config';
@@ -20,7 +20,7 @@ import { setBadgeCount } from '#/platform/badge';
 import type { DialogBoxHandle } from '#/components';
 import { type AppStore, useAppDispatch, useAppSelector } from '#/store';
 import type { Site } from '#/model/types';
-import { type ForceUpdateModalHandle, type RequestInputs, useRequestInputs } from '../components';
+import type { ForceUpdateModalHandle } from '../components';
 import { homeBadgeCount, needsUpdate, storePageUrl, wantsReview } from './homeRules';
 import { loadSites, onRegionPress as applyRegion, type RegionContext } from './region';
 import { checkBadgeNoti } from './surveyCounts';
@@ -28,8 +28,8 @@ import { checkBadgeNoti } from './surveyCounts';
 export const REVIEW_FAILED_TITLE = ' App Review not success';
 
 export type HomeModel = {
-  /** What the sections' requests depend on; null until the store has a current site. */
-  inputs: RequestInputs | null;
+  /** The stored region is being restored: the sections' requests wait for it. */
+  restoring: boolean;
   isMember: boolean;
   current: Site | Partial<Site>;
   setPicker: (handle: DialogBoxHandle | null) => void;
@@ -65,6 +65,7 @@ export function useHome(): HomeModel {
   const picker = useRef<DialogBoxHandle | null>(null);
   const updateDialog = useRef<ForceUpdateModalHandle | null>(null);
   const mounted = useRef(true);
+  const [restoring, setRestoring] = useState(true);
 
   const region = useMemo<RegionContext>(
     () => ({
@@ -82,6 +83,7 @@ export function useHome(): HomeModel {
     // The survey counters go out with the other requests, once the site is settled.
     void loadSites(region).then(() => {
       if (!mounted.current) return;
+      setRestoring(false);
       void checkBadgeNoti(
         Boolean(store.getState().auth.user),
         { getSurveyListTab, getIntageSurvey, checkIntageAgree },
@@ -140,10 +142,8 @@ export function useHome(): HomeModel {
       .catch(() => false);
   }, []);
 
-  const inputs = useRequestInputs();
-
   return {
-    inputs,
+    restoring,
     isMember: Boolean(auth.user),
     current,
     setPicker: (handle) => {

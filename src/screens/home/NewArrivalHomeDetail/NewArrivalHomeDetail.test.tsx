@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import * as api from '#/api';
-import { actionTypes, createAppStore } from '#/store';
+import { actionTypes } from '#/store';
+import { renderWithProviders } from '#/testing/renderWithProviders';
 import { NewArrivalHomeDetail } from './NewArrivalHomeDetail';
 
 jest.mock('#/api', () => ({
@@ -33,15 +33,13 @@ function answerPages(pages: Record<number, unknown[]>) {
 }
 
 async function open() {
-  const store = createAppStore();
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
-  render(
-    <Provider store={store}>
-      <NewArrivalHomeDetail
-        navigation={navigation as never}
-        route={{ key: 'n', name: 'NewArrivalHomeDetail' } as never}
-      />
-    </Provider>,
+  const { store } = renderWithProviders(
+    <NewArrivalHomeDetail
+      navigation={navigation as never}
+      route={{ key: 'n', name: 'NewArrivalHomeDetail' } as never}
+    />,
+    { navigation },
   );
   await act(async () => undefined);
   return store;

@@ -36,7 +36,7 @@ export function NewArrivalHomeDetail({ navigation }: Props) {
           data={data ?? []}
           keyExtractor={(item, index) => `${item.id ?? 'arrival'}-${index}`}
           renderItem={({ item, index }) => (
-            <NewArrivalCard item={item} navigation={navigation} testID={`${ID}.card.${index}`} />
+            <NewArrivalCard item={item} testID={`${ID}.card.${index}`} />
           )}
           showsVerticalScrollIndicator={false}
           onScrollBeginDrag={onDragStart}

@@ -1,23 +1,43 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { getNewArrivalDetail, type NewArrival } from '#/api';
-import { requestKey, useRequestInputs } from '../components/requestInputs';
+import { answerData, recordList } from '#/api/request';
+import { useSectionLoad } from '#/store/useSectionLoad';
 
 /** Records per page; a shorter page is the last one. */
 export const PAGE_SIZE = 10;
 
-type Page = NewArrival[] | null;
+/** The records of one page, or undefined when the request failed or the answer is of no use. */
+async function fetchPage(page: number): Promise<NewArrival[] | undefined> {
+  const data = answerData(await getNewArrivalDetail(page));
+  if (!data || !Array.isArray(data.new_arrival?.data)) return undefined;
+  return recordList<NewArrival>(data.new_arrival.data);
+}
 
-/** The records of one page, or null when the request failed or the answer holds no list. */
-async function fetchPage(page: number): Promise<Page> {
-  try {
-    const answer = await getNewArrivalDetail(page);
-    if (answer?.status !== 200) return null;
-    const list = answer.data?.data?.new_arrival?.data;
-    return Array.isArray(list) ? list : null;
-  } catch {
-    return null;
-  }
+type Pages = {
+  rows: NewArrival[];
+  /** The last page loaded. */
+  page: number;
+  /** The last page was full: there may be another. */
+  more: boolean;
+};
+
+/** Page 1 from scratch: a failure leaves no rows (and an empty screen). */
+async function firstPage(): Promise<Pages> {
+  const list = await fetchPage(1);
+  return { rows: list ?? [], page: 1, more: list !== undefined && list.length >= PAGE_SIZE };
+}
+
+/** The next page after the rows shown; undefined when it failed (the rows stay). */
+async function nextPage(current: Pages | undefined): Promise<Pages | undefined> {
+  if (!current) return undefined;
+  const page = current.page + 1;
+  const list = await fetchPage(page);
+  if (list === undefined) return undefined;
+  // The newest items may have moved a record onto the next page: it is listed once.
+  const seen = new Set(current.rows.map((row) => row.id));
+  const fresh = list.filter((row) => row.id === null || row.id === undefined || !seen.has(row.id));
+  return { rows: [...current.rows, ...fresh], page, more: list.length >= PAGE_SIZE };
 }
 
 export type NewArrivalsState = {
@@ -36,71 +56,22 @@ export type NewArrivalsState = {
  * the list and while the last page was full; a later page that fails leaves the rows loaded.
  */
 export function useNewArrivalHomeDetail(): NewArrivalsState {
-  const key = requestKey(useRequestInputs({ waitForSite: false }));
-  const [data, setData] = useState<NewArrival[] | undefined>(undefined);
-  const [isLoading, setLoading] = useState(true);
-  const rows = useRef<NewArrival[]>([]);
-  const page = useRef(1);
-  const busy = useRef(true);
+  const pages = useSectionLoad(firstPage);
   const dragged = useRef(false);
-  const more = useRef(true);
-  // Bumped by every restart: answers of an earlier run are dropped.
-  const run = useRef(0);
-  const mounted = useRef(true);
-
+  const { data, loadMore: more } = pages;
+  // A list loaded from scratch counts only the drags made on it.
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const current = (ticket: number) => mounted.current && ticket === run.current;
-
-  useEffect(() => {
-    const ticket = ++run.current;
-    busy.current = true;
-    dragged.current = false;
-    setLoading(true);
-    void fetchPage(1).then((list) => {
-      if (!current(ticket)) return;
-      page.current = 1;
-      rows.current = list ?? [];
-      more.current = list !== null && list.length >= PAGE_SIZE;
-      busy.current = false;
-      setData(rows.current);
-      setLoading(false);
-    });
-  }, [key]);
+    if (data?.page === 1) dragged.current = false;
+  }, [data]);
 
   const loadMore = useCallback(() => {
-    if (busy.current || !dragged.current || !more.current) return;
-    dragged.current = false;
-    busy.current = true;
-    setLoading(true);
-    const ticket = run.current;
-    const next = page.current + 1;
-    void fetchPage(next).then((list) => {
-      if (!current(ticket)) return;
-      busy.current = false;
-      setLoading(false);
-      // A failed page keeps the rows and is asked for again at the next end of list.
-      if (list === null) return;
-      page.current = next;
-      more.current = list.length >= PAGE_SIZE;
-      const seen = new Set(rows.current.map((row) => row.id));
-      const fresh = list.filter(
-        (row) => row.id === null || row.id === undefined || !seen.has(row.id),
-      );
-      if (fresh.length === 0) return;
-      rows.current = [...rows.current, ...fresh];
-      setData(rows.current);
-    });
-  }, []);
+    if (!dragged.current || !data?.more) return;
+    if (more(nextPage)) dragged.current = false;
+  }, [data, more]);
 
   const onDragStart = useCallback(() => {
     dragged.current = true;
   }, []);
 
-  return { data, isLoading, onDragStart, loadMore };
+  return { data: data?.rows, isLoading: pages.isLoading, onDragStart, loadMore };
 }

@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
@@ -8,15 +9,20 @@ import { NewArrivalCard } from './NewArrivalCard';
 
 const PICTURE = 'https://cdn.vantora.example/articles/201.jpg';
 
+/** Draws a card inside a screen whose navigation records what it is asked. */
+function withNavigation(card: React.ReactElement) {
+  const navigation = { navigate: jest.fn() };
+  render(
+    <NavigationContext.Provider value={navigation as never}>{card}</NavigationContext.Provider>,
+  );
+  return navigation;
+}
+
 function renderCard(
   item: CardRecord,
   props: { index?: number; isHome?: boolean; showType?: boolean } = {},
 ) {
-  const navigation = { navigate: jest.fn() };
-  render(
-    <ArticleCard item={{ id: 7, title: 'A title', ...item }} navigation={navigation} {...props} />,
-  );
-  return navigation;
+  return withNavigation(<ArticleCard item={{ id: 7, title: 'A title', ...item }} {...props} />);
 }
 
 /** Which media box the card drew. */
@@ -38,12 +44,7 @@ describe('the media box, first match wins', () => {
   ])('%s', (_case, avatar, videoId, expected) => {
     renderCard({ avatar, video_id: videoId });
     expect(drawnMedia('ArticleCard')).toEqual([expected]);
-    render(
-      <NewArrivalCard
-        item={{ id: 1, avatar, video_id: videoId }}
-        navigation={{ navigate: jest.fn() }}
-      />,
-    );
+    withNavigation(<NewArrivalCard item={{ id: 1, avatar, video_id: videoId }} />);
     expect(drawnMedia('NewArrivalCard')).toEqual([expected]);
   });
 });
@@ -77,7 +78,7 @@ describe('the video embed', () => {
   ])('%s; the id is percent-encoded', (_case, card, loops) => {
     const item = { id: 3, avatar: PICTURE, video_id: 'a b&c/?d' };
     if (card === 'article') renderCard(item);
-    else render(<NewArrivalCard item={item} navigation={{ navigate: jest.fn() }} />);
+    else withNavigation(<NewArrivalCard item={item} />);
     const prefix = card === 'article' ? 'ArticleCard' : 'NewArrivalCard';
     const uri: string = screen.getByTestId(`${prefix}.video.player`).props.source.uri;
     const encoded = 'a%20b%26c%2F%3Fd';
@@ -174,11 +175,8 @@ describe('text lines', () => {
     ['brand without a date', { name: 'Kopi Corner', slug: 'k' }, null, 'Kopi Corner  |  '],
     ['no brand: nothing', null, '2021-03-05 14:07:09', ''],
   ])('new-arrival brand line: %s', (_case, brand, date, expected) => {
-    render(
-      <NewArrivalCard
-        item={{ id: 1, avatar: PICTURE, brand, published_date: date }}
-        navigation={{ navigate: jest.fn() }}
-      />,
+    withNavigation(
+      <NewArrivalCard item={{ id: 1, avatar: PICTURE, brand, published_date: date }} />,
     );
     expect(screen.getByTestId('NewArrivalCard.brand').props.children).toBe(expected);
   });

@@ -1,3 +1,4 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -5,7 +6,6 @@ import { Text } from '#/components';
 import { Colors, Icons, ratioW, windowSize } from '#/theme';
 import { articleDateLine, articleTarget, type CardRecord } from './articleMedia';
 import { CardMedia } from './CardMedia';
-import type { SectionNavigation } from './navigation';
 
 export type ArticleCardProps = {
   item: CardRecord;
@@ -15,7 +15,6 @@ export type ArticleCardProps = {
   isHome?: boolean;
   /** The date line also names the article's categories. */
   showType?: boolean;
-  navigation: SectionNavigation;
   testID?: string;
 };
 
@@ -30,9 +29,9 @@ export function ArticleCard({
   index,
   isHome = true,
   showType = false,
-  navigation,
   testID = 'ArticleCard',
 }: ArticleCardProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const hero = index === 0 && isHome;
   const box = hero ? HERO_MEDIA : ROW_MEDIA;
   const open = () => {

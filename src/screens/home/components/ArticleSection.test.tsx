@@ -1,9 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import * as api from '#/api';
+import { actionTypes, type AppStore } from '#/store';
+import { RegionRestoringProvider } from '#/store/requestInputs';
+import { renderWithProviders } from '#/testing/renderWithProviders';
+import type { Site } from '#/model/types';
 import { ArticleSection, type ArticleSectionProps } from './ArticleSection';
-import type { RequestInputs } from './requestInputs';
 
 jest.mock('#/api', () => ({
   ...jest.requireActual('#/api'),
@@ -30,7 +33,14 @@ const articles = (list: unknown[], categories: unknown[] = []) =>
 const arrivals = (list: unknown[]) =>
   ({ status: 200, data: { data: { new_arrival: { data: list } } } }) as never;
 
-const SG: RequestInputs = { siteId: 1, language: 'en', siteCode: 'sg', token: null };
+const SG: Site = {
+  id: 10,
+  site_code: 'sg',
+  site_name: 'Singapore',
+  language_code: ['en'],
+  phone_country_code: '+65',
+  currency_symbol: 'S$',
+};
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -41,11 +51,24 @@ beforeEach(() => {
   mocked.getTrenData.mockResolvedValue(articles([article(5)], [{ id: 5, name: 'Food' }]));
 });
 
-async function renderSection(props: Partial<ArticleSectionProps>) {
+async function renderSection(props: Partial<ArticleSectionProps>, { restoring = false } = {}) {
   const navigation = { navigate: jest.fn() };
-  const view = render(<ArticleSection inputs={SG} navigation={navigation} testID="S" {...props} />);
+  const view = renderWithProviders(
+    <RegionRestoringProvider value={restoring}>
+      <ArticleSection testID="S" {...props} />
+    </RegionRestoringProvider>,
+    { navigation, preloadedState: restoring ? undefined : { site: { current: SG, sites: [] } } },
+  );
   await act(async () => undefined);
-  return { navigation, view };
+  return { navigation, store: view.store };
+}
+
+/** Replaces the store's site or token, as a new site or a sign-in does. */
+async function change(store: AppStore, site: Site, token?: string) {
+  await act(async () => {
+    store.dispatch({ type: actionTypes.CHANGE_LANGUAGE, payload: site });
+    if (token) store.dispatch({ type: actionTypes.LOGIN, payload: token });
+  });
 }
 
 describe('title and "View more" link', () => {
@@ -128,29 +151,18 @@ describe('the section stays invisible without articles', () => {
 });
 
 describe('requests', () => {
-  test('nothing is asked before the site is known', async () => {
-    await renderSection({ uniKey: 'Products', inputs: null });
+  test('nothing is asked while the stored site is being restored', async () => {
+    await renderSection({ uniKey: 'Products' }, { restoring: true });
     expect(mocked.getProduct).not.toHaveBeenCalled();
   });
 
   test('equal inputs send nothing again; a new site, language or token does', async () => {
-    const { view } = await renderSection({ uniKey: 'Products' });
-    const again = async (inputs: RequestInputs) => {
-      view.rerender(
-        <ArticleSection
-          uniKey="Products"
-          inputs={inputs}
-          navigation={{ navigate: jest.fn() }}
-          testID="S"
-        />,
-      );
-      await act(async () => undefined);
-    };
-    await again({ ...SG });
+    const { store } = await renderSection({ uniKey: 'Products' });
+    await change(store, { ...SG });
     expect(mocked.getProduct).toHaveBeenCalledTimes(1);
-    await again({ ...SG, language: 'zh' });
-    await again({ ...SG, language: 'zh', siteId: 2 });
-    await again({ ...SG, language: 'zh', siteId: 2, token: 'demo-member-token' });
+    await change(store, { ...SG, id: 11, language_code: ['zh'] });
+    await change(store, { ...SG, id: 21, language_code: ['zh'] });
+    await change(store, { ...SG, id: 21, language_code: ['zh'] }, 'demo-member-token');
     expect(mocked.getProduct).toHaveBeenCalledTimes(4);
   });
 
@@ -159,16 +171,8 @@ describe('requests', () => {
     mocked.getProduct
       .mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)))
       .mockResolvedValueOnce(articles([article(8)]));
-    const { view } = await renderSection({ uniKey: 'Products' });
-    view.rerender(
-      <ArticleSection
-        uniKey="Products"
-        inputs={{ ...SG, token: 't' }}
-        navigation={{ navigate: jest.fn() }}
-        testID="S"
-      />,
-    );
-    await act(async () => undefined);
+    const { store } = await renderSection({ uniKey: 'Products' });
+    await change(store, SG, 't');
     await act(async () => answerFirst(articles([article(1), article(2)])));
     expect(screen.getByTestId('S.card.0.title').props.children).toBe('Article 8');
     expect(screen.queryByTestId('S.card.1')).toBeNull();

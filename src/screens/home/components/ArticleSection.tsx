@@ -1,3 +1,4 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,18 +11,14 @@ import {
   getProduct,
   getTravel,
   getTrenData,
-  type ArticlesData,
-  type GraphQLResponse,
   type MediaCategory,
-  type NewArrivalData,
 } from '#/api';
+import { answerData, recordList } from '#/api/request';
 import { t } from '#/i18n';
+import { useSectionLoad } from '#/store/useSectionLoad';
 import { Colors, ratioW } from '#/theme';
 import { ArticleCard } from './ArticleCard';
 import type { CardRecord } from './articleMedia';
-import type { SectionNavigation } from './navigation';
-import { requestKey, type RequestInputs } from './requestInputs';
-import { useSectionLoad } from './useSectionLoad';
 
 export type SectionKey = 'Dining' | 'Products' | 'Event' | 'Travel';
 
@@ -38,9 +35,6 @@ export type ArticleSectionProps = {
   showType?: boolean;
   /** Given by the home screen; the cards keep their own default (the first card is a hero). */
   isHome?: boolean;
-  /** What the requests depend on; nothing is loaded while it is null. */
-  inputs: RequestInputs | null;
-  navigation: SectionNavigation;
   testID?: string;
 };
 
@@ -49,43 +43,41 @@ type Loaded = {
   categories: MediaCategory[] | null;
 };
 
-type Answer = GraphQLResponse<ArticlesData> | GraphQLResponse<NewArrivalData> | undefined;
-
-function listOf(answer: Answer, field: 'articles' | 'new_arrival'): CardRecord[] {
-  if (answer?.status !== 200) return [];
-  const body = answer.data?.data as
-    Record<string, { data?: unknown } | null | undefined> | undefined;
-  const list = body?.[field]?.data;
-  return Array.isArray(list) ? (list as CardRecord[]) : [];
+/** The cards of an articles answer; undefined when the answer is of no use. */
+async function articles(request: ReturnType<typeof getProduct>): Promise<Loaded | undefined> {
+  const data = answerData(await request);
+  if (!data) return undefined;
+  return { list: recordList<CardRecord>(data.articles?.data), categories: null };
 }
 
 async function loadSection({
   uniKey,
   id,
   isLates,
-}: Pick<ArticleSectionProps, 'uniKey' | 'id' | 'isLates'>): Promise<Loaded> {
-  if (isLates) return { list: listOf(await getLatestData(), 'articles'), categories: null };
+}: Pick<ArticleSectionProps, 'uniKey' | 'id' | 'isLates'>): Promise<Loaded | undefined> {
+  if (isLates) return articles(getLatestData());
   switch (uniKey) {
-    case 'Dining':
-      return { list: listOf(await getDining(), 'new_arrival'), categories: null };
+    case 'Dining': {
+      const data = answerData(await getDining());
+      return data && { list: recordList<CardRecord>(data.new_arrival?.data), categories: null };
+    }
     case 'Products':
-      return { list: listOf(await getProduct(), 'articles'), categories: null };
+      return articles(getProduct());
     case 'Event':
-      return { list: listOf(await getEvent(), 'articles'), categories: null };
+      return articles(getEvent());
     case 'Travel':
-      return { list: listOf(await getTravel(), 'articles'), categories: null };
+      return articles(getTravel());
     default: {
-      const answer = await getTrenData(id ?? '');
-      const categories = answer?.status === 200 ? answer.data?.data?.media_categories : null;
+      const data = answerData(await getTrenData(id ?? ''));
+      if (!data) return undefined;
+      const categories = recordList<MediaCategory>(data.media_categories);
       return {
-        list: listOf(answer, 'articles'),
-        categories: Array.isArray(categories) ? categories : null,
+        list: recordList<CardRecord>(data.articles?.data),
+        categories: Array.isArray(data.media_categories) ? categories : null,
       };
     }
   }
 }
-
-const EMPTY: Loaded = { list: [], categories: null };
 
 /** The section's title and its "View more" link (text and the category page's `type`). */
 export function sectionTexts(
@@ -120,25 +112,15 @@ export function sectionTexts(
 
 /** A titled block of up to five article cards with a "View more" link to the category page. */
 export function ArticleSection(props: ArticleSectionProps) {
-  const {
-    uniKey,
-    id,
-    isLates = false,
-    showLine = true,
-    showType = false,
-    inputs,
-    navigation,
-  } = props;
+  const { uniKey, id, isLates = false, showLine = true, showType = false } = props;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const testID = props.testID ?? `ArticleSection.${uniKey ?? (isLates ? 'latest' : String(id))}`;
-  const baseKey = requestKey(inputs);
-  const key = baseKey === null ? null : `${baseKey}|${uniKey ?? ''}|${id ?? ''}|${isLates}`;
-  const { data } = useSectionLoad<Loaded>(
-    key,
-    () => loadSection({ uniKey, id, isLates }),
-    () => EMPTY,
-  );
+  // A failed load shows nothing, as an empty list does.
+  const { data, failed } = useSectionLoad(() => loadSection({ uniKey, id, isLates }), {
+    deps: [uniKey ?? null, id ?? null, isLates],
+  });
 
-  if (!data || data.list.length === 0) return null;
+  if (failed || !data || data.list.length === 0) return null;
   const { title, link } = sectionTexts({ uniKey, isLates }, data.categories);
   return (
     <View testID={testID}>
@@ -153,7 +135,6 @@ export function ArticleSection(props: ArticleSectionProps) {
           item={item}
           index={index}
           showType={showType}
-          navigation={navigation}
           testID={`${testID}.card.${index}`}
         />
       ))}

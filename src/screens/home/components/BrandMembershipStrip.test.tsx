@@ -1,13 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import * as api from '#/api';
-import { actionTypes, createAppStore } from '#/store';
+import { actionTypes } from '#/store';
+import { renderWithProviders } from '#/testing/renderWithProviders';
 import { Colors } from '#/theme';
 import { BrandMembershipStrip } from './BrandMembershipStrip';
-import type { RequestInputs } from './requestInputs';
 
 jest.mock('#/api', () => ({
   ...jest.requireActual('#/api'),
@@ -20,24 +19,16 @@ const brand = (id: number) => ({ id, name: `Brand ${id}`, slug: `brand-${id}`, a
 const answer = (list: unknown) =>
   ({ status: 200, data: { data: { user_following: list } } }) as never;
 
-const MEMBER: RequestInputs = {
-  siteId: 1,
-  language: 'en',
-  siteCode: 'sg',
-  token: 'demo-member-token',
-};
+const TOKEN = 'demo-member-token';
 
-async function renderStrip({ member = true, inputs = MEMBER } = {}) {
-  const store = createAppStore();
-  if (member) store.dispatch({ type: actionTypes.GET_USER, payload: { id: 1001 } });
+async function renderStrip({ member = true } = {}) {
   const navigation = { navigate: jest.fn() };
-  const view = render(
-    <Provider store={store}>
-      <BrandMembershipStrip inputs={inputs} navigation={navigation} testID="M" />
-    </Provider>,
-  );
+  const { store } = renderWithProviders(<BrandMembershipStrip testID="M" />, {
+    navigation,
+    preloadedState: member ? { auth: { token: TOKEN, user: { id: 1001 } } } : undefined,
+  });
   await act(async () => undefined);
-  return { store, navigation, view };
+  return { store, navigation };
 }
 
 const tier = (index: number) => screen.queryByTestId(`M.tile.${index}.tier`);
@@ -66,7 +57,7 @@ describe('tier labels', () => {
 
   test('a guest sees the tiles without labels', async () => {
     getFollowBrands.mockResolvedValue(answer([{ tier: 'GOLD', brand: brand(1) }]));
-    await renderStrip({ member: false, inputs: { ...MEMBER, token: null } });
+    await renderStrip({ member: false });
     expect(screen.getByTestId('M.tile.0.name')).toBeTruthy();
     expect(tier(0)).toBeNull();
   });
@@ -118,7 +109,7 @@ describe('what the strip shows', () => {
 describe('reloads', () => {
   test('a failed reload keeps the list; a brand page and a new token reload it', async () => {
     getFollowBrands.mockResolvedValueOnce(answer([{ tier: 'GOLD', brand: brand(1) }]));
-    const { store, view } = await renderStrip();
+    const { store } = await renderStrip();
     getFollowBrands.mockRejectedValueOnce(new Error('Network Error'));
     await act(async () => {
       store.dispatch({ type: actionTypes.BRAND_DETAIL, payload: { id: 2 } });
@@ -126,19 +117,15 @@ describe('reloads', () => {
     expect(getFollowBrands).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('M.tile.0.name').props.children).toBe('Brand 1');
 
-    // The same inputs again send nothing; another token does.
-    const again = (inputs: RequestInputs) =>
+    // The same token again sends nothing; another token does.
+    const signIn = (token: string) =>
       act(async () => {
-        view.rerender(
-          <Provider store={store}>
-            <BrandMembershipStrip inputs={inputs} navigation={{ navigate: jest.fn() }} testID="M" />
-          </Provider>,
-        );
+        store.dispatch({ type: actionTypes.LOGIN, payload: token });
       });
     getFollowBrands.mockResolvedValue(answer([{ tier: 'SILVER', brand: brand(4) }]));
-    await again({ ...MEMBER });
+    await signIn(TOKEN);
     expect(getFollowBrands).toHaveBeenCalledTimes(2);
-    await again({ ...MEMBER, token: 'another-token' });
+    await signIn('another-token');
     expect(getFollowBrands).toHaveBeenCalledTimes(3);
     expect(screen.getByTestId('M.tile.0.name').props.children).toBe('Brand 4');
   });

@@ -1,32 +1,26 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '#/components';
 
-import { getFollowBrands, type GraphQLResponse, type UserFollowing } from '#/api';
+import { getFollowBrands, type UserFollowing } from '#/api';
+import { answerData, recordList } from '#/api/request';
 import { t } from '#/i18n';
 import { useAppSelector } from '#/store';
+import { useSectionLoad } from '#/store/useSectionLoad';
 import { Colors, ratioW } from '#/theme';
 import { hasNoBrand } from './membership';
 import { MembershipTile } from './MembershipTile';
-import type { SectionNavigation } from './navigation';
-import { requestKey, type RequestInputs } from './requestInputs';
-import { KEEP, useSectionLoad, type LoadResult } from './useSectionLoad';
 
 export type BrandMembershipStripProps = {
-  /** What the request depends on; nothing is loaded while it is null. */
-  inputs: RequestInputs | null;
-  navigation: SectionNavigation;
   testID?: string;
 };
 
-type Answer = GraphQLResponse<{ user_following?: UserFollowing[] | null }>;
-
-async function loadFollowing(): Promise<LoadResult<UserFollowing[]>> {
-  const answer = (await getFollowBrands()) as Answer | undefined;
-  if (answer?.status !== 200 || !answer.data?.data) return KEEP;
-  const list = answer.data.data.user_following;
-  return Array.isArray(list) ? list : [];
+/** The followed brands of an answer; undefined when it is of no use (the strip keeps its list). */
+async function loadFollowing(): Promise<UserFollowing[] | undefined> {
+  const data = answerData(await getFollowBrands());
+  return data && recordList<UserFollowing>(data.user_following);
 }
 
 /**
@@ -45,15 +39,13 @@ function useBrandChanges(): number {
 
 /** The brands whose member card the member holds, with the tier reached at each. */
 export function BrandMembershipStrip({
-  inputs,
-  navigation,
   testID = 'BrandMembershipStrip',
 }: BrandMembershipStripProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isMember = useAppSelector((state) => Boolean(state.auth.user));
   const brandChanges = useBrandChanges();
-  const base = requestKey(inputs);
-  const key = base === null ? null : `${base}|${brandChanges}`;
-  const { data, busy } = useSectionLoad<UserFollowing[]>(key, loadFollowing, () => KEEP);
+  // A failed load keeps the list shown.
+  const { data, isLoading: busy } = useSectionLoad(loadFollowing, { deps: [brandChanges] });
 
   if (data && data.length === 0) return <View testID={testID} />;
   const list = data ?? [];
@@ -74,7 +66,6 @@ export function BrandMembershipStrip({
             key={`${item.brand?.id ?? 'none'}-${index}`}
             item={item}
             auth={isMember}
-            navigation={navigation}
             testID={`${testID}.tile.${index}`}
           />
         ))}

@@ -1,12 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
-import { Provider } from 'react-redux';
 
 import * as api from '#/api';
-import { actionTypes, createAppStore } from '#/store';
+import type { Site } from '#/model/types';
+import { actionTypes } from '#/store';
+import { RegionRestoringProvider } from '#/store/requestInputs';
+import { renderWithProviders } from '#/testing/renderWithProviders';
 import { HomeShopSection } from './HomeShopSection';
-import type { RequestInputs } from './requestInputs';
 
 jest.mock('#/api', () => ({
   ...jest.requireActual('#/api'),
@@ -34,39 +35,30 @@ const products = (count: number) =>
     },
   }) as never;
 
-const site = (siteCode: string, language = 'en'): RequestInputs => ({
-  siteId: siteCode === 'th' ? 2 : 1,
-  language,
-  siteCode,
-  token: null,
+const site = (siteCode: string, language = 'en', currency = 'S$'): Site => ({
+  id: (siteCode === 'th' ? 20 : 10) + (language === 'en' ? 0 : 1),
+  site_code: siteCode,
+  site_name: siteCode,
+  language_code: [language],
+  phone_country_code: '+65',
+  currency_symbol: currency,
 });
 
-async function renderStrip(inputs: RequestInputs | null, currency = 'S$') {
-  const store = createAppStore();
-  store.dispatch({
-    type: actionTypes.CHANGE_LANGUAGE,
-    payload: {
-      id: 10,
-      site_code: 'sg',
-      site_name: 'Singapore',
-      language_code: ['en'],
-      phone_country_code: '+65',
-      currency_symbol: currency,
+/** The strip on a chosen site; with none, while the stored site is being restored. */
+async function renderStrip(start: Site | null) {
+  const { store } = renderWithProviders(
+    <RegionRestoringProvider value={start === null}>
+      <HomeShopSection testID="P" />
+    </RegionRestoringProvider>,
+    {
+      withoutNavigation: true,
+      preloadedState: start ? { site: { current: start, sites: [] } } : undefined,
     },
-  });
-  const view = render(
-    <Provider store={store}>
-      <HomeShopSection inputs={inputs} testID="P" />
-    </Provider>,
   );
   await act(async () => undefined);
-  const rerender = (next: RequestInputs | null) =>
+  const rerender = (next: Site) =>
     act(async () => {
-      view.rerender(
-        <Provider store={store}>
-          <HomeShopSection inputs={next} testID="P" />
-        </Provider>,
-      );
+      store.dispatch({ type: actionTypes.CHANGE_LANGUAGE, payload: next });
     });
   return { rerender };
 }
@@ -116,7 +108,7 @@ describe('loading', () => {
   });
 
   test("prices carry the site's currency symbol", async () => {
-    await renderStrip(site('th'), '฿');
+    await renderStrip(site('th', 'en', '฿'));
     expect(screen.getByTestId('P.card.0.price').props.children).toBe('฿10.00');
   });
 });

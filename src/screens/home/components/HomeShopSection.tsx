@@ -1,23 +1,22 @@
 import React, { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ViewToken } from 'react-native';
 
-import { getListProductShopify, type AllProductsAnswer, type StorefrontProduct } from '#/api';
+import { getListProductShopify, type StorefrontProduct } from '#/api';
+import { answerBody, isRecord, recordList } from '#/api/request';
 import { Config } from '#/api/config';
 import { openOutside } from '#/navigation/links/openOutside';
 import { LoadingOverlay, Text } from '#/components';
 import { t } from '#/i18n';
 import { useAppSelector } from '#/store';
+import { useRequestInputs } from '#/store/requestInputs';
+import { useSectionLoad } from '#/store/useSectionLoad';
 import { Colors, Icons } from '#/theme';
 import { arrowTarget } from './productCard';
-import type { RequestInputs } from './requestInputs';
 import { PRODUCT_CARD_WIDTH, StorefrontProductCard } from './StorefrontProductCard';
-import { useSectionLoad } from './useSectionLoad';
 
 type Edge = { node?: StorefrontProduct | null };
 
 export type HomeShopSectionProps = {
-  /** What the request depends on (the site); nothing is loaded while it is null. */
-  inputs: RequestInputs | null;
   testID?: string;
 };
 
@@ -26,23 +25,24 @@ const ITEM_LENGTH = PRODUCT_CARD_WIDTH + GAP;
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 const DEFAULT_CURRENCY = 'S$';
 
+/** The products of an answer; none for an answer without them, or a failed request. */
 function edgesOf(answer: unknown): Edge[] {
-  const edges = (answer as { data?: AllProductsAnswer } | undefined)?.data?.collectionByHandle
-    ?.products?.edges;
-  return Array.isArray(edges) && edges.length > 0 ? edges : [];
+  const body = answerBody(answer);
+  const collection = isRecord(body) ? body.collectionByHandle : undefined;
+  const products = isRecord(collection) ? collection.products : undefined;
+  return recordList<Edge>(isRecord(products) ? products.edges : undefined);
 }
 
 /** Up to twelve products of the web shop in a row, an arrow that moves on, and the shop link. */
-export function HomeShopSection({ inputs, testID = 'HomeShopSection' }: HomeShopSectionProps) {
+export function HomeShopSection({ testID = 'HomeShopSection' }: HomeShopSectionProps) {
   const currency = useAppSelector((state) => state.site.current.currency_symbol);
-  const siteCode = inputs?.siteCode;
+  const siteCode = useRequestInputs()?.siteCode;
   const isThai = siteCode === 'th';
-  // The list is the same for every language and member: only the Thai shop differs.
-  const key = inputs === null ? null : isThai ? 'th' : 'other';
-  const { data, isLoading } = useSectionLoad<Edge[]>(
-    key,
+  // The list is the same for every language and member: only the Thai shop differs. A failed
+  // request shows no products.
+  const { data, isLoading, failed } = useSectionLoad(
     async () => edgesOf(await getListProductShopify(isThai)),
-    () => [],
+    { deps: [isThai], headers: false },
   );
   const [firstVisible, setFirstVisible] = useState(0);
   const list = useRef<FlatList<Edge>>(null);
@@ -52,7 +52,7 @@ export function HomeShopSection({ inputs, testID = 'HomeShopSection' }: HomeShop
     if (first?.index !== undefined && first.index !== null) setFirstVisible(first.index);
   }).current;
 
-  if (data && data.length === 0) return null;
+  if (failed || (data && data.length === 0)) return null;
   const count = data?.length ?? 0;
   const onArrow = () => {
     const target = arrowTarget(firstVisible, count);
@@ -65,7 +65,7 @@ export function HomeShopSection({ inputs, testID = 'HomeShopSection' }: HomeShop
 
   return (
     <View testID={testID}>
-      {isLoading ? (
+      {isLoading && data === undefined ? (
         <View style={styles.loading} testID={`${testID}.loading`}>
           <LoadingOverlay />
         </View>

@@ -1,3 +1,4 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -5,13 +6,11 @@ import type { UserFollowing } from '#/api';
 import { LogoFallbackImage, Text } from '#/components';
 import { Colors, ratioW } from '#/theme';
 import { tierLabel, type TierTone } from './membership';
-import type { SectionNavigation } from './navigation';
 
 export type MembershipTileProps = {
   item: UserFollowing;
   /** Draw the tier label (default true). */
   auth?: boolean;
-  navigation: SectionNavigation;
   testID?: string;
 };
 
@@ -28,9 +27,9 @@ const AVATAR = 78 * ratioW;
 export function MembershipTile({
   item,
   auth = true,
-  navigation,
   testID = 'MembershipTile',
 }: MembershipTileProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const brand = item.brand;
   if (!brand) return <View testID={testID} />;
   const label = tierLabel(item.tier);

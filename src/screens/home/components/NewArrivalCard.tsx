@@ -1,3 +1,4 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -5,11 +6,9 @@ import { Text } from '#/components';
 import { Colors, Icons } from '#/theme';
 import { brandDateLine, newsTarget, type CardRecord } from './articleMedia';
 import { CardMedia } from './CardMedia';
-import type { SectionNavigation } from './navigation';
 
 export type NewArrivalCardProps = {
   item: CardRecord;
-  navigation: SectionNavigation;
   testID?: string;
 };
 
@@ -17,11 +16,8 @@ const MEDIA_HEIGHT = 200;
 const VIDEO_TAP_AREA = { width: '100%', height: 150 } as const;
 
 /** One new arrival across the list's width: picture or muted video, title, brand and day. */
-export function NewArrivalCard({
-  item,
-  navigation,
-  testID = 'NewArrivalCard',
-}: NewArrivalCardProps) {
+export function NewArrivalCard({ item, testID = 'NewArrivalCard' }: NewArrivalCardProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const open = () => {
     const target = newsTarget(item);
     navigation.navigate(target.route, target.params);

@@ -12,16 +12,16 @@ import {
 
 import { Config } from '#/api/config';
 import { getPickup, type Pickup } from '#/api/reference';
-import { isRequestFailure } from '#/api/request';
+import { answerData, recordList } from '#/api/request';
 import { LoadingOverlay, RemoteImage } from '#/components';
 import { deepLinkRouter } from '#/navigation/links/deepLinkRouter';
 import { openOutside } from '#/navigation/links/openOutside';
 import type { LinkNavigation } from '#/navigation/links/types';
 import { useAppDispatch, useAppSelector } from '#/store';
+import { useSectionLoad } from '#/store/useSectionLoad';
 import { changeTab } from '#/store/actions/member';
 import { ratioW, windowSize } from '#/theme/metrics';
 import { hostOf, pickupTarget } from './PickupCarousel.target';
-import { KEEP, useSectionLoad, type LoadResult } from './useSectionLoad';
 
 /** The carousel moves on by itself this often. */
 export const PAGE_INTERVAL_MS = 3000;
@@ -29,14 +29,6 @@ export const PAGE_INTERVAL_MS = 3000;
 const SLIDE_WIDTH = windowSize.width;
 /** 1.2 x the device width (the window width scaled by the width factor). */
 const SLIDE_HEIGHT = 1.2 * windowSize.width * ratioW;
-
-export type PickupCarouselProps = {
-  /**
-   * What the banners are loaded for (the site and the member's token, as one text): they load when
-   * it first becomes a text and again only when it changes. Nothing loads while it is null.
-   */
-  loadKey: string | null;
-};
 
 type PickupSlideProps = {
   image?: string | null;
@@ -68,23 +60,21 @@ function PickupSlide({ image, title, onPress, onHold, testID }: PickupSlideProps
 
 const SHOP_HOST = hostOf(Config.utilities.shopProduct.sg);
 
-/** The pick-ups of an answer; a failed answer leaves the banners shown as they are. */
-async function loadPickups(): Promise<LoadResult<Pickup[]>> {
-  const answer = await getPickup();
-  if (isRequestFailure(answer) || answer?.status !== 200 || !answer.data) return KEEP;
-  const pickups = answer.data.data?.pickups;
-  return Array.isArray(pickups) ? pickups : [];
+/** The pick-ups of an answer; undefined when it is of no use (the banners shown stay). */
+async function loadPickups(): Promise<Pickup[] | undefined> {
+  const data = answerData(await getPickup());
+  return data && recordList<Pickup>(data.pickups);
 }
 
 /**
  * The banner carousel at the top of Home: the programme's pick-ups, one full-width picture each,
  * moving on by itself every 3 seconds, with page dots. A member may also swipe it.
  */
-export function PickupCarousel({ loadKey }: PickupCarouselProps) {
+export function PickupCarousel() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const auth = useAppSelector((state) => state.auth);
-  const { data, busy: isLoading } = useSectionLoad<Pickup[]>(loadKey, loadPickups, () => KEEP);
+  const { data, isLoading } = useSectionLoad(loadPickups);
   const [index, setIndex] = useState(0);
   const list = useRef<FlatList<Pickup>>(null);
   const indexRef = useRef(0);

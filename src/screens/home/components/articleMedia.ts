@@ -2,6 +2,7 @@
  * What the article and new-arrival cards derive from their record: the content of the media box,
  * the embed address of a video, the date lines and the screen a tap opens.
  */
+import { settings } from '#/api/settings';
 import { createdDateOnly, createdDayMonth, isBlank, isURL } from '#/utils';
 
 /** The fields of an article or a new arrival that the cards read. */
@@ -29,7 +30,7 @@ export function mediaKind(item: Pick<CardRecord, 'avatar' | 'video_id'>): MediaK
   return 'video';
 }
 
-const EMBED_PAGE = 'https://www.youtube.com/embed/';
+const EMBED_PAGE = `${settings.videoEmbedHost}embed/`;
 
 /** The muted, in-place playing embed page of a video; `loop` repeats it. */
 export function videoEmbedUrl(videoId: string, loop: boolean): string {

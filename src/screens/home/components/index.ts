@@ -6,9 +6,7 @@ export { HomeShopSection, type HomeShopSectionProps } from './HomeShopSection';
 export { StorefrontProductCard, type StorefrontProductCardProps } from './StorefrontProductCard';
 export { BrandMembershipStrip, type BrandMembershipStripProps } from './BrandMembershipStrip';
 export { MembershipTile, type MembershipTileProps } from './MembershipTile';
-export { requestKey, useRequestInputs, type RequestInputs } from './requestInputs';
-export type { SectionNavigation } from './navigation';
-export { PickupCarousel, type PickupCarouselProps } from './PickupCarousel';
+export { PickupCarousel } from './PickupCarousel';
 export { pickupTarget, type PickupTarget } from './PickupCarousel.target';
 export {
   ForceUpdateModal,
