@@ -81,7 +81,8 @@ export async function freshPage(browser, url, hook = {}) {
 /*
  * Home drawn: its list is on screen. Home complete: the carousel shows its first slide, every
  * article section its first card, the shop strip (where the site has one) its first product,
- * nothing of Home is still loading, and no request of the page is on its way.
+ * nothing of Home is still loading, the pictures on screen have arrived, and no request of the
+ * page is on its way.
  */
 
 /** Counts the page's requests on their way (`window.__benchRequests`), from the first script on. */
@@ -119,6 +120,12 @@ export function homeComplete() {
   if (sections.length === 0 || firstCards.length < sections.length) return false;
   if (has('HomeShopSection') && !has('HomeShopSection.card.0')) return false;
   if (ids.some((id) => /(\.loading|Loading|\.skeleton|Skeleton)$/.test(id))) return false;
+  // The pictures on screen have arrived (those further down load as they come near).
+  const onScreen = [...home.querySelectorAll('img')].filter((img) => {
+    const box = img.getBoundingClientRect();
+    return box.bottom > 0 && box.top < window.innerHeight && box.width > 0;
+  });
+  if (onScreen.some((img) => !img.complete)) return false;
   return (window.__benchRequests ?? 0) === 0 && performance.now();
 }
 

@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/routers';
 
 import { setTopLevelNavigator } from './navigationService';
-import { goToSurveys } from './tabs';
+import { goToHome, goToSurveys } from './tabs';
 import {
   holdUntilLoaded,
   isHolding,
@@ -156,15 +156,14 @@ describe('a navigation to a screen whose script has not arrived', () => {
     expect(gate.routes()).toEqual(['MenuScreen', 'SurveyListScreen']);
   });
 
-  test('a push asked for by a screen that was closed meanwhile is dropped', async () => {
-    const gate = harness(['Home', 'Notification']);
-    gate.dispatch(CommonActions.navigate('Notification'));
-    gate.dispatch(gate.fromTop(StackActions.push('HomeBrand')));
-    // Back passes at once, while the push waits.
-    gate.dispatch(StackActions.pop());
+  test('a link rule from a screen: back to Home, then the push the screen asked for', async () => {
+    const gate = harness(['Home']);
+    const push = gate.fromTop(CommonActions.navigate('Notification'));
+    goToHome({ changeTab: jest.fn() });
+    gate.dispatch(push);
     expect(gate.routes()).toEqual(['Home']);
-    await gate.arrive('HomeBrand');
-    expect(gate.routes()).toEqual(['Home']);
+    await gate.arrive('Notification');
+    expect(gate.routes()).toEqual(['Home', 'Notification']);
   });
 
   test("the stack's own actions and actions that open nothing pass while a push waits", async () => {

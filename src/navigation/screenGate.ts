@@ -20,9 +20,10 @@ import { sendAction } from './navigationService';
  * - Actions are held in the order sent, and the ones behind a held action wait for it: a reset
  *   followed by a push (a tab operation, a link rule) lands as sent.
  * - An action sent again while the same one is held (a second tap on the same card) is dropped.
- * - A held action that a screen sent is dropped when that screen has left the stack meanwhile
- *   (the member went back before the script arrived).
- * - Actions that open no route (back, pop, parameters) and the stack's own actions pass at once.
+ * - Actions that open no route (back, pop, parameters) and the stack's own actions pass at once:
+ *   a back step taken while a push waits lands first, as it would a moment after the push.
+ * - A held action is sent as it was asked for: a push that a screen asked for after a reset (a
+ *   link rule's return to Home) lands on the new stack, as it would without the wait.
  */
 
 /** The longest a navigation waits for its screen's script before the screen opens without it. */
@@ -178,25 +179,13 @@ export function isHolding(): boolean {
   return queue.length > 0;
 }
 
-/**
- * The main stack's router with the gate in front: a kept action leaves the state as it is; a held
- * action whose asking screen has gone by the time it is let go changes nothing.
- */
+/** The main stack's router with the gate in front: a kept action leaves the state as it is. */
 export function holdUntilLoaded<State extends NavigationState, Action extends NavigationAction>(
   original: Router<State, Action>,
 ): Partial<Router<State, Action>> {
   return {
     getStateForAction(state, action, options) {
-      const wasHeld = released.has(action);
       if (takesAction(action)) return state;
-      if (
-        wasHeld &&
-        typeof action.source === 'string' &&
-        !state.routes.some((route) => route.key === action.source)
-      ) {
-        debugLog('a held navigation is dropped: the screen that asked has closed');
-        return state;
-      }
       return original.getStateForAction(state, action, options);
     },
   };
