@@ -75,12 +75,16 @@ function renderStack(initialRouteName = 'Home') {
   return { load, settle };
 }
 
+/** React reports the failures that a screen's boundary catches; the tests read the screen. */
+const quietCaughtErrors = () => jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
 const grounds = () => jest.mocked(screenBench.fallbackDrawn).mock.calls.length;
 
 beforeEach(() => {
   jest.mocked(screenBench.fallbackDrawn).mockClear();
 });
 afterEach(() => {
+  jest.restoreAllMocks();
   resetScreenGate();
   setTopLevelNavigator(null);
   setScreenScripts({ isReady: () => true, load: () => Promise.resolve() });
@@ -114,6 +118,7 @@ test('past the wait the screen opens on its loading ground, and draws when the s
 });
 
 test('a script that fails shows the failure screen: back returns, a new try loads again', async () => {
+  quietCaughtErrors();
   const { load, settle } = renderStack();
   fireEvent.press(screen.getByTestId('Home.open'));
   await settle((fetch) => fetch.fail());
@@ -139,6 +144,7 @@ test('a script that fails shows the failure screen: back returns, a new try load
 });
 
 test('with no screen beneath, the way back from the failure screen is Home', async () => {
+  quietCaughtErrors();
   const { settle } = renderStack('Search');
   await settle((fetch) => fetch.fail());
   const back = await screen.findByTestId('ScreenFailure.back');

@@ -39,7 +39,6 @@ export type ScreenScripts = {
 
 type Held = {
   action: NavigationAction;
-  routes: readonly string[];
   /** True once its scripts are all there, have failed, or the wait is over. */
   due: boolean;
   timer: ReturnType<typeof setTimeout> | null;
@@ -57,7 +56,7 @@ export function setScreenScripts(next: ScreenScripts): void {
   scripts = next;
 }
 
-/** Drops every held action (for tests, and when the navigator goes away). */
+/** Drops every held action and starts afresh (for tests). */
 export function resetScreenGate(): void {
   queue.forEach((held) => {
     if (held.timer) clearTimeout(held.timer);
@@ -132,13 +131,13 @@ function settle(held: Held): void {
 }
 
 function hold(action: NavigationAction, routes: string[]): void {
-  const held: Held = { action, routes, due: false, timer: null };
+  const held: Held = { action, due: false, timer: null };
   queue.push(held);
   const waiting = routes.filter((route) => !scripts.isReady(route));
   if (waiting.length === 0) {
-    // Nothing to load: it only waits for the actions before it.
+    // Nothing to load: it only waits for the actions before it (never sent from in here, where
+    // the stack is still handling the action that asked).
     held.due = true;
-    pump();
     return;
   }
   held.timer = setTimeout(() => {
