@@ -154,6 +154,7 @@ test('the logo drawn for a failed picture finds its own gradient on a screen aft
   // Every picture fails, so each card draws the logo.
   await page.route(
     (url) =>
+      url.pathname.startsWith('/pictures/') ||
       /\.(png|jpe?g|gif|webp)$/i.test(url.pathname) ||
       !/^(127\.0\.0\.1|localhost)$/.test(url.hostname),
     (route) => route.abort(),

@@ -1,12 +1,15 @@
 import { expect, test, type Page, type Request, type TestInfo } from '@playwright/test';
 
 import {
+  expectTopRoute,
+  goBack,
   HONG_KONG_CHINESE,
   MEMBER_TOKEN,
   presetStorage,
   screenshot as takeScreenshot,
   SINGAPORE,
   THAILAND_THAI,
+  topRoute,
   type SiteRecord,
 } from './support';
 
@@ -210,14 +213,14 @@ test.describe('a tap on a banner', () => {
   }
 
   async function backToHome(page: Page) {
-    await page.getByTestId('placeholder-back').click();
+    await goBack(page);
     await expect(page.getByTestId('Home.list')).toBeVisible();
   }
 
-  /** The tap pushed `route` with `param` among its params; back to Home from there. */
+  /** The tap pushed `route` with `param` (a part of its parameters as JSON) among its params; back to Home from there. */
   async function expectPushedThenBack(page: Page, route: string, param: string) {
-    await expect(page.getByTestId('route-name')).toHaveText(route);
-    await expect(page.getByTestId('route-params')).toContainText(param);
+    await expectTopRoute(page, route);
+    expect(JSON.stringify((await topRoute(page))?.params ?? {}, null, 1)).toContain(param);
     await backToHome(page);
   }
 
@@ -251,7 +254,7 @@ test.describe('a tap on a banner', () => {
     // Neither brand nor link: nothing happens.
     await tapBanner(page, 5);
     await page.waitForTimeout(300);
-    await expect(page.getByTestId('route-name')).toHaveCount(0);
+    expect((await topRoute(page))?.name).toBe('Home');
     expect(await opened(page)).toHaveLength(1);
 
     // Coming back over pushed screens repeated none of the start-up work.

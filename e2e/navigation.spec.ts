@@ -20,7 +20,7 @@ type ScreensHook = {
 
 type Hook = {
   screens: ScreensHook;
-  app: { route(): string | null; stack(): string[] };
+  app: { route(): { name: string } | undefined; stack(): string[] };
   push: { open(notification: { data: Record<string, unknown> }): void };
 };
 
@@ -80,7 +80,9 @@ const TAPS: readonly { routes: readonly string[]; from: string; testId: string; 
   ];
 
 const currentRoute = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __vantoraTest: Hook }).__vantoraTest.app.route());
+  page.evaluate(
+    () => (window as unknown as { __vantoraTest: Hook }).__vantoraTest.app.route()?.name ?? null,
+  );
 
 /** The screen of one of the routes is on top: its own test ids, or the placeholder's. */
 async function expectDrawn(page: Page, routes: readonly string[]) {

@@ -1,6 +1,13 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
-import { presetStorage, screenshot, SINGAPORE, WEB_DOMAIN } from './support';
+import {
+  expectTopRoute,
+  presetStorage,
+  screenshot,
+  SINGAPORE,
+  topRoute,
+  WEB_DOMAIN,
+} from './support';
 
 /**
  * The new-arrivals list in the browser against the demo back end (14 new arrivals: a full page of
@@ -118,7 +125,7 @@ test('page 2 loads after a drag to the end, and paging stops after the last page
 
   // A card opens its brand's news on that item.
   await page.getByTestId('NewArrivalHomeDetail.card.13.title').click();
-  await expect(page.getByTestId('route-name')).toHaveText('NewsBrand');
-  await expect(page.getByTestId('route-params')).toContainText('"id": 314');
+  await expectTopRoute(page, 'NewsBrand');
+  expect(JSON.stringify((await topRoute(page))?.params ?? {}, null, 1)).toContain('"id": 314');
   expect(errors).toEqual([]);
 });

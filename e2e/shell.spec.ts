@@ -1,7 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
+  expectTopRoute,
+  goBack,
   holdRequests,
+  topRoute,
   MEMBER_TOKEN,
   presetStorage,
   screenshot,
@@ -52,24 +55,17 @@ test.beforeEach(async ({ page }) => {
 
 async function openApp(page: Page, path = '/') {
   await page.goto(path);
-  const shown = async () =>
-    (await page.getByTestId('route-name').isVisible()) ||
-    (await page.getByTestId('Home.list').isVisible());
-  await expect.poll(shown).toBe(true);
+  await expect.poll(async () => (await topRoute(page))?.name ?? null).not.toBeNull();
   // Home restores the stored site once the site list is in; a site chosen by a test comes after.
   await expect
     .poll(() => page.evaluate(() => window.__vantoraTest?.app?.siteCode() ?? null))
     .not.toBeNull();
 }
 
-/** The route on top: Home is a built screen; the others still show the placeholder's name. */
+/** The route on top, built screen or placeholder alike. */
 async function expectRoute(page: Page, name: string) {
-  if (name === 'Home') {
-    await expect(page.getByTestId('Home.list')).toBeVisible();
-    await expect(page.getByTestId('route-name')).toHaveCount(0);
-    return;
-  }
-  await expect(page.getByTestId('route-name')).toHaveText(name);
+  await expectTopRoute(page, name);
+  if (name === 'Home') await expect(page.getByTestId('Home.list')).toBeVisible();
 }
 
 async function expectLit(page: Page, key: (typeof ENTRIES)[number] | null) {
@@ -134,7 +130,7 @@ test('each tab entry opens its screen and lights its entry', async ({ page }) =>
   // The centre button opens the get-points page; the entry lit before stays lit after it.
   await page.getByTestId('tab-Kypoint').click();
   await expectRoute(page, 'UniversalPage');
-  await page.getByTestId('placeholder-back').click();
+  await goBack(page);
   await expectRoute(page, 'MenuScreen');
   await expectLit(page, 'MenuScreen');
 
@@ -175,19 +171,19 @@ test.describe('links handed to the app as the page start link', () => {
     await openApp(page, `/?link=${link}`);
     await expectRoute(page, 'Notification');
     // Home stays beneath it, with its entry lit.
-    await page.getByTestId('placeholder-back').click();
+    await goBack(page);
     await expectRoute(page, 'Home');
     await expectLit(page, 'Home');
   });
 
   for (const [link, route, params] of [
-    ['vnt://search', 'Search', '(none)'],
+    ['vnt://search', 'Search', '{}'],
     ['vnt://stamp-spending/kopi-house', 'StampSpending', '"slug": "kopi-house"'],
   ] as const) {
     test(`${link} opens ${route}`, async ({ page }) => {
       await openApp(page, `/?link=${encodeURIComponent(link)}`);
       await expectRoute(page, route);
-      await expect(page.getByTestId('route-params')).toContainText(params);
+      expect(JSON.stringify((await topRoute(page))?.params ?? {}, null, 1)).toContain(params);
     });
   }
 

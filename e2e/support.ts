@@ -1,4 +1,4 @@
-import type { Page, TestInfo } from '@playwright/test';
+import { expect, type Page, type TestInfo } from '@playwright/test';
 
 /** Pieces the end-to-end specs share: stored site records, storage presets and screenshots. */
 
@@ -119,4 +119,30 @@ export async function holdRequests(page: Page, patterns: string[]): Promise<() =
     });
   }
   return () => release();
+}
+
+type RouteHook = {
+  __vantoraTest?: {
+    app?: { route(): { name: string; params?: object } | undefined; back(): void };
+  };
+};
+
+/** The route on top of the app's stack and its parameters, as the web build's test hook reads it. */
+export async function topRoute(
+  page: Page,
+): Promise<{ name: string; params?: Record<string, unknown> } | null> {
+  return page.evaluate(() => (window as RouteHook).__vantoraTest?.app?.route() ?? null) as Promise<{
+    name: string;
+    params?: Record<string, unknown>;
+  } | null>;
+}
+
+/** Waits until `name` is the route on top (built screen or placeholder alike). */
+export async function expectTopRoute(page: Page, name: string): Promise<void> {
+  await expect.poll(async () => (await topRoute(page))?.name ?? null).toBe(name);
+}
+
+/** Goes back one screen, as the screen's own back button does. */
+export async function goBack(page: Page): Promise<void> {
+  await page.evaluate(() => (window as RouteHook).__vantoraTest?.app?.back());
 }

@@ -53,6 +53,12 @@ export const PICTURE_KINDS = {
   },
   banner: { width: 750, height: 375, card: 'catalogue and directory banners, full width (2:1)' },
   stampcard: { width: 750, height: 500, card: 'stamp card picture, full width x 2/3' },
+  avatar: {
+    width: 116,
+    height: 116,
+    layout: 'emblem',
+    card: "a member's avatar, a 58 x 58 circle",
+  },
   poster: {
     width: 640,
     height: 360,
@@ -88,10 +94,18 @@ export function parsePicturePath(
   return { kind: match[1] as PictureKindName, name: match[2] };
 }
 
-/** For `JSON.stringify`: picture paths of an answer become addresses on `origin`. */
+/** A member's uploaded avatar as answers name it before they are sent. */
+export const UPLOAD_PATH = /^\/uploads\/avatar\/\d+-\d+\.jpg$/;
+
+/**
+ * For `JSON.stringify`: picture paths (and uploaded avatars) of an answer become addresses on
+ * `origin`.
+ */
 export function answerReplacer(origin: string) {
   return (_key: string, value: unknown) =>
-    typeof value === 'string' && parsePicturePath(value) ? `${origin}${value}` : value;
+    typeof value === 'string' && (parsePicturePath(value) || UPLOAD_PATH.test(value))
+      ? `${origin}${value}`
+      : value;
 }
 
 // ——— drawing ———

@@ -8,6 +8,7 @@ import { restRoutes } from './areas';
 import { clearCodes, lastCode, sentCodes } from './codes';
 import { contextFrom } from './context';
 import { runQuery } from './graphql';
+import { uploadedAvatar } from './areas/member';
 import { answerReplacer, drawPicture, parsePicturePath } from './pictures';
 import { resetState } from './state';
 import { VIDEO_ID, videoStandInPage } from './videoStandIn';
@@ -117,6 +118,18 @@ const CORS = {
 
 /** Drawn pictures and the video stand-in page; false when the path is neither. */
 function serveDrawn(route: string, res: ServerResponse): boolean {
+  const upload = /^uploads\/avatar\/([^/]+)$/.exec(route);
+  if (upload) {
+    const bytes = uploadedAvatar(upload[1]);
+    if (!bytes) return false;
+    res.writeHead(200, {
+      'Content-Type': 'image/jpeg',
+      'X-Content-Type-Options': 'nosniff',
+      ...CORS,
+    });
+    res.end(bytes);
+    return true;
+  }
   if (!route.startsWith('pictures/') && !route.startsWith('embed/')) return false;
   const picture = parsePicturePath(`/${route}`);
   if (picture) {

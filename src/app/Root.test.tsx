@@ -1,11 +1,18 @@
 jest.mock('#/utils/storage', () => ({ getItemStorageAsync: jest.fn() }));
-// The shell is tested here; built screens stand in as the placeholder, which names the route it shows.
-jest.mock('#/screens/home/Home/Home', () => ({
-  Home: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
-}));
-jest.mock('#/screens/home/NewArrivalHomeDetail/NewArrivalHomeDetail', () => ({
-  NewArrivalHomeDetail: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
-}));
+// The shell is tested here; every screen but the splash stands in as the placeholder, which names
+// the route it shows.
+jest.mock('./screens', () => {
+  const actual = jest.requireActual('./screens');
+  const table = { AuthLoadingScreen: actual.SCREEN_TABLE.AuthLoadingScreen };
+  const drawn = actual.screenSetOf(table);
+  return {
+    ...actual,
+    SCREEN_TABLE: table,
+    SCREENS: drawn.screens,
+    SCREEN_SCRIPTS: drawn.scripts,
+    TEST_SCREENS: drawn.testScreens,
+  };
+});
 jest.mock('#/store/actions/member', () => ({
   ...jest.requireActual('#/store/actions/member'),
   getUserDetail: jest.fn(),

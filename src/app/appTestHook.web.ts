@@ -1,7 +1,9 @@
+import { CommonActions } from '@react-navigation/native';
+
+import { currentRoute, sendAction, stackRouteNames } from '#/navigation/navigationService';
 import { exposeForTests } from '#/platform/webTestHook';
 import type { AppStore } from '#/store';
 import { changeSite } from '#/store/actions/member';
-import { currentRouteName, stackRouteNames } from '#/navigation/navigationService';
 import type { Site } from '#/model/types';
 
 /**
@@ -12,8 +14,9 @@ import type { Site } from '#/model/types';
  * - `surveyCounts()`: the survey slice's counters {number, numberPartner}.
  * - `member()`: whether a token signs the member in, and the loaded member's id and name (null
  *   while no member record is loaded);
- * - `route()`: the name of the route on top of the stack; `stack()`: the routes of the stack,
- *   bottom first.
+ * - `route()`: the route on top of the stack and its parameters (undefined before the stack is up);
+ * - `stack()`: the names of the routes on the stack, bottom first;
+ * - `back()`: goes back one screen, as a screen's back button does.
  */
 export function installAppTestHook(store: AppStore): void {
   exposeForTests('app', {
@@ -30,11 +33,14 @@ export function installAppTestHook(store: AppStore): void {
       const { number, numberPartner } = store.getState().survey;
       return { number, numberPartner };
     },
-    route(): string | null {
-      return currentRouteName() ?? null;
+    route(): { name: string; params?: object } | undefined {
+      return currentRoute();
     },
     stack(): string[] {
       return stackRouteNames();
+    },
+    back(): void {
+      sendAction(CommonActions.goBack());
     },
     member(): { signedIn: boolean; id: unknown; name: unknown } {
       const { token, user } = store.getState().auth;

@@ -16,7 +16,7 @@ const props = <Route extends 'Search'>(name: Route) =>
 describe('the screen table', () => {
   test('gives every route a screen; routes still to be built show the placeholder', () => {
     expect(Object.keys(SCREENS).sort()).toEqual([...ROUTES].sort());
-    expect(SCREENS.Search).toBe(PlaceholderScreen);
+    expect(screensOf({}).Search).toBe(PlaceholderScreen);
     expect(SCREENS.AuthLoadingScreen).not.toBe(PlaceholderScreen);
   });
 

@@ -2,46 +2,32 @@ import type React from 'react';
 
 import { AuthLoadingScreen } from '#/screens/start/AuthLoadingScreen/AuthLoadingScreen';
 import { Home } from '#/screens/home/Home/Home';
-import {
-  lazyScreen,
-  screenModule,
-  type ScreenComponent,
-  type ScreenLoader,
-  type ScreenModule,
-} from './lazyScreen';
+import { lazyScreen, screenModule, type ScreenComponent, type ScreenModule } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ROUTES, type RouteName } from '#/navigation/routes';
 import type { ScreenScripts } from '#/navigation/screenGate';
+import { ACCOUNT_SCREENS } from './screenTables/account';
+import { HOME_SCREENS } from './screenTables/home';
+import { REWARDS_SCREENS } from './screenTables/rewards';
+import type { ScreenEntry, ScreenTable } from './screenTables/types';
 import { TEST_ROUTES, type TestRoute } from './testRoutes';
 
 export type { ScreenComponent, ScreenLoader } from './lazyScreen';
+export type { ScreenEntry, ScreenTable } from './screenTables/types';
 
 /**
- * How a route's screen is had: loaded lazily when the route first opens or when the app fetches
- * it in the background (every screen but two), or bundled with the start (the splash, drawn
- * before anything else, and Home, where every start lands).
- */
-export type ScreenEntry<Route extends RouteName> =
-  { readonly load: ScreenLoader<Route> } | { readonly component: ScreenComponent<Route> };
-
-export type ScreenTable = { readonly [Route in RouteName]?: ScreenEntry<Route> };
-
-/**
- * The screen of each built route. A route missing here shows the shared placeholder. A screen
- * lives in `src/screens/<area>/<Route>/<Route>.tsx`, exports its component under the route's
- * name, and takes its entry here as
+ * The screen of each built route, one table per area in `screenTables/`. A route missing here shows
+ * the shared placeholder. A screen lives in `src/screens/<area>/<Route>/<Route>.tsx`, exports its
+ * component under the route's name, and takes its entry in its area's table as
  * `Route: { load: () => import('#/screens/<area>/Route/Route').then((m) => ({ default: m.Route })) }`.
  */
 export const SCREEN_TABLE: ScreenTable = {
   AuthLoadingScreen: { component: AuthLoadingScreen },
   // Every start lands on Home: bundled with the start, nothing holds its first draw.
   Home: { component: Home },
-  NewArrivalHomeDetail: {
-    load: () =>
-      import('#/screens/home/NewArrivalHomeDetail/NewArrivalHomeDetail').then((m) => ({
-        default: m.NewArrivalHomeDetail,
-      })),
-  },
+  ...HOME_SCREENS,
+  ...ACCOUNT_SCREENS,
+  ...REWARDS_SCREENS,
 };
 
 export type Screens = { readonly [Route in RouteName]: ScreenComponent<Route> };

@@ -21,7 +21,10 @@ import { DialogBox, type DialogBoxHandle } from './DialogBox';
 import { IconGlyph } from './IconGlyph';
 import { canDrawFlags } from './phone/flagSupport';
 import { countryRow, countryRows, pickerOrder, type CountryRow } from './phone/countries';
-import { isValidPhone, parsePhone, type ParsedPhone } from './phone/parsePhone';
+import { parsePhone } from './phone/parsePhone';
+import { phoneEntry } from './phone/phoneEntry';
+
+import type { ParsedPhone } from './phone/parsePhone';
 
 export type { ParsedPhone } from './phone/parsePhone';
 
@@ -32,6 +35,8 @@ export type PhoneNumberInputProps = {
   phoneStyle?: StyleProp<TextStyle>;
   /** Called with the parsed number after every edit. */
   onGetPhone: (phone: ParsedPhone) => void;
+  /** Called with the field's text after every edit (after the rewrite into international form). */
+  onChangeText?: (text: string) => void;
   /** Base of the test ids: `.country`, `.caret`, `.input`, `.error`, `.list`, `.row.<code>`. */
   testID?: string;
 };
@@ -78,6 +83,7 @@ export function PhoneNumberInput({
   phone,
   phoneStyle,
   onGetPhone,
+  onChangeText: onChangeTextProp,
   testID = 'PhoneNumberInput',
 }: PhoneNumberInputProps) {
   const siteCode = useAppSelector((state) => state.site.current?.site_code);
@@ -92,19 +98,11 @@ export function PhoneNumberInput({
   const prefix = `+${countryRow(country)?.callingCode ?? ''}`;
 
   const onChangeText = (next: string) => {
-    const international = next.includes('+');
-    const candidate = international ? next : `${prefix}${next}`;
-    const valid = isValidPhone(candidate);
-    if (!international && valid) {
-      const record = parsePhone(`${prefix}${next}`);
-      setText(`+${record.countryCallingCode ?? ''}${record.phone ?? ''}`);
-      setInvalid(false);
-      onGetPhone(record);
-      return;
-    }
-    setText(next);
-    setInvalid(!valid);
-    onGetPhone(parsePhone(next));
+    const entry = phoneEntry(next, prefix);
+    setText(entry.text);
+    setInvalid(entry.invalid);
+    onGetPhone(entry.record);
+    onChangeTextProp?.(entry.text);
   };
 
   const openList = () => dialog.current?.open();

@@ -99,6 +99,14 @@ export function navigateResetWithParams<Route extends RouteName>(
   sendFor(routeName, CommonActions.reset({ index: 0, routes: [{ name: routeName, params }] }));
 }
 
+/** The route on top of the stack, with its parameters; undefined before the navigator is ready. */
+export function currentRoute(): { name: string; params?: object } | undefined {
+  if (!navigator?.isReady()) return undefined;
+  const state = navigator.getRootState();
+  const top = state?.routes[state.index];
+  return top ? { name: top.name, params: top.params } : undefined;
+}
+
 /** Sends the action unchanged. */
 export function sendAction(action: NavigationAction): void {
   send({ action });
@@ -108,13 +116,6 @@ export function sendAction(action: NavigationAction): void {
 export function stackRouteNames(): string[] {
   if (!navigator || !navigator.isReady()) return [];
   return navigator.getRootState()?.routes.map((route) => route.name) ?? [];
-}
-
-/** The name of the route on top of the stack, when the navigator is ready. */
-export function currentRouteName(): string | undefined {
-  if (!navigator || !navigator.isReady()) return undefined;
-  const state = navigator.getRootState();
-  return state?.routes[state.index]?.name;
 }
 
 /** The service as one object, for the link routers, which take a navigator argument. */

@@ -44,6 +44,8 @@ export type MemberAreaState = {
   /** Push bindings by device token. */
   devices: Record<string, DeviceBinding>;
   locations: { user_id: number | null; latitude: number; longitude: number }[];
+  /** Uploaded avatars by their file name ("1001-1.jpg"), served from `/uploads/avatar/`. */
+  avatars: Record<string, Buffer>;
 };
 
 export function memberArea(): MemberAreaState {
@@ -53,6 +55,7 @@ export function memberArea(): MemberAreaState {
     emailSends: {},
     devices: {},
     locations: [],
+    avatars: {},
   }));
 }
 
@@ -369,14 +372,33 @@ function isExistedEmail(args: Record<string, unknown>): string {
 }
 
 const AVATAR_PREFIX = 'data:image/jpg;base64,';
+/** Where uploaded avatars are served; answers carry them on the request's origin. */
+export const UPLOAD_ROOT = '/uploads/avatar/';
 
+/** The largest avatar the demo keeps (the app sends 200 x 200 JPEG pictures). */
+const MAX_AVATAR_BYTES = 1024 * 1024;
+
+/** An uploaded avatar by its file name, for the server to send; undefined when there is none. */
+export function uploadedAvatar(file: string): Buffer | undefined {
+  return Object.hasOwn(memberArea().avatars, file) ? memberArea().avatars[file] : undefined;
+}
+
+/** Stores the picture (a JPEG in Base64) and makes it the member's avatar, on the demo's origin. */
 function uploadAvatar(args: Record<string, unknown>, context: RequestContext): string {
   const member = requireMember(context);
   const image = text(args.image_base64_string);
-  if (!image.startsWith(AVATAR_PREFIX) || !BASE64.test(image.slice(AVATAR_PREFIX.length))) {
+  const data = image.slice(AVATAR_PREFIX.length);
+  if (!image.startsWith(AVATAR_PREFIX) || !BASE64.test(data)) {
     throw new Error('The image is invalid.');
   }
-  member.user.avatar = image;
+  const bytes = Buffer.from(data, 'base64');
+  const isJpeg = bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
+  if (!isJpeg || bytes.length > MAX_AVATAR_BYTES) throw new Error('The image is invalid.');
+  const avatars = memberArea().avatars;
+  const id = memberId(member);
+  const file = `${id}-${Object.keys(avatars).filter((name) => name.startsWith(`${id}-`)).length + 1}.jpg`;
+  avatars[file] = bytes;
+  member.user.avatar = `${UPLOAD_ROOT}${file}`;
   return 'success';
 }
 

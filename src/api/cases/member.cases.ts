@@ -285,8 +285,10 @@ export const cases: OperationCase[] = [
     run: ({ api }) => api.uploadAvatar('/9j/4AAQSkZJRgABAQ=='),
     check: (result, context) => {
       expect(graphql<{ upload_user_avatar: string }>(result).upload_user_avatar).toBe('success');
-      expect(demoMember(context, MEMBER.id)?.user.avatar).toBe(
-        'data:image/jpg;base64,/9j/4AAQSkZJRgABAQ==',
+      // Kept by the demo and served from its own origin.
+      expect(demoMember(context, MEMBER.id)?.user.avatar).toBe('/uploads/avatar/1001-1.jpg');
+      expect(memberArea(context).avatars['1001-1.jpg']).toEqual(
+        Buffer.from('/9j/4AAQSkZJRgABAQ==', 'base64'),
       );
     },
   },

@@ -3,3 +3,4 @@ export * from './member';
 export * from './content';
 export * from './brand';
 export * from './survey';
+export * from './profile';

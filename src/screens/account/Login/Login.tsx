@@ -1,0 +1,123 @@
+import React from 'react';
+import { ActivityIndicator, Pressable, TextInput, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+
+import { DialogBox, IconGlyph, KyButton, PhoneNumberInput, Screen, Text } from '#/components';
+import { t } from '#/i18n';
+import { Colors } from '#/theme/colors';
+import { ratioH } from '#/theme/metrics';
+import { LoginBlurb } from './LoginBlurb';
+import { styles } from './styles';
+import { type LoginProps, useLogin } from './useLogin';
+
+/**
+ * The one place where a guest starts signing in: the mobile number with its country, Continue to
+ * the code screen, the support and terms links and what the programme offers.
+ */
+export function Login(props: LoginProps) {
+  const login = useLogin(props);
+  return (
+    <Screen background={Colors.white} statusBarStyle="dark-content" testID="Login">
+      <View style={styles.backStrip}>
+        <Pressable
+          style={styles.backButton}
+          onPress={login.onBack}
+          accessibilityRole="button"
+          accessibilityLabel="back"
+          testID="Login.back"
+        >
+          <IconGlyph name="ios-arrow-back" size={32} color={Colors.textNew} />
+        </Pressable>
+      </View>
+      <KeyboardAwareScrollView
+        contentContainerStyle={styles.content}
+        extraScrollHeight={180 * ratioH}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        enableOnAndroid
+        testID="Login.scroll"
+      >
+        <Text weight="bold" style={styles.title} accessibilityRole="header">
+          {t('login.myPhone')}
+        </Text>
+        <Text style={styles.label}>{t('login.number')}</Text>
+        <PhoneNumberInput
+          phone={login.phone}
+          onGetPhone={login.onGetPhone}
+          onChangeText={login.onPhoneText}
+          testID="Login.phone"
+        />
+        <Text style={styles.support}>
+          {t('login.phoneText')}{' '}
+          <Text
+            style={styles.underline}
+            onPress={login.onSupport}
+            accessibilityRole="link"
+            testID="Login.support"
+          >
+            {t('login.support')}
+          </Text>
+        </Text>
+        <Text style={styles.privacy}>
+          {t('login.privacy')}{' '}
+          <Text
+            style={styles.underline}
+            onPress={login.onTerms}
+            accessibilityRole="link"
+            testID="Login.terms"
+          >
+            {t('login.term')}
+          </Text>
+          {', '}
+          <Text
+            style={styles.underline}
+            onPress={login.onTerms}
+            accessibilityRole="link"
+            testID="Login.privacyPolicy"
+          >
+            {t('login.privacyPolicy')}
+          </Text>
+        </Text>
+        <KyButton
+          title={t('continue').toUpperCase()}
+          containerStyle={[
+            styles.continue,
+            { backgroundColor: login.next ? Colors.theme : Colors.borderSecond },
+          ]}
+          titleStyles={styles.continueTitle}
+          onPress={login.onContinue}
+          testID="Login.continue"
+        />
+        <View style={styles.blurbBox} testID="Login.blurb">
+          <LoginBlurb language={login.language} />
+        </View>
+      </KeyboardAwareScrollView>
+      {login.isLoading ? (
+        <View style={styles.loadingLayer} testID="Login.loading">
+          <ActivityIndicator size="large" color={Colors.theme} />
+        </View>
+      ) : null}
+      <DialogBox onRef={login.setReview} testID="Login.review">
+        <View style={styles.reviewBox}>
+          <Text>Please input your vantora code</Text>
+          <TextInput
+            style={styles.reviewField}
+            keyboardType="numeric"
+            autoFocus
+            autoCorrect={false}
+            placeholder="Vantora code"
+            onChangeText={login.onReviewCode}
+            onSubmitEditing={login.onReviewSubmit}
+            testID="Login.reviewCode"
+          />
+          <KyButton
+            title="Submitt"
+            containerStyle={styles.reviewButton}
+            onPress={login.onReviewSubmit}
+            testID="Login.reviewSubmit"
+          />
+        </View>
+      </DialogBox>
+    </Screen>
+  );
+}

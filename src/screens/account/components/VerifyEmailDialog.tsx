@@ -1,0 +1,210 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { verifyEmailOTP } from '#/api/member';
+import { DialogBox, KyButton, Text, type DialogBoxHandle } from '#/components';
+import { t } from '#/i18n';
+import { openOutside } from '#/navigation/links/openOutside';
+import { useAppDispatch, useAppSelector } from '#/store';
+import { verify } from '#/store/actions/member';
+import { Colors } from '#/theme/colors';
+import { withOpenNotice } from './dialogHandle';
+import { DAILY_LIMIT, dialogContactPage, emailCodeToken } from './emailCode';
+import { twoDigits } from './useCountdown';
+import { useEmailResend } from './useEmailResend';
+
+export type VerifyEmailDialogProps = {
+  /** Receives the box's handle once; the owner opens the dialog through it. */
+  onRef: (box: DialogBoxHandle) => void;
+  /** The dialog asks to be closed (Close, the contact link, a right code). */
+  onClose: () => void;
+  /** Told each time the box has closed, and on the back key, with whether a code was right. */
+  onRequestClose?: (verified: boolean) => void;
+  testID?: string;
+};
+
+const DIGITS = 4;
+const EMPTY_CODE = ['', '', '', ''];
+
+/**
+ * The code dialog for the signed-in member's own address: four digit fields, Submit, the resend
+ * link with its wait and the close link. A right code is reported to the store and, once the box
+ * has closed, to the owner. The owner sends the first code before it opens the dialog.
+ */
+export function VerifyEmailDialog({
+  onRef,
+  onClose,
+  onRequestClose,
+  testID = 'VerifyEmailDialog',
+}: VerifyEmailDialogProps) {
+  const dispatch = useAppDispatch();
+  const email = useAppSelector((state) => state.auth.user?.email);
+  const address = typeof email === 'string' ? email : '';
+  const emailRef = useRef(address);
+  emailRef.current = address;
+  const [otp, setOtp] = useState<string[]>(EMPTY_CODE);
+  // Bumped at each opening: the fields are drawn empty while the typed digits stay.
+  const [opening, setOpening] = useState(0);
+  const [invalidOTP, setInvalidOTP] = useState(false);
+  const verified = useRef(false);
+  const submitting = useRef(false);
+  const fields = useRef<(TextInput | null)[]>([]);
+  const resend = useEmailResend(() => emailRef.current);
+
+  const onChange = (index: number, text: string) => {
+    if (text === '') return;
+    const digit = text.charAt(text.length - 1);
+    setOtp((code) => code.map((entry, at) => (at === index ? digit : entry)));
+    if (index < DIGITS - 1) fields.current[index + 1]?.focus();
+    else Keyboard.dismiss();
+  };
+
+  const onKeyPress = (index: number, key: string) => {
+    if (key === 'Backspace' && index > 0) fields.current[index - 1]?.focus();
+  };
+
+  const onSubmit = () => {
+    if (submitting.current) return;
+    submitting.current = true;
+    verifyEmailOTP(emailRef.current, otp.join(''))
+      .then((answer) => {
+        if (!emailCodeToken(answer)) {
+          setInvalidOTP(true);
+          return;
+        }
+        dispatch(verify());
+        verified.current = true;
+        onClose();
+      })
+      .catch(() => setInvalidOTP(true))
+      .finally(() => {
+        submitting.current = false;
+      });
+  };
+
+  const onContact = () => {
+    onClose();
+    openOutside(dialogContactPage());
+  };
+
+  const requestClose = useCallback(() => {
+    resend.clearError();
+    onRequestClose?.(verified.current);
+  }, [resend, onRequestClose]);
+
+  const waiting = resend.second > 0;
+
+  return (
+    <DialogBox
+      testID={testID}
+      onRef={(box) => onRef(withOpenNotice(box, () => setOpening((count) => count + 1)))}
+      onRequestClose={requestClose}
+      styleContainer={styles.box}
+    >
+      <Text weight="bold" style={styles.title} testID={`${testID}.title`}>
+        {t('verify.topTitle')}
+      </Text>
+      <Text style={styles.text}>
+        {t('verify.popUpTitle')}
+        {address ? `${address}.\n` : ''}
+        {t('verify.fourDigits')}
+      </Text>
+      <Text style={styles.small}>* {t('verify.limit')}</Text>
+      <View style={styles.fields}>
+        {EMPTY_CODE.map((_, index) => (
+          <TextInput
+            // A new key at each opening draws the field empty.
+            key={`${opening}-${index}`}
+            ref={(input) => {
+              fields.current[index] = input;
+            }}
+            style={styles.field}
+            keyboardType="numeric"
+            maxLength={1}
+            selectTextOnFocus
+            autoCorrect={false}
+            onChangeText={(text) => onChange(index, text)}
+            onKeyPress={({ nativeEvent }) => onKeyPress(index, nativeEvent.key)}
+            accessibilityLabel={`${t('verify.fourDigits')} ${index + 1}`}
+            testID={`${testID}.digit.${index}`}
+          />
+        ))}
+      </View>
+      {invalidOTP ? (
+        <Text style={styles.text} testID={`${testID}.invalid`}>
+          {t('verify.invalidOTP')}
+        </Text>
+      ) : null}
+      {resend.sent ? (
+        <Text style={styles.text} testID={`${testID}.sent`}>
+          {t('verify.resendText')}
+        </Text>
+      ) : null}
+      {resend.error === DAILY_LIMIT ? (
+        <Text style={styles.text} testID={`${testID}.limit`}>
+          {t('verify.youhave')}
+          <Text
+            style={styles.contact}
+            onPress={onContact}
+            accessibilityRole="link"
+            testID={`${testID}.contact`}
+          >
+            {` ${t('verify.contact')} `}
+          </Text>
+          {t('verify.toAssist')}
+        </Text>
+      ) : null}
+      <KyButton
+        title={t('submit')}
+        containerStyle={styles.submit}
+        onPress={onSubmit}
+        testID={`${testID}.submit`}
+      />
+      <Pressable
+        style={styles.link}
+        onPress={waiting ? undefined : resend.resend}
+        disabled={waiting}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: waiting }}
+        testID={`${testID}.resend`}
+      >
+        <Text style={[styles.linkText, waiting ? null : styles.underline]}>
+          {waiting
+            ? `${t('verify.resendAfter')} ${twoDigits(resend.second)} s ${t('verify.second')}`
+            : t('verify.resend')}
+        </Text>
+      </Pressable>
+      <Pressable
+        style={styles.link}
+        onPress={onClose}
+        accessibilityRole="button"
+        testID={`${testID}.close`}
+      >
+        <Text style={[styles.linkText, styles.underline]}>{t('verify.close')}</Text>
+      </Pressable>
+    </DialogBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: Colors.theme, padding: 20, alignItems: 'center' },
+  title: { color: Colors.white, fontSize: 18, textAlign: 'center' },
+  text: { color: Colors.white, textAlign: 'center', marginTop: 8 },
+  small: { color: Colors.white, fontSize: 12, textAlign: 'center', marginTop: 8 },
+  fields: { flexDirection: 'row', justifyContent: 'center', marginVertical: 12 },
+  field: {
+    width: 44,
+    height: 48,
+    marginHorizontal: 6,
+    backgroundColor: Colors.white,
+    borderRadius: 6,
+    textAlign: 'center',
+    fontSize: 22,
+    color: Colors.textColor,
+  },
+  contact: { color: Colors.blue, textDecorationLine: 'underline' },
+  submit: { backgroundColor: '#FF91B1', width: 180, height: 40, marginTop: 12 },
+  link: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 8 },
+  linkText: { color: Colors.white, textAlign: 'center' },
+  underline: { textDecorationLine: 'underline' },
+});

@@ -1,0 +1,37 @@
+// The sign-in and account screens' widgets; other areas take the e-mail code dialogs from here.
+export { VerifyEmailDialog, type VerifyEmailDialogProps } from './VerifyEmailDialog';
+export { EmailVerifyModal, type EmailVerifyModalProps } from './EmailVerifyModal';
+export { EmailCodeInput, type EmailCodeInputProps } from './EmailCodeInput';
+export { DAILY_LIMIT, RESEND_WAIT_S, resendOutcome, type ResendOutcome } from './emailCode';
+export { twoDigits, useCountdown } from './useCountdown';
+export { CodeCellInput, type CodeCellInputHandle, type CodeCellInputProps } from './CodeCellInput';
+export { PhoneCodeInput, type PhoneCodeInputProps } from './PhoneCodeInput';
+export { contactPageOf, termsPage } from './contactPage';
+export {
+  HAND_OFF_MS,
+  isSignedIn,
+  plainAnswer,
+  signupParams,
+  type PhoneSignInAnswer,
+} from './otpAnswer';
+export { leaveSignInFlow, SIGN_IN_FLOW, type FlowNavigation } from './signInFlow';
+export {
+  birthdayCheck,
+  emailCheck,
+  formBirthday,
+  isValidBirthday,
+  matchesEmailPattern,
+  validateForm,
+  type FieldCheck,
+  type FieldError,
+  type FormField,
+} from './formValidation';
+export {
+  BIRTHDAY_MASK,
+  BirthdayInputField,
+  FieldErrors,
+  InputField,
+  type InputFieldProps,
+} from './InputField';
+export { GenderPicker, type Gender, type GenderPickerProps } from './GenderPicker';
+export { MenuScrollFrame, type MenuScrollFrameProps } from './MenuScrollFrame';

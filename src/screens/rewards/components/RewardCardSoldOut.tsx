@@ -1,0 +1,121 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '#/components';
+import { t } from '#/i18n';
+import { Colors, ratioW, windowSize } from '#/theme';
+import { createdDateOnly, isBeforeDate } from '#/utils/dates';
+import { checkQuantity } from '#/utils/rewards';
+import { useOpenTarget, type RewardNavigation } from './openTarget';
+import { GreenQuantityLeftBadge } from './PointsBadge';
+import { TextButton } from './RewardButtons';
+import { BrandAvatar, RewardPicture } from './RewardPicture';
+import { isSet, type RewardRecord } from './rewardRecord';
+import { pressTarget, soldOutTextKey, viewDetailTarget } from './rewardRules';
+import { useFamilyContext } from './useFamilyContext';
+
+export type RewardCardSoldOutProps = {
+  item: RewardRecord;
+  /** The member's balance; 0 when absent. */
+  point?: number | string | null;
+  /** The brand's slug, for its survey list and stamp card. */
+  slug?: string | null;
+  navigation?: RewardNavigation;
+  testID?: string;
+};
+
+const PICTURE_WIDTH = (windowSize.width - 40) / 2;
+const LOGO = 40 * ratioW;
+
+/**
+ * The full-width row of a reward that is gone: the dimmed picture with the units left, the brand
+ * logo and name, the sold-out text and "View Details".
+ */
+function RewardCardSoldOutView({
+  item,
+  point,
+  slug,
+  navigation,
+  testID = 'RewardCardSoldOut',
+}: RewardCardSoldOutProps) {
+  const context = useFamilyContext(point, slug);
+  const open = useOpenTarget(navigation);
+  const opened = item.redeemable === true || item.redeemable_status === true;
+  const validFrom = opened && isBeforeDate(item.valid_at);
+  const logo = item.brand?.avatar;
+  return (
+    <View style={styles.card} testID={testID}>
+      <Pressable
+        style={styles.left}
+        onPress={() => open(pressTarget('cardSoldOut', item, context))}
+        role="button"
+        aria-label={item.name ?? ''}
+        testID={`${testID}.picture`}
+      >
+        <View style={styles.dimmed}>
+          <RewardPicture source={item.avatar} style={styles.picture} resizeMode="stretch" />
+        </View>
+        {validFrom ? (
+          <Text style={styles.validFrom} testID={`${testID}.validFrom`}>
+            {`${t('validFrom')} ${createdDateOnly(item.valid_at)}`}
+          </Text>
+        ) : null}
+        {checkQuantity(item) ? (
+          <GreenQuantityLeftBadge item={item} testID={`${testID}.quantity`} />
+        ) : null}
+      </Pressable>
+      <View style={styles.right}>
+        <View style={styles.titleRow}>
+          {isSet(logo) ? (
+            <BrandAvatar source={logo} imageStyle={styles.logo} testID={`${testID}.logo`} />
+          ) : null}
+          <Text font="poppinsSemi" numberOfLines={2} style={styles.name} testID={`${testID}.name`}>
+            {item.name ?? ''}
+          </Text>
+        </View>
+        <Text style={styles.soldOut} testID={`${testID}.soldOut`}>
+          {t(soldOutTextKey(item))}
+        </Text>
+        <TextButton
+          text={t('exchangeReward.viewDetail')}
+          onPress={() => open(viewDetailTarget('cardSoldOut', item))}
+          textStyle={styles.viewDetail}
+          testID={`${testID}.viewDetail`}
+        />
+      </View>
+    </View>
+  );
+}
+
+export const RewardCardSoldOut = memo(RewardCardSoldOutView);
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    marginHorizontal: 15,
+    paddingBottom: 20,
+    marginBottom: 20,
+    borderBottomWidth: 0.5,
+    borderBottomColor: Colors.border,
+  },
+  left: { flex: 1, height: 130 },
+  dimmed: { backgroundColor: '#000000', borderRadius: 4, overflow: 'hidden' },
+  picture: { width: PICTURE_WIDTH, height: 130, opacity: 0.8 },
+  validFrom: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    paddingVertical: 2,
+    fontSize: 11,
+    color: Colors.theme,
+    backgroundColor: 'rgba(255,255,255,0.9)',
+    textAlign: 'center',
+  },
+  right: { flex: 1, paddingLeft: 10 },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  logo: { width: LOGO, height: LOGO, marginRight: 8, borderRadius: LOGO / 2, overflow: 'hidden' },
+  name: { flex: 1, fontSize: 13, color: Colors.text },
+  soldOut: { marginTop: 12, fontSize: 12, color: Colors.redNoti, textAlign: 'center' },
+  viewDetail: { fontSize: 14, color: Colors.textViewMoreColor },
+});

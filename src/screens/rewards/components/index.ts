@@ -1,0 +1,78 @@
+// The rewards area's widgets: the reward detail widgets, the reward card family with its rules,
+// and what the rewards screens share. Other areas import them from here.
+export {
+  AccentFilledButton,
+  FilledButton,
+  OutlineButton,
+  SecondaryButton,
+  type TextButtonBaseProps,
+} from './TextButtons';
+export { GetPointsButton, type GetPointsButtonProps } from './GetPointsButton';
+export {
+  GreenQuantityLeftBadge,
+  PointsBadge,
+  QuantityLeftBadge,
+  type RewardBadgeProps,
+} from './PointsBadge';
+export { SoldOutOverlay, type SoldOutOverlayProps } from './SoldOutOverlay';
+export { UnlockProgress, type UnlockProgressProps } from './UnlockProgress';
+export { ValidityPeriod, type ValidityPeriodProps } from './ValidityPeriod';
+export {
+  pointsBadgeText,
+  quantityLeftText,
+  unlockShare,
+  unlockWords,
+  validityText,
+  type UnlockShare,
+} from './rewardTexts';
+export {
+  amountText,
+  integerOf,
+  isKind,
+  isSet,
+  kindOf,
+  numberOf,
+  type KindKey,
+  type OutletRow,
+  type RewardBrand,
+  type RewardRecord,
+} from './rewardRecord';
+export { useCurrencySymbol } from './useCurrency';
+export {
+  ExchangeButton,
+  GetRewardButton,
+  RedeemButton,
+  TextButton,
+  type RewardButtonProps,
+} from './RewardButtons';
+export { RewardProgressBar, type RewardProgressBarProps } from './RewardProgressBar';
+export { RewardCard, type RewardCardProps } from './RewardCard';
+export { RewardCardSoldOut, type RewardCardSoldOutProps } from './RewardCardSoldOut';
+export {
+  actionArea,
+  datePair,
+  pressTarget,
+  soldOutTextKey,
+  viewDetailTarget,
+  type Area,
+  type Family,
+  type FamilyContext,
+  type Target,
+} from './rewardRules';
+export { openTarget, useOpenTarget, type RewardNavigation } from './openTarget';
+export { isDone, useSaveToggle, type SaveToggle } from './useSaveToggle';
+export { BrandAvatar, PlaceholderPicture, RewardPicture, isPictureAddress } from './RewardPicture';
+export { SaveCount, type SaveCountProps } from './SaveCount';
+export {
+  HOME_TILE_WIDTH,
+  RewardTile,
+  RewardTileHome,
+  RewardTileSoldOut,
+  TILE_GAP,
+  TILE_WIDTH,
+  type RewardTileProps,
+} from './RewardTile';
+export { carouselPictures, PagedCarousel, type PagedCarouselProps } from './PagedCarousel';
+export { catalogueRewards } from './rewardAnswers';
+export { OrderedRewardRow, type OrderedRewardRowProps } from './OrderedRewardRow';
+export { useRegainedFocus } from './useRegainedFocus';
