@@ -44,10 +44,12 @@ export default tseslint.config(
     },
   },
   {
-    // Text is drawn through the Text primitive, which owns the font families. Tests may draw
-    // plain text as fixtures.
+    // Text is drawn through the Text primitive, which owns the font families: every screen and
+    // widget, the other primitives too. Only the primitive itself draws react-native's Text (and
+    // the web alert, beneath the components, says so where it does). Tests may draw plain text as
+    // fixtures.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/components/**', 'src/testing/**', 'src/**/*.test.{ts,tsx}'],
+    ignores: ['src/components/Text.tsx', 'src/testing/**', 'src/**/*.test.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

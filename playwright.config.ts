@@ -19,6 +19,8 @@ const baseURL = `http://127.0.0.1:${port}`;
 
 export default defineConfig({
   testDir: 'e2e',
+  // npm test gives each run its own folder, so that runs beside it leave this one's artefacts be.
+  outputDir: process.env.E2E_OUTPUT_DIR ?? 'test-results',
   timeout: 30000,
   expect: { timeout: 10000 },
   fullyParallel: false,
@@ -43,10 +45,15 @@ export default defineConfig({
     },
   },
   webServer: {
-    // The demo back end serves the web build (dist/) and the back end on one origin.
+    // The demo back end serves the web build (dist/, or the run's own build in DEMO_DIST) and the
+    // back end on one origin.
     command: 'node_modules/.bin/tsx demo-backend/src/main.ts',
     url: `${baseURL}/__test__/health`,
-    env: { DEMO_PORT: String(port), DEMO_HOST: '127.0.0.1' },
+    env: {
+      DEMO_PORT: String(port),
+      DEMO_HOST: '127.0.0.1',
+      ...(process.env.DEMO_DIST ? { DEMO_DIST: process.env.DEMO_DIST } : {}),
+    },
     reuseExistingServer: false,
     timeout: 60000,
     stdout: 'ignore',

@@ -21,7 +21,7 @@ type WithAlerts = { __vantoraTest?: { alerts?: AlertsHook } };
 async function openApp(page: Page) {
   await presetStorage(page, { site: SINGAPORE });
   await page.goto('/');
-  await expect(page.getByTestId('main-tab-bar')).toBeVisible();
+  await expect(page.getByTestId('MainTabBar')).toBeVisible();
 }
 
 const raise = (page: Page) =>

@@ -72,7 +72,7 @@ test('a video card of the new arrivals plays the stand-in page: a poster and a p
 }, testInfo) => {
   await presetStorage(page, { site: SINGAPORE });
   await page.goto('/');
-  await expect(page.getByTestId('main-tab-bar')).toBeVisible();
+  await expect(page.getByTestId('MainTabBar')).toBeVisible();
   type Push = { __vantoraTest?: { push?: { open(n: { data: Record<string, unknown> }): void } } };
   await expect
     .poll(() => page.evaluate(() => Boolean((window as unknown as Push).__vantoraTest?.push?.open)))

@@ -122,7 +122,7 @@ test('a Thai page draws Thai in the Thai face of the weight beside it, each file
   await presetStorage(page, { site: THAILAND_THAI, token: MEMBER_TOKEN });
   await page.goto('/');
   await settle(page);
-  await expect(page.getByTestId('tab-Home')).toContainText('หน้าแรก');
+  await expect(page.getByTestId('MainTabBar.Home')).toContainText('หน้าแรก');
 
   const texts = await drawnTexts(page);
   const thai = texts.filter((drawn) => /[\u0E00-\u0E7F]/.test(drawn.text));

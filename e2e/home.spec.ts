@@ -136,7 +136,7 @@ test('first start: the region picker, Thailand in Thai, stored and registered fo
   await picker.getByText('Thailand - Thai').click();
   await expect(picker).toHaveCount(0);
   // The tab bar now reads Thai.
-  await expect(page.getByTestId('tab-Home')).toContainText('หน้าแรก');
+  await expect(page.getByTestId('MainTabBar.Home')).toContainText('หน้าแรก');
   const stored = await page.evaluate(() => window.localStorage.getItem('CURRENT_SITE'));
   expect(JSON.parse(stored ?? 'null')).toMatchObject({
     id: 20,
@@ -157,7 +157,7 @@ test('first start: the region picker, Thailand in Thai, stored and registered fo
   // The next start restores Thailand without asking.
   await page.reload();
   await expect(page.getByTestId('Home.list')).toBeVisible();
-  await expect(page.getByTestId('tab-Home')).toContainText('หน้าแรก');
+  await expect(page.getByTestId('MainTabBar.Home')).toContainText('หน้าแรก');
   await expect(page.getByTestId('RegionPickerModal')).toHaveCount(0);
   await expect.poll(() => registrations.length).toBe(2);
   expect(new URLSearchParams(registrations[1]).get('site_id')).toBe('2');
@@ -366,7 +366,7 @@ test.describe('survey counters', () => {
         MEMBER_TOKEN,
       );
       // A new Home counts again.
-      await page.getByTestId('tab-Home').click();
+      await page.getByTestId('MainTabBar.Home').click();
     }
     await expect
       .poll(() => surveyCounts(page))

@@ -47,7 +47,7 @@ test.beforeEach(async ({ page }) => {
 
 async function openNewArrivals(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId('main-tab-bar')).toBeVisible();
+  await expect(page.getByTestId('MainTabBar')).toBeVisible();
   await expect
     .poll(() =>
       page.evaluate(() =>

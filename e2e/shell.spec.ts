@@ -70,7 +70,7 @@ async function expectRoute(page: Page, name: string) {
 
 async function expectLit(page: Page, key: (typeof ENTRIES)[number] | null) {
   for (const entry of ENTRIES) {
-    await expect(page.getByTestId(`tab-${entry}`)).toHaveAttribute(
+    await expect(page.getByTestId(`MainTabBar.${entry}`)).toHaveAttribute(
       'aria-selected',
       String(entry === key),
     );
@@ -96,11 +96,11 @@ test('the splash shows while the stored sign-in loads, then Home with the tab ba
   await page.goto('/');
   await expect(page.getByTestId('AuthLoadingScreen.screen')).toBeVisible();
   await expect(page.getByTestId('AuthLoadingScreen.logo')).toBeVisible();
-  await expect(page.getByTestId('main-tab-bar')).toHaveCount(0);
+  await expect(page.getByTestId('MainTabBar')).toHaveCount(0);
   await screenshot(page, testInfo, 'splash');
 
   release();
-  await expect(page.getByTestId('main-tab-bar')).toBeVisible();
+  await expect(page.getByTestId('MainTabBar')).toBeVisible();
   await expectRoute(page, 'Home');
   await expectLit(page, 'Home');
   await expect(page.getByTestId('AuthLoadingScreen.screen')).toHaveCount(0);
@@ -118,23 +118,23 @@ test('each tab entry opens its screen and lights its entry', async ({ page }) =>
   await openApp(page);
   await chooseSite(page, 'sg', 10);
 
-  await page.getByTestId('tab-ExchangeList').click();
+  await page.getByTestId('MainTabBar.ExchangeList').click();
   await expectRoute(page, 'ExchangeList');
   await expectLit(page, 'ExchangeList');
   expect(await page.evaluate(() => window.__vantoraTest?.app?.tabIndex())).toBe(3);
 
-  await page.getByTestId('tab-MenuScreen').click();
+  await page.getByTestId('MainTabBar.MenuScreen').click();
   await expectRoute(page, 'MenuScreen');
   await expectLit(page, 'MenuScreen');
 
   // The centre button opens the get-points page; the entry lit before stays lit after it.
-  await page.getByTestId('tab-Kypoint').click();
+  await page.getByTestId('MainTabBar.Kypoint').click();
   await expectRoute(page, 'UniversalPage');
   await goBack(page);
   await expectRoute(page, 'MenuScreen');
   await expectLit(page, 'MenuScreen');
 
-  await page.getByTestId('tab-Home').click();
+  await page.getByTestId('MainTabBar.Home').click();
   await expectRoute(page, 'Home');
   await expectLit(page, 'Home');
 });
@@ -144,7 +144,7 @@ test('Products opens the site shop outside the app and leaves the screen as it i
 }) => {
   await openApp(page);
   await chooseSite(page, 'sg', 10);
-  await page.getByTestId('tab-Explore').click();
+  await page.getByTestId('MainTabBar.Explore').click();
   await expect.poll(() => openedOutside(page)).toHaveLength(1);
   expect((await openedOutside(page))[0]).toMatch(/^https:\/\/[^/]+\//);
   await expectRoute(page, 'Home');
@@ -155,9 +155,9 @@ for (const code of ['vn', 'hk', 'us']) {
   test(`Products is dimmed and does nothing on the "${code}" site`, async ({ page }) => {
     await openApp(page);
     await chooseSite(page, code, 40);
-    const products = page.getByTestId('tab-Explore');
+    const products = page.getByTestId('MainTabBar.Explore');
     await expect(products).toHaveAttribute('aria-disabled', 'true');
-    await expect(page.getByTestId('tab-Explore-veil')).toBeVisible();
+    await expect(page.getByTestId('MainTabBar.Explore.veil')).toBeVisible();
     await products.click({ force: true });
     await page.waitForTimeout(200);
     expect(await openedOutside(page)).toEqual([]);
@@ -199,6 +199,6 @@ test('a wide window shows the app in a phone-sized column', async ({ page }) => 
   const column = await page.getByTestId('phone-column').boundingBox();
   expect(column?.width).toBe(375);
   expect(column?.height).toBe(667);
-  const bar = await page.getByTestId('main-tab-bar').boundingBox();
+  const bar = await page.getByTestId('MainTabBar').boundingBox();
   expect(bar?.width).toBe(375);
 });

@@ -42,7 +42,7 @@ test('a stored sign-in with a back end that answers after 30 s reaches Home with
 
   const started = Date.now();
   await page.goto('/');
-  await expect(page.getByTestId('main-tab-bar')).toBeVisible({ timeout: 12000 });
+  await expect(page.getByTestId('MainTabBar')).toBeVisible({ timeout: 12000 });
   await expect(page.getByTestId('Home.list')).toBeVisible();
   const reachedHome = Date.now() - started;
   expect(reachedHome).toBeLessThan(12000);

@@ -14,7 +14,7 @@ type WithHook = { __vantoraTest?: { widgets?: { open(): void } } };
 async function openGallery(page: Page) {
   await presetStorage(page, { site: SINGAPORE });
   await page.goto('/');
-  await expect(page.getByTestId('main-tab-bar')).toBeVisible();
+  await expect(page.getByTestId('MainTabBar')).toBeVisible();
   await page.evaluate(() => (window as unknown as WithHook).__vantoraTest?.widgets?.open());
   await expect(page.getByTestId('WidgetGallery')).toBeVisible();
 }
@@ -92,6 +92,76 @@ test('the gallery opens a dialog box and the region picker over the page', async
   }
   await page.waitForTimeout(300);
   await screenshot(page, testInfo, 'region-picker');
+  // Each site is a named button a touch target high, and the chosen one is marked.
+  const rows = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="WidgetGallery.picker.site."]')].map((node) => {
+      const box = node.getBoundingClientRect();
+      return [node.getAttribute('role'), node.getAttribute('aria-label'), box.height >= 44];
+    }),
+  );
+  expect(rows).toEqual([
+    ['button', 'Singapore - English', true],
+    ['button', 'Thailand - Thai', true],
+    ['button', 'Thailand - English', true],
+    ['button', 'Hong Kong - Chinese', true],
+  ]);
   await page.getByText('Thailand - Thai').click();
   await expect(page.getByText('Thailand - Thai')).toBeHidden();
+});
+
+/** The controls inside `scope` as drawn: test id, role, name and size. */
+const controlsIn = (page: Page, scope: string) =>
+  page.evaluate((selector) => {
+    const root = document.querySelector(selector);
+    const nodes = root ? [...root.querySelectorAll('[role=button], [role=link], [role=tab]')] : [];
+    return nodes
+      .map((node) => {
+        const box = node.getBoundingClientRect();
+        return {
+          testID: node.getAttribute('data-testid'),
+          role: node.getAttribute('role'),
+          name: (node.getAttribute('aria-label') ?? node.textContent ?? '').trim(),
+          width: Math.round(box.width),
+          height: Math.round(box.height),
+        };
+      })
+      .filter((control) => control.width > 0 && control.height > 0);
+  }, scope);
+
+test('every control of the widgets and of the tab bar is named and at least 44 × 44; pictures are named or skipped', async ({
+  page,
+}) => {
+  await presetStorage(page, { site: SINGAPORE });
+  await page.goto('/');
+  await expect(page.getByTestId('MainTabBar')).toBeVisible();
+  const tabs = await controlsIn(page, '[data-testid="MainTabBar"]');
+  expect(tabs.map(({ role, name }) => [role, name])).toEqual([
+    ['tab', 'Home'],
+    ['tab', 'Products'],
+    ['tab', 'Get Ky Point'],
+    ['tab', 'Rewards'],
+    ['tab', 'Menu'],
+  ]);
+  expect(tabs.filter(({ width, height }) => width < 44 || height < 44)).toEqual([]);
+
+  await page.evaluate(() => (window as unknown as WithHook).__vantoraTest?.widgets?.open());
+  await expect(page.getByTestId('WidgetGallery')).toBeVisible();
+  const gallery = page.getByTestId('WidgetGallery');
+  // The logo headers' search and inbox are buttons with names; the inbox names the unread count.
+  for (const bar of ['mainHeader', 'homeHeader']) {
+    await expect(page.getByTestId(`WidgetGallery.${bar}.search`)).toHaveAccessibleName('Search');
+    await expect(page.getByTestId(`WidgetGallery.${bar}.search`)).toHaveRole('button');
+    await expect(page.getByTestId(`WidgetGallery.${bar}.inbox`)).toHaveAccessibleName('Inbox, 250');
+    await expect(page.getByTestId(`WidgetGallery.${bar}.inbox`)).toHaveRole('button');
+  }
+  await expect(gallery.getByRole('button', { name: 'Inbox', exact: true })).toHaveCount(2);
+
+  const controls = await controlsIn(page, '[data-testid="WidgetGallery"]');
+  expect(controls.length).toBeGreaterThan(30);
+  expect(controls.filter(({ name }) => name === '')).toEqual([]);
+  expect(controls.filter(({ width, height }) => width < 44 || height < 44)).toEqual([]);
+  // A picture in the tree has a name; the others are decoration that readers skip.
+  const tree = await gallery.ariaSnapshot();
+  expect(tree.split('\n').filter((line) => /- img(?!\s+")/.test(line))).toEqual([]);
+  expect(tree).toContain('img "Kopi Corner"');
 });

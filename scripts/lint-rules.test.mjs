@@ -13,7 +13,8 @@ const eslint = new ESLint({ cwd: root });
 const fixture = (name) => readFileSync(join(root, 'scripts/lint-fixtures', name), 'utf8');
 
 const LAYERS = 'no-restricted-imports';
-// Raw react-native Text is refused outside src/components; the Text primitive and types pass.
+// Raw react-native Text is refused everywhere but in the Text primitive; the primitive and types
+// pass.
 const TEXT = '@typescript-eslint/no-restricted-imports';
 
 async function restrictedImports(code, filePath, rule = LAYERS) {
@@ -47,8 +48,14 @@ const cases = [
   ['typed-hooks.tsx', 'src/screens/home/Home/Home.tsx', false],
   ['raw-text.tsx', 'src/screens/start/Probe/Probe.tsx', true, TEXT],
   ['raw-text.tsx', 'src/app/Probe.tsx', true, TEXT],
-  ['raw-text.tsx', 'src/components/Probe.tsx', false, TEXT],
+  ['raw-text.tsx', 'src/components/Probe.tsx', true, TEXT],
+  ['raw-text.tsx', 'src/components/html/Probe.tsx', true, TEXT],
+  ['raw-text.tsx', 'src/navigation/Probe.tsx', true, TEXT],
+  ['raw-text.tsx', 'src/components/Text.tsx', false, TEXT],
+  ['raw-text.tsx', 'src/components/Probe.test.tsx', false, TEXT],
+  ['raw-text-type.tsx', 'src/components/Probe.tsx', false, TEXT],
   ['text-primitive.tsx', 'src/screens/start/Probe/Probe.tsx', false, TEXT],
+  ['text-primitive-widget.tsx', 'src/components/Probe.tsx', false, TEXT],
 ];
 
 for (const [name, filePath, refused, rule] of cases) {

@@ -5,8 +5,18 @@ set -uo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI="${CI:-true}"
 
-out=.ci/out
-rm -rf "$out" && mkdir -p "$out"
+# Runs on other ports (another worktree, or this one) may go on at the same time, and every path a
+# run writes is its own: the caches that the tools keep in the temporary folder (Jest, Metro, tsx)
+# sit in one folder per port, kept between runs; the web build, the results and the end-to-end
+# artefacts sit in a folder of this run, and the results are published to .ci/out/ at the end.
+export E2E_PORT="${E2E_PORT:-8650}"
+export TMPDIR="${TMPDIR:-/tmp}/vantora-test-$E2E_PORT"
+mkdir -p "$TMPDIR"
+run=$(mktemp -d "$TMPDIR/run.XXXXXX")
+trap 'rm -rf "$run"' EXIT
+out="$run/out"
+build="$run/dist"
+mkdir -p "$out"
 status=0
 step() { echo; echo "== $1"; }
 
@@ -34,18 +44,19 @@ step "web build"
 built=1
 # The end-to-end tests run on the demo back end, which also stands in for the video host.
 EXPO_PUBLIC_VIDEO_EMBED_HOST="${EXPO_PUBLIC_VIDEO_EMBED_HOST:-/}" \
-  node_modules/.bin/expo export --platform web --output-dir dist >"$out/export.log" 2>&1 || {
+  node_modules/.bin/expo export --platform web --output-dir "$build" >"$out/export.log" 2>&1 || {
   cat "$out/export.log"; status=1; built=0; }
 
 if [ "$built" = 1 ]; then
   step "start-up weight"
-  node scripts/size-budget.mjs dist || status=1
+  node scripts/size-budget.mjs "$build" || status=1
 fi
 
 e2e_passed=0; e2e_failed=0
 if [ "$built" = 1 ]; then
   step "end-to-end tests (headless Chromium)"
-  PLAYWRIGHT_JSON="$out/e2e.json" node_modules/.bin/playwright test || status=1
+  DEMO_DIST="$build" E2E_OUTPUT_DIR="$out/e2e-results" PLAYWRIGHT_JSON="$out/e2e.json" \
+    node_modules/.bin/playwright test || status=1
 fi
 
 read -r jp jf < <(node -e '
@@ -57,6 +68,10 @@ const tap = (() => { try { return fs.readFileSync(process.argv[3], "utf8"); } ca
 const tapCount = (word) => Number((tap.match(new RegExp(`^# ${word} (\\d+)`, "m")) || [0, 0])[1]);
 console.log(up + ep + tapCount("pass"), uf + ef + tapCount("fail"));
 ' "$out/jest.json" "$out/e2e.json" "$out/lint-rules.tap")
+
+# The results of this run replace those of the last one at once.
+mkdir -p .ci && rm -rf ".ci/out.$$" && cp -R "$out" ".ci/out.$$" && rm -rf .ci/out &&
+  mv ".ci/out.$$" .ci/out
 
 # A step that failed without a failing test (typecheck, lint, build) still counts as a failure.
 if [ "$status" != 0 ] && [ "$jf" = 0 ]; then jf=1; fi

@@ -101,7 +101,7 @@ describe('start-up', () => {
     expect(screen.getByTestId('AuthLoadingScreen.screen')).toBeTruthy();
     await flush();
     expect(shownRoute()).toBe('Home');
-    expect(screen.getByTestId('main-tab-bar')).toBeTruthy();
+    expect(screen.getByTestId('MainTabBar')).toBeTruthy();
     expect(store.getState().tab.tabIndex).toBe(0);
     expect(navigator?.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
   });

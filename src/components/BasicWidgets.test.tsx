@@ -85,16 +85,18 @@ describe('KyButton and IconTextButton', () => {
 });
 
 describe('LogoFallbackImage and RemoteImage', () => {
+  // The spinner is drawn for the eye and hidden from readers.
+  const SPINNER = { includeHiddenElements: true };
   const SOURCE = { uri: 'https://cdn.example/brand.png' };
   const BOX = { width: 60, height: 40 };
 
   test('a picture that fails shows the small product logo', () => {
     render(<LogoFallbackImage source={SOURCE} imageStyle={BOX} />);
-    expect(screen.getByTestId('LogoFallbackImage.image.indicator')).toBeTruthy();
+    expect(screen.getByTestId('LogoFallbackImage.image.indicator', SPINNER)).toBeTruthy();
     failLoading('LogoFallbackImage.image');
     expect(screen.getByTestId('LogoFallbackImage.logo')).toBeTruthy();
     expect(styleOf('LogoFallbackImage.logo')).toMatchObject(BOX);
-    expect(screen.queryByTestId('LogoFallbackImage.image.indicator')).toBeNull();
+    expect(screen.queryByTestId('LogoFallbackImage.image.indicator', SPINNER)).toBeNull();
   });
 
   test('an avatar that fails shows its own address again in a plain picture', () => {
@@ -124,7 +126,7 @@ describe('LogoFallbackImage and RemoteImage', () => {
     expect(screen.getByTestId('RemoteImage').props.source).toEqual([{ uri: SOURCE.uri }]);
     finishLoading('RemoteImage');
     expect(screen.queryByTestId('RemoteImage.placeholder')).toBeNull();
-    expect(screen.queryByTestId('RemoteImage.indicator')).toBeNull();
+    expect(screen.queryByTestId('RemoteImage.indicator', SPINNER)).toBeNull();
     view.rerender(<RemoteImage source="https://cdn.example/other.png" style={BOX} />);
     expect(screen.getByTestId('RemoteImage.placeholder')).toBeTruthy();
   });

@@ -2,7 +2,6 @@ import React from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text,
   View,
   type ImageStyle,
   type StyleProp,
@@ -12,6 +11,7 @@ import {
 import { Colors } from '#/theme/colors';
 import { ratioH, windowSize } from '#/theme/metrics';
 import { RingPicture } from './RingPicture';
+import { Text } from './Text';
 
 /** A partner brand as the brand widgets read it. */
 export type BrandRecord = {
@@ -36,43 +36,65 @@ export type BrandProps = {
   containerStyle?: StyleProp<ViewStyle>;
   /** Laid over the picture. */
   brandStyle?: StyleProp<ViewStyle | ImageStyle>;
+  /** Makes the tile a button; without it the tile is a picture. */
   onPress?: () => void;
   /** Caption under the tile. */
   name?: string | null;
+  /** The tile's name when it has no caption (a caption names it). */
+  accessibilityLabel?: string;
   /** Width of the caption; 0 (the default) gives it the tile's width. */
   widthName?: number;
-  /** Passed by some callers; changes nothing. */
-  round?: boolean;
   testID?: string;
 };
 
 const TILE = 0.2 * windowSize.width;
 
-/** A brand logo tile, optionally captioned; its owner gives the action. */
+/**
+ * A brand logo tile, optionally captioned; its owner gives the action. The tile reads as the
+ * brand's name (its caption, else `accessibilityLabel`); a tile named by neither is a picture
+ * that readers skip.
+ */
 export function Brand({
   image,
   containerStyle,
   brandStyle,
   onPress,
   name,
+  accessibilityLabel,
   widthName = 0,
   testID = 'Brand',
 }: BrandProps) {
+  const label = name || accessibilityLabel || undefined;
+  const picture = (
+    <RingPicture
+      source={image}
+      resizeMode="cover"
+      style={[styles.picture, brandStyle as StyleProp<ViewStyle>]}
+      testID={`${testID}.logo`}
+    />
+  );
   return (
     <View style={styles.column}>
-      <Pressable
-        onPress={onPress ?? (() => undefined)}
-        style={[styles.tile, containerStyle]}
-        testID={testID}
-        aria-label={name ?? undefined}
-      >
-        <RingPicture
-          source={image}
-          resizeMode="cover"
-          style={[styles.picture, brandStyle as StyleProp<ViewStyle>]}
-          testID={`${testID}.logo`}
-        />
-      </Pressable>
+      {onPress ? (
+        <Pressable
+          onPress={onPress}
+          role="button"
+          aria-label={label}
+          style={[styles.tile, containerStyle]}
+          testID={testID}
+        >
+          {picture}
+        </Pressable>
+      ) : (
+        <View
+          role={label ? 'img' : undefined}
+          aria-label={label}
+          style={[styles.tile, containerStyle]}
+          testID={testID}
+        >
+          {picture}
+        </View>
+      )}
       {name ? (
         <Text
           style={[styles.caption, { width: widthName > 0 ? widthName : TILE }]}

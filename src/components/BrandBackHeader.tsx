@@ -1,10 +1,14 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { t } from '#/i18n';
 import { Colors } from '#/theme/colors';
-import { Fonts } from '#/theme/fonts';
+import { BackButton, barShadow, HeaderBar } from './headerParts';
+import { IconButton } from './IconButton';
 import { IconGlyph } from './IconGlyph';
 import { RingPicture } from './RingPicture';
+import { Text } from './Text';
+import { touchTarget } from './touchTarget';
 
 /** What the bar needs of the screen's navigation. */
 export type BrandHeaderNavigation = {
@@ -25,8 +29,6 @@ export type BrandBackHeaderProps = {
   noAvatar?: boolean;
   /** Leaves out the shadow. */
   noShadow?: boolean;
-  /** Passed by some screens; changes nothing. */
-  isHome?: boolean;
   /** Base of the bar's test ids (`<testID>.back`, `<testID>.logo`, `<testID>.title`). */
   testID?: string;
 };
@@ -42,39 +44,35 @@ export function BrandBackHeader({
   noShadow = false,
   testID = 'BrandBackHeader',
 }: BrandBackHeaderProps) {
+  const title = titleHeader ?? '';
   return (
-    <View style={[styles.bar, !noShadow && styles.shadow, containerStyle]} testID={testID}>
-      <Pressable
-        onPress={() => navigation.goBack()}
-        style={styles.back}
-        testID={`${testID}.back`}
-        aria-label="back"
-      >
+    <HeaderBar style={[styles.bar, !noShadow && styles.shadow, containerStyle]} testID={testID}>
+      <BackButton onPress={() => navigation.goBack()} style={styles.back} testID={`${testID}.back`}>
         <IconGlyph name="chevron-back-outline" size={30} color={Colors.text} />
-      </Pressable>
+      </BackButton>
       {noAvatar ? null : (
-        <Pressable
+        <IconButton
+          label={t('yourRewards.viewBrand')}
           onPress={() => navigation.navigate('HomeBrand', { item: { slug } })}
           style={styles.logo}
           testID={`${testID}.logo`}
         >
           <RingPicture source={source} style={styles.logoPicture} ringSize={26} />
-        </Pressable>
+        </IconButton>
       )}
+      {/* A tap on the title goes back as the chevron does. */}
       <Pressable
         onPress={() => navigation.goBack()}
-        style={styles.titleBox}
+        role="button"
+        aria-label={title || t('Header.back')}
+        style={[touchTarget, styles.titleBox]}
         testID={`${testID}.title`}
       >
-        <Text
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={[styles.title, { fontFamily: Fonts.serifBold }]}
-        >
-          {titleHeader ?? ''}
+        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title} font="serifBold">
+          {title}
         </Text>
       </Pressable>
-    </View>
+    </HeaderBar>
   );
 }
 
@@ -84,23 +82,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Colors.white,
   },
-  shadow: {
-    shadowColor: 'rgba(0, 0, 0, 0.12)',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 1,
-    shadowRadius: 6,
-    elevation: 5,
-  },
-  back: { paddingVertical: 10, paddingRight: 10, paddingLeft: 16 },
+  shadow: barShadow,
+  back: { paddingVertical: 10, paddingRight: 5, paddingLeft: 16 },
+  // The 34 × 34 logo in its 44 × 44 area: drawn 11 after the chevron and 10 before the title.
   logo: {
-    width: 34,
-    height: 34,
-    // 11 after the chevron, whose touch area reaches 10 beyond it.
     marginLeft: 1,
-    marginRight: 10,
+    marginRight: 5,
     backgroundColor: Colors.white,
   },
-  logoPicture: { width: 34, height: 34 },
-  titleBox: { flex: 1, marginRight: 16 },
+  logoPicture: { width: 34, height: 34, backgroundColor: Colors.white },
+  titleBox: { flex: 1, alignSelf: 'stretch', alignItems: 'stretch', marginRight: 16 },
   title: { fontSize: 18, color: 'rgb(52,52,52)' },
 });

@@ -1,15 +1,17 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '#/i18n';
 import { Colors } from '#/theme/colors';
-import { Fonts } from '#/theme/fonts';
 import { Icons } from '#/theme/icons';
 import { ratioW, windowSize } from '#/theme/metrics';
+import { Spacing } from '#/theme/spacing';
 import type { BrandRecord } from './Brand';
+import { Button } from './Button';
 import { Divider } from './Divider';
 import { LogoFallbackImage } from './LogoFallbackImage';
+import { Text } from './Text';
 
 /**
  * True when the brand sells only online. The back end sends the flag as the number 1 or as the
@@ -26,6 +28,11 @@ function showsRating(brand: BrandRecord): boolean {
   return (
     flag === true || (flag !== null && flag !== undefined && Number(flag) !== 0 && flag !== '')
   );
+}
+
+/** The brand button's name: the brand, then its rating and the number of ratings when shown. */
+function brandLabel(name: string | null | undefined, rating: string, total: string): string {
+  return [name ?? '', rating, total ? `(${total})` : ''].filter((part) => part !== '').join(' ');
 }
 
 /** A rating figure, or the empty text for 0 or none. */
@@ -45,11 +52,6 @@ export type BrandBarProps = {
   onPressJoint?: () => void;
   /** Shows the grey label that points do not apply. */
   isNonFeature?: boolean;
-  /** Passed by some screens; change nothing (the rating follows `data.nps_setting`). */
-  removeCategory?: boolean;
-  remove?: boolean;
-  areas?: unknown;
-  nps_setting?: unknown;
   /** Base of the card's test ids (`<testID>.brand`, `<testID>.getPoints`…). */
   testID?: string;
 };
@@ -76,61 +78,56 @@ export function BrandBar({
   return (
     <View testID={testID}>
       <View style={styles.card}>
+        {/* The logo and the rating are one button to the brand's page. */}
         <Pressable
           onPress={openBrand}
+          role="button"
+          aria-label={
+            showsRating(data) ? brandLabel(data.name, rating, total) : brandLabel(data.name, '', '')
+          }
           style={styles.left}
           testID={`${testID}.brand`}
-          aria-label={data.name ?? undefined}
         >
           <LogoFallbackImage
             source={data.avatar}
             imageStyle={styles.logo}
-            onPress={openBrand}
             testID={`${testID}.logo`}
           />
           {showsRating(data) ? (
             <View style={styles.rating} testID={`${testID}.rating`}>
               <Star width={24} height={24} />
-              <Text style={[styles.ratingValue, { fontFamily: Fonts.serif }]}>{rating}</Text>
-              <Text style={[styles.ratingTotal, { fontFamily: Fonts.serif }]}>
+              <Text style={styles.ratingValue} font="serif">
+                {rating}
+              </Text>
+              <Text style={styles.ratingTotal} font="serif">
                 {total ? `(${total}) ` : ''}
               </Text>
             </View>
           ) : null}
         </Pressable>
         <View style={styles.right}>
-          <Text
-            numberOfLines={3}
-            style={[styles.name, { fontFamily: Fonts.serifBold }]}
-            testID={`${testID}.name`}
-          >
+          <Text numberOfLines={3} style={styles.name} font="serifBold" testID={`${testID}.name`}>
             {data.name ?? ''}
           </Text>
           <View style={styles.actions}>
             {isNonFeature ? (
               <View style={styles.noneFeature} testID={`${testID}.noneFeature`}>
-                <Text style={[styles.noneFeatureText, { fontFamily: Fonts.serif }]}>
+                <Text style={styles.noneFeatureText} font="serif">
                   {t('homeBrand.noneFeature')}
                 </Text>
               </View>
             ) : null}
             {isHomeBrand && canGetPoint ? (
-              <Pressable
+              <Button
+                title={`${online ? t('wallet.outletOnline') : t('wallet.getKyPoint')} `}
+                accessibilityLabel={online ? t('wallet.outletOnline') : t('wallet.getKyPoint')}
                 onPress={onPressJoint}
-                style={[styles.button, online ? styles.outlined : styles.filled]}
+                variant={online ? 'outlined' : 'filled'}
+                font="serif"
+                style={styles.button}
+                textStyle={styles.buttonText}
                 testID={`${testID}.getPoints`}
-                aria-label={online ? t('wallet.outletOnline') : t('wallet.getKyPoint')}
-              >
-                <Text
-                  style={[
-                    styles.buttonText,
-                    { fontFamily: Fonts.serif },
-                    online ? styles.outlinedText : styles.filledText,
-                  ]}
-                >
-                  {`${online ? t('wallet.outletOnline') : t('wallet.getKyPoint')} `}
-                </Text>
-              </Pressable>
+              />
             ) : null}
           </View>
         </View>
@@ -150,8 +147,10 @@ const styles = StyleSheet.create({
   right: { width: 0.6 * windowSize.width },
   name: { fontSize: 18, color: Colors.black, lineHeight: 27 },
   actions: { marginTop: 15 },
+  // The label and the button grow with larger text.
   noneFeature: {
-    height: 40,
+    minHeight: 40,
+    paddingHorizontal: Spacing.xs,
     borderWidth: 1,
     borderColor: Colors.grayText,
     borderRadius: 3,
@@ -160,11 +159,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   noneFeatureText: { fontSize: 16, color: Colors.grayText },
-  button: { height: 40, borderRadius: 3, justifyContent: 'center', alignItems: 'center' },
-  outlined: { borderWidth: 1, borderColor: Colors.mainAccent, backgroundColor: Colors.white },
-  filled: { backgroundColor: Colors.mainAccent },
+  button: { borderRadius: 3, paddingHorizontal: Spacing.xs, paddingVertical: Spacing.none },
   buttonText: { fontSize: 16 },
-  outlinedText: { color: Colors.mainAccent },
-  filledText: { color: Colors.white },
   divider: { width: windowSize.width - 30, alignSelf: 'center', marginTop: 18, marginBottom: 32 },
 });

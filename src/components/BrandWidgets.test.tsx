@@ -181,7 +181,7 @@ describe('Brand', () => {
     const onPress = jest.fn();
     render(<Brand image={42} onPress={onPress} name="Kopi" />);
     expect(screen.getByTestId('Brand.logo.image').props.source).toBe(42);
-    expect(screen.queryByTestId('loading-ring')).toBeNull();
+    expect(screen.queryByTestId('LoadingRing')).toBeNull();
     expect(screen.getByTestId('Brand.name').props.children).toBe('Kopi');
     fireEvent.press(screen.getByTestId('Brand'));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -192,9 +192,9 @@ describe('Brand', () => {
     expect(JSON.stringify(screen.getByTestId('Brand.logo.image').props.source)).toContain(
       '"uri":"https://img.example/kopi.png"',
     );
-    expect(screen.getByTestId('loading-ring')).toBeTruthy();
+    expect(screen.getByTestId('LoadingRing')).toBeTruthy();
     fireEvent(screen.getByTestId('Brand.logo.image'), 'load', { nativeEvent: {} });
-    expect(screen.queryByTestId('loading-ring')).toBeNull();
+    expect(screen.queryByTestId('LoadingRing')).toBeNull();
     expect(screen.queryByTestId('Brand.name')).toBeNull();
   });
 });

@@ -8,27 +8,50 @@ import {
 } from 'react-native';
 
 import { Colors } from '#/theme/colors';
+import type { FontName } from '#/theme/fonts';
 import { Spacing } from '#/theme/spacing';
-import { Text } from './Text';
+import { Text, type TextProps } from './Text';
+import { touchTarget } from './touchTarget';
 
 export type ButtonProps = {
-  title: string;
+  /** The label: a text, or any content drawn in the title's text. */
+  title: React.ReactNode;
   onPress?: () => void;
-  /** A disabled button takes no press and shows faded. */
+  /** A disabled button takes no press (and shows faded unless `fadeWhenDisabled` is false). */
   disabled?: boolean;
+  /** Whether a disabled button shows faded (default true); owners that dim it themselves say no. */
+  fadeWhenDisabled?: boolean;
   /** Filled (the main action) or outlined. */
   variant?: 'filled' | 'outlined';
+  /** The title's face, in place of the app's bold face. */
+  font?: FontName;
+  /** Most lines of the title; 0 (the default) means no limit. */
+  numberOfLines?: number;
+  adjustsFontSizeToFit?: boolean;
+  /** Further properties of the title text; they override the ones above. */
+  titleProps?: TextProps;
+  /** The button's name; a text title names it when none is given. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
 };
 
-/** A pressable button with a title; it darkens while pressed, so every touch shows. */
+/**
+ * The app's one pressable button with a title: at least a touch target large, named by its title,
+ * and it darkens while pressed, so every touch shows.
+ */
 export function Button({
   title,
   onPress,
   disabled = false,
+  fadeWhenDisabled = true,
   variant = 'filled',
+  font,
+  numberOfLines = 0,
+  adjustsFontSizeToFit = false,
+  titleProps,
+  accessibilityLabel,
   style,
   textStyle,
   testID,
@@ -37,22 +60,30 @@ export function Button({
   const [pressed, setPressed] = useState(false);
   return (
     <Pressable
-      onPress={onPress}
+      onPress={disabled ? undefined : onPress}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       disabled={disabled}
       testID={testID}
       role="button"
+      aria-label={accessibilityLabel ?? (typeof title === 'string' ? title : undefined)}
       aria-disabled={disabled}
       style={[
         styles.button,
         filled ? styles.filled : styles.outlined,
         pressed && (filled ? styles.filledPressed : styles.outlinedPressed),
-        disabled && styles.disabled,
+        disabled && fadeWhenDisabled && styles.disabled,
         style,
       ]}
     >
-      <Text weight="bold" style={[styles.title, !filled && styles.outlinedTitle, textStyle]}>
+      <Text
+        weight="bold"
+        font={font}
+        numberOfLines={numberOfLines > 0 ? numberOfLines : undefined}
+        adjustsFontSizeToFit={adjustsFontSizeToFit}
+        style={[styles.title, !filled && styles.outlinedTitle, textStyle]}
+        {...titleProps}
+      >
         {title}
       </Text>
     </Pressable>
@@ -61,12 +92,10 @@ export function Button({
 
 const styles = StyleSheet.create({
   button: {
-    minHeight: 44,
+    ...touchTarget,
     borderRadius: 22,
     paddingHorizontal: Spacing.xl,
     paddingVertical: Spacing.sm,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   filled: { backgroundColor: Colors.mainAccent },
   filledPressed: { backgroundColor: Colors.mainAccentDark },

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors } from '#/theme/colors';
-import { Fonts } from '#/theme/fonts';
+import { Text } from './Text';
 
 export type CategoryItem = {
   id?: number | string;
@@ -13,40 +13,45 @@ export type CategoryStripProps = {
   data?: CategoryItem[] | null;
   /** Gives each item an outline. */
   hasBorder?: boolean;
-  /** Passed by some callers; changes nothing. */
-  onPress?: () => void;
   /** Base of the strip's test ids (`<testID>.item.<index>`). */
   testID?: string;
 };
 
-/** One line of category names separated by bars, scrolling sideways. */
+/**
+ * One line of category names separated by bars, scrolling sideways. The names lead nowhere, so
+ * they are texts, not buttons.
+ */
 export function CategoryStrip({
   data,
   hasBorder = false,
   testID = 'CategoryStrip',
 }: CategoryStripProps) {
   const items = data ?? [];
-  const textStyle = [styles.text, { fontFamily: Fonts.lato }];
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} testID={testID}>
       {items.map((item, index) => (
-        <Pressable
+        <View
           key={`${item.id ?? ''}-${index}`}
           style={[styles.item, hasBorder && styles.border]}
           testID={`${testID}.item.${index}`}
         >
-          <Text numberOfLines={1} style={textStyle}>
+          <Text numberOfLines={1} style={styles.text} font="lato">
             {item.name ?? ''}
           </Text>
-          {index < items.length - 1 ? <Text style={[textStyle, styles.bar]}>|</Text> : null}
-        </Pressable>
+          {index < items.length - 1 ? (
+            <Text style={[styles.text, styles.bar]} font="lato">
+              |
+            </Text>
+          ) : null}
+        </View>
       ))}
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  item: { height: 25, flexDirection: 'row', alignItems: 'center' },
+  // At least 25 high, higher when larger text needs it.
+  item: { minHeight: 25, flexDirection: 'row', alignItems: 'center' },
   border: { borderWidth: 0.5, borderColor: Colors.border },
   text: { fontSize: 14, color: Colors.calender },
   bar: { marginHorizontal: 15 },

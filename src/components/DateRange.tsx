@@ -4,7 +4,6 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '#/theme/colors';
-import { Fonts } from '#/theme/fonts';
 import { Icons } from '#/theme/icons';
 import { TextLabel } from './TextLabel';
 
@@ -30,9 +29,6 @@ export type DateRangeProps = {
   isHideIcon?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   imageStyle?: StyleProp<ViewStyle>;
-  /** Accepted for owners that pass them; not used. */
-  isRewardDetail?: boolean;
-  isHome?: boolean;
   testID?: string;
 };
 
@@ -58,7 +54,8 @@ export function DateRange({
       )}
       <TextLabel
         text={dateRangeText(dateStart, dateEnd)}
-        textStyle={[styles.text, { fontFamily: Fonts.serif }]}
+        font="serif"
+        textStyle={styles.text}
         testID={`${testID}.text`}
       />
     </View>

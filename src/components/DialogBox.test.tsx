@@ -12,9 +12,8 @@ function setup(props: Partial<React.ComponentProps<typeof DialogBox>> = {}) {
     box = handle;
   });
   const onRequestClose = jest.fn();
-  const onClose = jest.fn();
   const view = render(
-    <DialogBox onRef={onRef} onRequestClose={onRequestClose} onClose={onClose} {...props}>
+    <DialogBox onRef={onRef} onRequestClose={onRequestClose} {...props}>
       <Text>Inside</Text>
     </DialogBox>,
   );
@@ -22,7 +21,7 @@ function setup(props: Partial<React.ComponentProps<typeof DialogBox>> = {}) {
     if (!box) throw new Error('no handle');
     return box;
   };
-  return { view, onRef, onRequestClose, onClose, handle };
+  return { view, onRef, onRequestClose, handle };
 }
 
 const advance = (ms: number) =>
@@ -61,7 +60,7 @@ describe('DialogBox', () => {
   });
 
   test('a tap on the veil closes the box and tells onRequestClose once, about 200 ms later', () => {
-    const { handle, onRequestClose, onClose } = setup();
+    const { handle, onRequestClose } = setup();
     act(() => handle().open());
     advance(250);
     fireEvent.press(screen.getByTestId('DialogBox.overlay'));
@@ -73,7 +72,21 @@ describe('DialogBox', () => {
     expect(screen.queryByText('Inside')).toBeNull();
     advance(1000);
     expect(onRequestClose).toHaveBeenCalledTimes(1);
-    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  test('with closing turned off a tap on the veil changes nothing; the owner still closes it', () => {
+    const { handle, onRequestClose } = setup({ closable: false });
+    act(() => handle().open());
+    advance(250);
+    expect(screen.queryByRole('button')).toBeNull();
+    fireEvent.press(screen.getByTestId('DialogBox.overlay'));
+    advance(1000);
+    expect(screen.getByText('Inside')).toBeTruthy();
+    expect(onRequestClose).not.toHaveBeenCalled();
+    act(() => handle().close());
+    advance(250);
+    expect(screen.queryByText('Inside')).toBeNull();
+    expect(onRequestClose).toHaveBeenCalledTimes(1);
   });
 
   test('the back key tells onRequestClose and leaves the box shown', () => {

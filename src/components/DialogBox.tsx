@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { t } from '#/i18n';
 import { windowSize } from '#/theme/metrics';
 
 /** What an owner drives a dialog box with. */
@@ -29,8 +30,11 @@ export type DialogBoxProps = {
   onRequestClose?: () => void;
   /** Laid over the box's own style last (it may set its own width). */
   styleContainer?: StyleProp<ViewStyle>;
-  /** Accepted for owners that pass it; never called (owners listen to `onRequestClose`). */
-  onClose?: () => void;
+  /**
+   * Whether a tap on the veil closes the box (default true). A box that may not be closed that way
+   * (an update that must be installed) closes only when its owner closes it.
+   */
+  closable?: boolean;
   /** Base of the test ids: `<testID>.veil`, `<testID>.overlay` (its tap area), `<testID>.box`. */
   testID?: string;
 };
@@ -42,7 +46,7 @@ const SLIDE_DISTANCE = 800;
 
 /**
  * A white box in the middle of the screen over a dimmed veil. It slides up into place when
- * opened and away when closed; a tap on the veil closes it.
+ * opened and away when closed; a tap on the veil closes it unless closing is turned off.
  */
 export function DialogBox({
   width = 0.9 * windowSize.width,
@@ -50,6 +54,7 @@ export function DialogBox({
   onRef,
   onRequestClose,
   styleContainer,
+  closable = true,
   testID = 'DialogBox',
 }: DialogBoxProps) {
   const [shown, setShown] = useState(false);
@@ -139,12 +144,21 @@ export function DialogBox({
           style={[StyleSheet.absoluteFill, styles.veil, { opacity: veilOpacity }]}
           testID={`${testID}.veil`}
         >
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={() => handle.current?.close()}
-            accessibilityLabel="Close"
-            testID={`${testID}.overlay`}
-          />
+          {closable ? (
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={() => handle.current?.close()}
+              role="button"
+              aria-label={t('close')}
+              testID={`${testID}.overlay`}
+            />
+          ) : (
+            <View
+              style={StyleSheet.absoluteFill}
+              pointerEvents="none"
+              testID={`${testID}.overlay`}
+            />
+          )}
         </Animated.View>
         <Animated.View
           style={[styles.box, { width, transform: [{ translateY: offset }] }, styleContainer]}

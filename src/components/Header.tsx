@@ -1,19 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import {
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors } from '#/theme/colors';
-import { Fonts } from '#/theme/fonts';
+import type { FontName } from '#/theme/fonts';
 import { headerTopInset, navBarHeight, ratioW, windowSize } from '#/theme/metrics';
+import { BackButton, HeaderBar, HeaderSlot } from './headerParts';
 import { IconGlyph } from './IconGlyph';
+import { Text } from './Text';
 
 const BORDER_COLOR = 'rgba(0,0,0,0.1)';
 
@@ -38,33 +32,16 @@ export type HeaderProps = {
   testID?: string;
 };
 
-type SlotProps = {
-  onPress?: () => void;
-  style: StyleProp<ViewStyle>;
-  testID: string;
-  children?: React.ReactNode;
-};
-
-/** A slot of a bar: a touch target when it has an action, else a plain box. */
-function Slot({ onPress, style, testID, children }: SlotProps) {
-  if (onPress) {
-    return (
-      <Pressable onPress={onPress} style={style} testID={testID}>
-        {children}
-      </Pressable>
-    );
-  }
-  return (
-    <View style={style} testID={testID}>
-      {children}
-    </View>
-  );
-}
-
-function titleOf(title: React.ReactNode, style: StyleProp<object>, testID: string) {
+/** The bar's title: a text is drawn as the screen's heading, an element as it is. */
+function titleOf(
+  title: React.ReactNode,
+  font: FontName,
+  style: StyleProp<TextStyle>,
+  testID: string,
+) {
   if (typeof title === 'string' || typeof title === 'number') {
     return (
-      <Text style={style} numberOfLines={1} testID={testID}>
+      <Text style={style} font={font} numberOfLines={1} role="heading" testID={testID}>
         {title}
       </Text>
     );
@@ -85,7 +62,8 @@ export function Header({
   testID = 'Header',
 }: HeaderProps) {
   return (
-    <View
+    <HeaderBar
+      barStyle="light-content"
       testID={testID}
       style={[
         styles.header,
@@ -94,7 +72,6 @@ export function Header({
         { borderBottomWidth: border ? 1 : 0 },
       ]}
     >
-      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       <View
         style={[
           styles.row,
@@ -103,23 +80,19 @@ export function Header({
         ]}
         testID={`${testID}.row`}
       >
-        <Slot onPress={onPressLeftHeader} style={styles.slot} testID={`${testID}.left`}>
+        <HeaderSlot onPress={onPressLeftHeader} style={styles.slot} testID={`${testID}.left`}>
           {leftHeader}
-        </Slot>
-        {titleOf(
-          centerHeader,
-          [styles.title, { fontFamily: Fonts.poppinsBold, fontSize: 18 * ratioW }],
-          `${testID}.title`,
-        )}
-        <Slot
+        </HeaderSlot>
+        {titleOf(centerHeader, 'poppinsBold', styles.title, `${testID}.title`)}
+        <HeaderSlot
           onPress={onPressRightHeader}
           style={[styles.slot, styles.rightSlot]}
           testID={`${testID}.right`}
         >
           {rightHeader}
-        </Slot>
+        </HeaderSlot>
       </View>
-    </View>
+    </HeaderBar>
   );
 }
 
@@ -127,7 +100,7 @@ export type HeaderBackProps = {
   /** Called by the back arrow in place of going back. */
   onBack?: () => void;
   /** Laid over the title style. */
-  titleStyle?: StyleProp<object>;
+  titleStyle?: StyleProp<TextStyle>;
   /** White bar, dark status bar and a dark arrow in place of the theme-coloured bar. */
   themeColor?: boolean;
 } & HeaderProps;
@@ -153,7 +126,8 @@ export function HeaderBack({
     else navigation.goBack();
   };
   return (
-    <View
+    <HeaderBar
+      barStyle={themeColor ? 'dark-content' : 'light-content'}
       testID={testID}
       style={[
         styles.header,
@@ -165,47 +139,33 @@ export function HeaderBack({
         },
       ]}
     >
-      <StatusBar
-        translucent
-        backgroundColor="transparent"
-        barStyle={themeColor ? 'dark-content' : 'light-content'}
-      />
       <View style={styles.backBody}>
         <View style={styles.backTitleBox} pointerEvents="none">
-          {titleOf(
-            centerHeader,
-            [styles.backTitle, { fontFamily: Fonts.regular, fontSize: 18 * ratioW }, titleStyle],
-            `${testID}.title`,
-          )}
+          {titleOf(centerHeader, 'regular', [styles.backTitle, titleStyle], `${testID}.title`)}
         </View>
         <View style={[styles.row, headerCustomContainerStyle]}>
-          <Pressable
-            onPress={back}
-            style={styles.arrowArea}
-            testID={`${testID}.back`}
-            aria-label="back"
-          >
+          <BackButton onPress={back} style={styles.arrowArea} testID={`${testID}.back`}>
             <IconGlyph
               name="ios-arrow-back"
               size={35}
               color={themeColor ? Colors.textNew : Colors.white}
               testID={`${testID}.arrow`}
             />
-          </Pressable>
-          <Slot onPress={onPressLeftHeader} style={styles.slot} testID={`${testID}.left`}>
+          </BackButton>
+          <HeaderSlot onPress={onPressLeftHeader} style={styles.slot} testID={`${testID}.left`}>
             {leftHeader}
-          </Slot>
+          </HeaderSlot>
           <View style={styles.spacer} />
-          <Slot
+          <HeaderSlot
             onPress={onPressRightHeader}
             style={[styles.slot, { marginRight: 0.045 * windowSize.width }]}
             testID={`${testID}.right`}
           >
             {rightHeader}
-          </Slot>
+          </HeaderSlot>
         </View>
       </View>
-    </View>
+    </HeaderBar>
   );
 }
 
@@ -230,6 +190,7 @@ const styles = StyleSheet.create({
   title: {
     alignSelf: 'center',
     color: Colors.textNew,
+    fontSize: 18 * ratioW,
   },
   backBody: { flex: 1 },
   backTitleBox: {
@@ -240,6 +201,7 @@ const styles = StyleSheet.create({
   backTitle: {
     color: '#FFF',
     fontWeight: '400',
+    fontSize: 18 * ratioW,
     textAlign: 'center',
   },
   arrowArea: {

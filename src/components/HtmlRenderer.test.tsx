@@ -80,7 +80,7 @@ describe('blocks and inline runs', () => {
     const paragraph = screen.getByText('Plain bold', { exact: false });
     expect(StyleSheet.flatten(paragraph.props.style)).toMatchObject({ marginBottom: 12 });
     expect(StyleSheet.flatten(screen.getByText('bold').props.style)).toMatchObject({
-      fontWeight: 'bold',
+      fontWeight: expect.stringMatching(/^(bold|700)$/),
     });
   });
 
@@ -213,7 +213,7 @@ describe('HtmlView', () => {
     });
     expect(StyleSheet.flatten(screen.getByText('bold').props.style)).toMatchObject({
       fontSize: 13,
-      fontWeight: 'bold',
+      fontWeight: expect.stringMatching(/^(bold|700)$/),
     });
   });
 });

@@ -1,8 +1,8 @@
 import React from 'react';
 import {
   Image,
+  Pressable,
   StyleSheet,
-  TouchableOpacity,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
@@ -11,10 +11,10 @@ import {
 } from 'react-native';
 
 import { Colors } from '#/theme/colors';
-import { Fonts } from '#/theme/fonts';
 import type { Picture } from '#/theme/icons';
 import { ratioW } from '#/theme/metrics';
 import { TextLabel } from './TextLabel';
+import { TOUCH_TARGET } from './touchTarget';
 
 export type IconTextButtonProps = {
   /** A picture of the theme (`Icons.…`) or a picture source; none shows only the text. */
@@ -65,29 +65,31 @@ export function IconTextButton({
     );
   }
   return (
-    <TouchableOpacity
-      style={[styles.box, containerStyle]}
+    <Pressable
+      style={({ pressed }) => [styles.box, containerStyle, pressed && !disable && styles.pressed]}
       onPress={disable ? undefined : onPress}
       disabled={disable}
-      accessibilityRole="button"
-      accessibilityLabel={text === null || text === undefined ? undefined : String(text)}
-      accessibilityState={{ disabled: disable }}
+      role="button"
+      aria-label={text === null || text === undefined ? undefined : String(text)}
+      aria-disabled={disable}
       testID={testID}
     >
       {icon}
       <TextLabel
         text={text}
         containerStyle={[styles.textBox, containerStyleText]}
-        textStyle={[styles.text, { fontFamily: Fonts.latoMedium }, textStyle]}
+        font="latoMedium"
+        textStyle={[styles.text, textStyle]}
         testID={`${testID}.text`}
       />
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   box: {
     flex: 1,
+    minHeight: TOUCH_TARGET,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -95,6 +97,7 @@ const styles = StyleSheet.create({
     borderWidth: 0.5,
     borderColor: Colors.border,
   },
+  pressed: { opacity: 0.6 },
   image: { width: ICON_SIDE, height: ICON_SIDE },
   textBox: { marginLeft: 5 },
   text: { color: Colors.calender, fontSize: 16 },

@@ -1,18 +1,20 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
-import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { useAppSelector } from '#/store';
+import { t } from '#/i18n';
 import type { FontName } from '#/theme/fonts';
 import type { Picture } from '#/theme/icons';
-import { Text } from './Text';
-import { unreadCountText } from './unreadCount';
+import { UnreadBadge, useUnreadCount, withUnreadCount } from './headerParts';
+import { IconButton } from './IconButton';
 
 export type InboxButtonProps = {
   icon: Picture;
   iconSize: number;
   style?: StyleProp<ViewStyle>;
-  /** The circle laid over the icon that holds the member's unread count. */
+  /** The least side of the circle laid over the icon that holds the member's unread count. */
+  badgeSize: number;
+  /** Colours and place of that circle. */
   badgeStyle: StyleProp<ViewStyle>;
   countStyle: StyleProp<TextStyle>;
   /** The face of the count; the app's regular face unless said. */
@@ -26,29 +28,29 @@ export function InboxButton({
   icon: Icon,
   iconSize,
   style,
+  badgeSize,
   badgeStyle,
   countStyle,
   countFont,
   testID,
 }: InboxButtonProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const user = useAppSelector((state) => state.auth.user);
-  const unread = user ? unreadCountText(user.number_of_unread_notification) : null;
+  const unread = useUnreadCount();
   return (
-    <Pressable
+    <IconButton
+      label={withUnreadCount(t('MainTab.Inbox'), unread)}
       onPress={() => navigation.navigate('Notification')}
       style={style}
       testID={`${testID}.inbox`}
-      aria-label="inbox"
     >
       <Icon width={iconSize} height={iconSize} />
-      {unread !== null ? (
-        <View style={badgeStyle} testID={`${testID}.unread`}>
-          <Text style={countStyle} font={countFont} testID={`${testID}.unreadCount`}>
-            {unread}
-          </Text>
-        </View>
-      ) : null}
-    </Pressable>
+      <UnreadBadge
+        size={badgeSize}
+        style={badgeStyle}
+        textStyle={countStyle}
+        font={countFont}
+        testID={testID}
+      />
+    </IconButton>
   );
 }

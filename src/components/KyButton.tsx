@@ -1,16 +1,8 @@
 import React from 'react';
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  type StyleProp,
-  type TextProps,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Colors } from '#/theme/colors';
-import { Fonts } from '#/theme/fonts';
+import { Button } from './Button';
+import type { TextProps } from './Text';
 
 export type KyButtonProps = {
   /** The label: a text or any content. */
@@ -30,7 +22,10 @@ export type KyButtonProps = {
   testID?: string;
 };
 
-/** The app's filled button. */
+/**
+ * The app's filled button in its classic look: the accent fill with corners of 7, the title in
+ * the serif face with 7 around it. It is a `Button`, so it has the same size, name and feedback.
+ */
 export function KyButton({
   title,
   containerStyle,
@@ -44,33 +39,24 @@ export function KyButton({
   testID,
 }: KyButtonProps) {
   return (
-    <TouchableOpacity
-      style={[styles.box, containerStyle]}
-      onPress={disable ? undefined : onPress}
+    <Button
+      title={title}
+      onPress={onPress}
       disabled={disable}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? (typeof title === 'string' ? title : undefined)}
-      accessibilityState={{ disabled: disable }}
+      fadeWhenDisabled={false}
+      font="serif"
+      numberOfLines={numberOfLines}
+      adjustsFontSizeToFit={adjustsFontSizeToFit}
+      titleProps={titleProps}
+      accessibilityLabel={accessibilityLabel}
+      style={[styles.box, containerStyle]}
+      textStyle={[styles.title, titleStyles]}
       testID={testID}
-    >
-      <Text
-        style={[styles.title, { fontFamily: Fonts.serif }, titleStyles]}
-        numberOfLines={numberOfLines}
-        adjustsFontSizeToFit={adjustsFontSizeToFit}
-        {...titleProps}
-      >
-        {title}
-      </Text>
-    </TouchableOpacity>
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    backgroundColor: Colors.mainAccent,
-    borderRadius: 7,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { color: '#fff', margin: 7 },
+  box: { borderRadius: 7, paddingHorizontal: 0, paddingVertical: 0 },
+  title: { color: '#fff', fontSize: 14, margin: 7, textAlign: 'auto' },
 });

@@ -1,12 +1,12 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
-import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { t } from '#/i18n';
 import { Colors } from '#/theme/colors';
-import { Fonts } from '#/theme/fonts';
 import { windowSize } from '#/theme/metrics';
 import { KyButton } from './KyButton';
 import { PopupBox, type PopupHandle } from './PopupBox';
+import { Text } from './Text';
 
 /** A whole number (or numeric text with a whole value, such as "10.00") without decimals. */
 export function formatPoint<T>(value: T): T | number {
@@ -30,8 +30,6 @@ export type KyDialogBoxGetPointProps = {
   onClose?: () => void;
   /** Called after a tap on Close has started the close. */
   onPressButton?: () => void;
-  /** Accepted for owners that pass it; not applied. */
-  containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
@@ -66,10 +64,10 @@ export const KyDialogBoxGetPoint = forwardRef<KyDialogBoxGetPointHandle, KyDialo
         testID={testID}
       >
         <View style={styles.content}>
-          <Text style={[styles.got, { fontFamily: Fonts.serif }]} testID={`${testID}.points`}>
+          <Text style={styles.got} font="serif" testID={`${testID}.points`}>
             {got}
           </Text>
-          <Text style={[styles.thanks, { fontFamily: Fonts.serif }]}>
+          <Text style={styles.thanks} font="serif">
             {`${t('loyaltyPerks.thankyou')}\n${t('loyaltyPerks.vantora')}`}
           </Text>
           <KyButton
@@ -89,8 +87,10 @@ export const KyDialogBoxGetPoint = forwardRef<KyDialogBoxGetPointHandle, KyDialo
 );
 
 const styles = StyleSheet.create({
+  // As high as the platform's design at the usual text size, higher when larger text needs it.
   container: {
-    height: Platform.OS === 'ios' ? 160 : 180,
+    height: 'auto',
+    minHeight: Platform.OS === 'ios' ? 160 : 180,
     width: 0.7 * windowSize.width,
   },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 10 },

@@ -1,13 +1,14 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { t } from '#/i18n';
 import { Colors } from '#/theme/colors';
 import { navBarHeight, windowSize } from '#/theme/metrics';
 
 /** A translucent layer with a spinner over its parent's content, shown while data load. */
 export function LoadingOverlay({ testID = 'LoadingOverlay' }: { testID?: string }) {
   return (
-    <View style={styles.layer} testID={testID} accessibilityLabel="Loading">
+    <View style={styles.layer} testID={testID} role="progressbar" aria-label={t('loading')}>
       <ActivityIndicator size="large" color={Colors.theme} />
     </View>
   );

@@ -29,7 +29,7 @@ export function LoadingRing({
   color = Colors.theme,
   unfilledColor = Colors.white,
   style,
-  testID = 'loading-ring',
+  testID = 'LoadingRing',
 }: LoadingRingProps) {
   const turn = useRef(new Animated.Value(0)).current;
   useEffect(() => {
@@ -51,7 +51,8 @@ export function LoadingRing({
   return (
     <View style={[styles.box, { width: size, height: size }, style]} testID={testID}>
       <Animated.View style={{ transform: [{ rotate }] }}>
-        <Svg width={size} height={size}>
+        {/* Drawn for the eye: readers skip it, as every picture without a name. */}
+        <Svg width={size} height={size} role="none">
           <Circle
             cx={size / 2}
             cy={size / 2}

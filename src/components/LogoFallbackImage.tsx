@@ -23,9 +23,10 @@ export type LogoFallbackImageProps = {
   resizeMode?: ImageResizeMode;
   /** On failure, shows the same address in a plain picture instead of the product logo. */
   isAvatar?: boolean;
+  /** Makes the picture a button. */
   onPress?: () => void;
-  /** Accepted for owners that pass it; not used. */
-  isHome?: boolean;
+  /** What the picture shows (or, for a button, what it opens); a picture without one is
+   * decoration, which readers skip. */
   accessibilityLabel?: string;
   testID?: string;
 };
@@ -75,26 +76,40 @@ export function LogoFallbackImage({
       <ProductLogo style={imageStyle} testID={`${testID}.logo`} />
     );
 
+  const picture = (
+    <RemoteImage
+      source={source}
+      style={imageStyle}
+      resizeMode={resizeMode}
+      fallback={fallback}
+      showIndicator
+      indicatorColor={Colors.theme}
+      placeholder={null}
+      testID={`${testID}.image`}
+    />
+  );
+  if (onPress) {
+    return (
+      <Pressable
+        style={containerStyle}
+        onPress={onPress}
+        role="button"
+        aria-label={accessibilityLabel}
+        testID={testID}
+      >
+        {picture}
+      </Pressable>
+    );
+  }
   return (
-    <Pressable
+    <View
       style={containerStyle}
-      onPress={onPress}
-      disabled={!onPress}
-      accessibilityRole={onPress ? 'imagebutton' : 'image'}
-      accessibilityLabel={accessibilityLabel}
+      role={accessibilityLabel ? 'img' : undefined}
+      aria-label={accessibilityLabel}
       testID={testID}
     >
-      <RemoteImage
-        source={source}
-        style={imageStyle}
-        resizeMode={resizeMode}
-        fallback={fallback}
-        showIndicator
-        indicatorColor={Colors.theme}
-        placeholder={null}
-        testID={`${testID}.image`}
-      />
-    </Pressable>
+      {picture}
+    </View>
   );
 }
 

@@ -121,12 +121,16 @@ describe.each([
       expect(unread).toBeNull();
       return;
     }
-    expect(StyleSheet.flatten(unread?.props.style)).toMatchObject({
+    // The circle is as large as the design at the usual text size and grows with larger text.
+    const circleStyle = StyleSheet.flatten(unread?.props.style);
+    expect(circleStyle).toMatchObject({
       minWidth: circle,
-      height: circle,
+      minHeight: circle,
       top: inset,
       right: inset,
     });
+    expect(circleStyle).not.toHaveProperty('width');
+    expect(circleStyle).not.toHaveProperty('height');
     expect(screen.getByTestId(`${name}.unreadCount`).props.children).toBe(shown);
   });
 

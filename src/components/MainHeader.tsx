@@ -1,19 +1,15 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
-import {
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { t } from '#/i18n';
 import { useAppDispatch, useAppSelector } from '#/store';
 import { changeTab, getUserDetail } from '#/store/actions/member';
 import { Colors } from '#/theme/colors';
 import { Icons } from '#/theme/icons';
 import { windowSize } from '#/theme/metrics';
+import { BackButton, barShadow, HeaderBar } from './headerParts';
+import { IconButton } from './IconButton';
 import { InboxButton } from './InboxButton';
 
 export type LogoHeaderProps = {
@@ -21,10 +17,6 @@ export type LogoHeaderProps = {
   showBack?: boolean;
   /** Laid over the bar (and, in `MainHeader`, over its outer view too). */
   containerStyle?: StyleProp<ViewStyle>;
-  /** Passed by some screens; changes nothing. */
-  isHome?: boolean;
-  /** Passed by some screens; changes nothing. */
-  hideKypoint?: boolean;
   /** Base of the bar's test ids (`<testID>.logo`, `<testID>.search`, `<testID>.inbox`…). */
   testID?: string;
 };
@@ -41,6 +33,8 @@ type Variant = {
 
 /** The back arrow and the search button are tinted black. */
 const TINT = '#000000';
+/** What the logo reads as: the product's name. */
+const LOGO_NAME = 'Vantora';
 
 const MAIN: Variant = { searchSize: 30, circle: { size: 18, inset: 5 } };
 const HOME: Variant = { searchSize: 32, circle: { size: 12, inset: 8 } };
@@ -64,45 +58,41 @@ function LogoHeaderContent({
 
   return (
     <>
-      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <View style={styles.group}>
         {showBack ? (
-          <Pressable
+          <BackButton
             onPress={() => navigation.goBack()}
             testID={`${testID}.back`}
-            aria-label="back"
             style={styles.back}
           >
             <Back width={30} height={30} color={TINT} />
-          </Pressable>
+          </BackButton>
         ) : null}
-        <Pressable
+        <IconButton
+          label={LOGO_NAME}
           onPress={() => {
             dispatch(changeTab(0));
             navigation.navigate('Home');
           }}
           testID={`${testID}.logo`}
-          aria-label="Vantora"
         >
           <Logo width={120} height={50} />
-        </Pressable>
+        </IconButton>
       </View>
       <View style={styles.group}>
-        <Pressable
+        <IconButton
+          label={t('MainTab.Search')}
           onPress={() => navigation.navigate('Explore')}
           testID={`${testID}.search`}
-          aria-label="search"
         >
           <Search width={variant.searchSize} height={variant.searchSize} color={TINT} />
-        </Pressable>
+        </IconButton>
         <InboxButton
           icon={Icons.inBoxNotiBig}
           iconSize={32}
           style={styles.inbox}
-          badgeStyle={[
-            styles.circle,
-            { minWidth: size, height: size, borderRadius: size / 2, top: inset, right: inset },
-          ]}
+          badgeSize={size}
+          badgeStyle={[styles.circle, { top: inset, right: inset }]}
           countStyle={styles.circleText}
           countFont="serif"
           testID={testID}
@@ -137,12 +127,13 @@ export function MainHeader({
 
   return (
     <View style={containerStyle} testID={testID}>
-      <View
+      <HeaderBar
+        barStyle="dark-content"
         style={[styles.mainBar, showShadow && styles.shadow, containerStyle]}
         testID={`${testID}.bar`}
       >
         <LogoHeaderContent showBack={showBack} variant={MAIN} testID={testID} />
-      </View>
+      </HeaderBar>
     </View>
   );
 }
@@ -154,9 +145,9 @@ export function HomeHeader({
   testID = 'HomeHeader',
 }: LogoHeaderProps) {
   return (
-    <View style={[styles.homeBar, containerStyle]} testID={testID}>
+    <HeaderBar barStyle="dark-content" style={[styles.homeBar, containerStyle]} testID={testID}>
       <LogoHeaderContent showBack={showBack} variant={HOME} testID={testID} />
-    </View>
+    </HeaderBar>
   );
 }
 
@@ -179,25 +170,16 @@ const styles = StyleSheet.create({
     paddingLeft: 16,
     paddingRight: 10,
   },
-  shadow: {
-    shadowColor: 'rgba(0, 0, 0, 0.12)',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 1,
-    shadowRadius: 6,
-    elevation: 5,
-  },
+  shadow: barShadow,
   group: { flexDirection: 'row', alignItems: 'center' },
-  back: { marginRight: 4 },
+  // The 30 × 30 arrow is drawn where it would be without its larger touch area: 16 from the
+  // bar's left edge and 4 before the logo.
+  back: { marginLeft: -7, marginRight: -3 },
   inbox: { padding: 10 },
-  // A long count widens the circle into a pill, so every digit stays inside it.
   circle: {
-    position: 'absolute',
-    paddingHorizontal: 1,
     borderWidth: 0.5,
     borderColor: Colors.white,
     backgroundColor: Colors.mainAccent,
-    justifyContent: 'center',
-    alignItems: 'center',
   },
   circleText: { color: Colors.white, fontSize: 8, textAlign: 'center' },
 });

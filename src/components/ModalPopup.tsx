@@ -9,8 +9,6 @@ export type ModalPopupProps = {
   onClose?: () => void;
   onOpened?: () => void;
   children?: React.ReactNode;
-  /** Accepted for owners that pass it; the width is fixed. */
-  width?: number;
   testID?: string;
 };
 

@@ -1,17 +1,18 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { t } from '#/i18n';
 import { useAppSelector } from '#/store';
 import { Colors } from '#/theme/colors';
-import { Fonts } from '#/theme/fonts';
 import { Icons, type Picture } from '#/theme/icons';
 import { Header } from './Header';
+import { UnreadBadge, useUnreadCount, withUnreadCount } from './headerParts';
+import { IconButton } from './IconButton';
 import { IconGlyph } from './IconGlyph';
 import { MemberAvatar } from './MemberAvatar';
 import { balanceText } from './NewHeader';
-import { unreadCountText } from './unreadCount';
+import { Text } from './Text';
 
 /** Site codes with a flag of their own; "sg" has the circular flag. */
 const FLAG_SITES = ['th', 'hk', 'vn', 'my', 'us'] as const;
@@ -38,7 +39,7 @@ export function NavBar({ onSitePress, testID = 'NavBar' }: NavBarProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const user = useAppSelector((state) => state.auth.user);
   const siteCode = useAppSelector((state) => state.site.current.site_code);
-  const unread = user ? unreadCountText(user.number_of_unread_notification) : null;
+  const unread = useUnreadCount();
   const Flag = siteFlag(siteCode);
   const ArrowDown = Icons.arrowDown;
   const Bell = Icons.notification;
@@ -47,85 +48,90 @@ export function NavBar({ onSitePress, testID = 'NavBar' }: NavBarProps) {
 
   const left = user ? (
     <View style={styles.group}>
-      <Pressable
+      <IconButton
+        label={t('wallet.title')}
         onPress={() => navigation.navigate('Me')}
         style={styles.avatar}
         testID={`${testID}.avatar`}
       >
         <MemberAvatar uri={user.avatar} size={30} />
-      </Pressable>
-      <Pressable
+      </IconButton>
+      <IconButton
+        label={`${balanceText(user.point_balance)}, ${t('Header.exchangeRewards')}`}
         onPress={() => navigation.navigate('ExchangeList')}
         testID={`${testID}.balance`}
         style={styles.balance}
       >
-        <Text
-          style={[styles.white, styles.points, { fontFamily: Fonts.regular, fontWeight: weight }]}
-        >
+        <Text style={[styles.white, styles.points, { fontWeight: weight }]}>
           {balanceText(user.point_balance)}
         </Text>
-        <Text style={[styles.white, styles.exchange, { fontFamily: Fonts.regular }]}>
-          {t('Header.exchangeRewards')}
-        </Text>
-      </Pressable>
+        <Text style={[styles.white, styles.exchange]}>{t('Header.exchangeRewards')}</Text>
+      </IconButton>
     </View>
   ) : (
     <View style={styles.group}>
-      <Pressable
+      <IconButton
+        label={t('login.title')}
         onPress={() => navigation.navigate('Login')}
         style={styles.menu}
         testID={`${testID}.menu`}
-        aria-label={t('login.title')}
       >
         <IconGlyph name="menu" size={20} color={Colors.white} />
-      </Pressable>
-      <Pressable
+      </IconButton>
+      <IconButton
+        label={t('login.title')}
         onPress={() => navigation.navigate('Login')}
+        style={styles.login}
         testID={`${testID}.login`}
-        aria-label={t('login.title')}
       >
-        <Text style={[styles.white, styles.points, { fontFamily: Fonts.regular }]}>
-          {t('login.title')}
-        </Text>
-      </Pressable>
+        <Text style={[styles.white, styles.points]}>{t('login.title')}</Text>
+      </IconButton>
     </View>
   );
 
   const search = (
-    <Pressable
+    <IconButton
+      label={t('MainTab.Search')}
       onPress={() => navigation.navigate('Search')}
       style={styles.search}
       testID={`${testID}.search`}
-      aria-label="search"
     >
       <Search width={22} height={22} color={Colors.white} />
-    </Pressable>
+    </IconButton>
   );
 
   const right = onSitePress ? (
     <View style={styles.group}>
-      <Pressable onPress={onSitePress} style={styles.site} testID={`${testID}.site`}>
+      <IconButton
+        label={regionLabel()}
+        onPress={onSitePress}
+        style={styles.site}
+        testID={`${testID}.site`}
+      >
         {Flag ? (
           <View style={styles.flag} testID={`${testID}.flag`}>
             <Flag width={30} height={30} />
           </View>
         ) : null}
         <ArrowDown width={8} height={8} />
-      </Pressable>
+      </IconButton>
       {user ? (
-        <Pressable
+        <IconButton
+          label={withUnreadCount(t('MainTab.Notification'), unread)}
           onPress={() => navigation.navigate('Notification')}
           style={styles.bell}
           testID={`${testID}.bell`}
-          aria-label="notifications"
         >
-          <Bell width={22} height={22} />
-          {unread !== null ? (
-            <View style={styles.unread} testID={`${testID}.unread`}>
-              <Text style={styles.unreadText}>{unread}</Text>
-            </View>
-          ) : null}
-        </Pressable>
+          <View>
+            <Bell width={22} height={22} />
+            <UnreadBadge
+              size={14}
+              style={styles.unread}
+              textStyle={styles.unreadText}
+              testID={testID}
+            />
+          </View>
+        </IconButton>
       ) : null}
       {search}
     </View>
@@ -144,31 +150,27 @@ export function NavBar({ onSitePress, testID = 'NavBar' }: NavBarProps) {
   );
 }
 
+/** The name of the site button: the region picker's title, without its blanks and colon. */
+function regionLabel(): string {
+  return t('chooseYourRegion').replace(/^\s+|[\s:：]+$/g, '');
+}
+
 const styles = StyleSheet.create({
   bar: { backgroundColor: Colors.theme },
   row: { justifyContent: 'space-between' },
   group: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  avatar: { marginLeft: 10, marginRight: 8 },
-  balance: { justifyContent: 'center' },
+  // Drawings smaller than a touch target keep their places inside their larger areas.
+  avatar: { marginLeft: 3, marginRight: 1 },
+  balance: { alignItems: 'flex-start' },
   white: { color: Colors.white },
   points: { fontSize: 16 },
   exchange: { fontSize: 14 },
-  menu: { marginLeft: 10, marginRight: 8, padding: 4 },
-  site: { flexDirection: 'row', alignItems: 'center', marginRight: 8, minWidth: 16 },
+  menu: { marginLeft: 2, marginRight: 0 },
+  login: { alignItems: 'flex-start' },
+  site: { flexDirection: 'row', marginRight: 8 },
   flag: { width: 30, height: 30, borderRadius: 15, overflow: 'hidden', marginRight: 4 },
-  bell: { marginHorizontal: 6 },
-  unread: {
-    position: 'absolute',
-    top: -7,
-    right: -7,
-    minWidth: 14,
-    height: 14,
-    borderRadius: 7,
-    paddingHorizontal: 2,
-    backgroundColor: Colors.white,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  unreadText: { color: Colors.theme, fontSize: 10, textAlign: 'center' },
-  search: { width: 40, alignSelf: 'stretch', justifyContent: 'center', alignItems: 'center' },
+  bell: { marginHorizontal: 0 },
+  unread: { top: -7, right: -7, backgroundColor: Colors.white },
+  unreadText: { color: Colors.theme, fontSize: 10 },
+  search: { alignSelf: 'stretch' },
 });

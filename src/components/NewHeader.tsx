@@ -1,24 +1,18 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
-import {
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '#/i18n';
 import { useAppSelector } from '#/store';
 import { Colors } from '#/theme/colors';
-import { Fonts } from '#/theme/fonts';
 import { Icons } from '#/theme/icons';
 import { navBarHeight, ratioW } from '#/theme/metrics';
+import { BackButton, HeaderBar } from './headerParts';
+import { IconButton } from './IconButton';
 import { IconGlyph } from './IconGlyph';
-import { MemberAvatar } from './MemberAvatar';
 import { InboxButton } from './InboxButton';
+import { MemberAvatar } from './MemberAvatar';
+import { Text } from './Text';
 
 export type NewHeaderProps = {
   /** Puts a back arrow first. */
@@ -53,78 +47,79 @@ export function NewHeader({
 
   const backArrow = (width: number) =>
     back ? (
-      <Pressable
+      <BackButton
         onPress={() => navigation.goBack()}
         style={[styles.backArea, { width }]}
         testID={`${testID}.back`}
-        aria-label="back"
       >
         <IconGlyph name="ios-arrow-back" size={30} color={Colors.textNew} />
-      </Pressable>
+      </BackButton>
     ) : null;
 
   return (
-    <View testID={testID} style={[styles.bar, customContainerStyle]}>
-      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+    <HeaderBar barStyle="dark-content" testID={testID} style={[styles.bar, customContainerStyle]}>
       <View style={[styles.row, headerCustomContainerStyle]}>
         {user ? (
           <View style={styles.left}>
             {backArrow(50 * ratioW)}
-            <Pressable
+            <IconButton
+              label={t('wallet.title')}
               onPress={() => navigation.navigate('Me')}
-              style={styles.avatarShadow}
+              style={styles.avatarArea}
               testID={`${testID}.avatar`}
             >
-              <MemberAvatar uri={user.avatar} size={44 * ratioW} />
-            </Pressable>
-            <Pressable
+              <View style={styles.avatarShadow}>
+                <MemberAvatar uri={user.avatar} size={44 * ratioW} />
+              </View>
+            </IconButton>
+            <IconButton
+              label={`${balanceText(user.point_balance)}, ${t('Header.exchangeRewards')}`}
               onPress={() => navigation.navigate('ExchangeList')}
               style={styles.balance}
               testID={`${testID}.balance`}
             >
-              <Text
-                style={[styles.balanceText, { fontFamily: Fonts.avenirDemi }]}
-                testID={`${testID}.points`}
-              >
+              <Text style={styles.balanceText} font="avenirDemi" testID={`${testID}.points`}>
                 {balanceText(user.point_balance)}
               </Text>
-              <Text style={[styles.exchangeText, { fontFamily: Fonts.avenir }]}>
+              <Text style={styles.exchangeText} font="avenir">
                 {t('Header.exchangeRewards')}
               </Text>
-            </Pressable>
+            </IconButton>
           </View>
         ) : (
           <View style={styles.left}>
             {backArrow(40 * ratioW)}
-            <Pressable
+            <IconButton
+              label={t('login.title')}
               onPress={() => navigation.navigate('Login')}
               style={styles.person}
               testID={`${testID}.person`}
-              aria-label={t('login.title')}
             >
               <Person width={28} height={28} />
-            </Pressable>
-            <Pressable
+            </IconButton>
+            <IconButton
+              label={t('login.title')}
               onPress={() => navigation.navigate('Login')}
+              style={styles.login}
               testID={`${testID}.login`}
-              aria-label={t('login.title')}
             >
-              <Text style={[styles.loginText, { fontFamily: Fonts.avenirMediumItalic }]}>
+              <Text style={styles.loginText} font="avenirMediumItalic">
                 {t('login.title')}
               </Text>
-            </Pressable>
+            </IconButton>
           </View>
         )}
         <InboxButton
           icon={Icons.message}
           iconSize={26}
           style={styles.inbox}
+          badgeSize={20}
           badgeStyle={styles.unread}
           countStyle={styles.unreadText}
           testID={testID}
         />
       </View>
-    </View>
+    </HeaderBar>
   );
 }
 
@@ -149,8 +144,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
+  // The avatar's area: its circle, or a touch target where the circle is smaller.
+  avatarArea: { marginLeft: 10 },
   avatarShadow: {
-    marginLeft: 10,
     borderRadius: 22 * ratioW,
     backgroundColor: '#fff',
     shadowColor: '#000',
@@ -162,6 +158,7 @@ const styles = StyleSheet.create({
   balance: {
     marginLeft: 10,
     flexShrink: 1,
+    alignItems: 'flex-start',
   },
   balanceText: {
     fontSize: 16,
@@ -170,10 +167,12 @@ const styles = StyleSheet.create({
   exchangeText: {
     color: Colors.theme,
   },
+  // The 28 × 28 person icon in its 44 × 44 area, drawn 10 after the arrow and 8 before the text.
   person: {
-    marginLeft: 10,
-    marginRight: 8,
+    marginLeft: 2,
+    marginRight: 0,
   },
+  login: { alignItems: 'flex-start' },
   loginText: {
     fontSize: 16,
     color: '#3C3C3C',
@@ -183,16 +182,9 @@ const styles = StyleSheet.create({
     marginRight: 6,
   },
   unread: {
-    position: 'absolute',
     top: 0,
     right: 0,
-    minWidth: 20,
-    height: 20,
-    borderRadius: 10,
-    paddingHorizontal: 2,
     backgroundColor: Colors.theme,
-    justifyContent: 'center',
-    alignItems: 'center',
   },
   unreadText: {
     color: Colors.white,

@@ -4,7 +4,6 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   TextInput,
   View,
   type ListRenderItem,
@@ -15,10 +14,12 @@ import {
 import { t } from '#/i18n';
 import { useAppSelector } from '#/store';
 import { Colors } from '#/theme/colors';
-import { Fonts } from '#/theme/fonts';
+import { textFace, useFaceArrivals } from '#/theme/fonts';
 import { ratioW, windowSize } from '#/theme/metrics';
 import { DialogBox, type DialogBoxHandle } from './DialogBox';
 import { IconGlyph } from './IconGlyph';
+import { Text } from './Text';
+import { TOUCH_TARGET } from './touchTarget';
 import { canDrawFlags } from './phone/flagSupport';
 import { countryRow, countryRows, pickerOrder, type CountryRow } from './phone/countries';
 import { parsePhone } from './phone/parsePhone';
@@ -56,7 +57,8 @@ function Flag({ row, size }: { row: CountryRow | undefined; size: 'row' | 'field
 
 /** Rows of the country list added at a time. */
 export const COUNTRY_PAGE = 40;
-const ROW_HEIGHT = 36;
+/** Each row of the country list is a touch target high. */
+const ROW_HEIGHT = TOUCH_TARGET;
 /** The country the field shows before anything is chosen. */
 const FIRST_COUNTRY = 'sg';
 
@@ -87,6 +89,7 @@ export function PhoneNumberInput({
   testID = 'PhoneNumberInput',
 }: PhoneNumberInputProps) {
   const siteCode = useAppSelector((state) => state.site.current?.site_code);
+  useFaceArrivals();
   const [country, setCountry] = useState(() => startCountry(phone, siteCode));
   const [text, setText] = useState(() => phone ?? '');
   const [invalid, setInvalid] = useState(false);
@@ -129,8 +132,8 @@ export function PhoneNumberInput({
         style={styles.row}
         onPress={() => choose(item)}
         testID={`${testID}.row.${item.code}`}
-        accessibilityRole="button"
-        accessibilityLabel={`${item.name} +${item.callingCode}`}
+        role="button"
+        aria-label={`${item.name} +${item.callingCode}`}
       >
         <View style={styles.rowFlag}>
           <Flag row={item} size="row" />
@@ -149,26 +152,21 @@ export function PhoneNumberInput({
   return (
     <View>
       <View style={styles.line}>
+        {/* The flag, the calling code and the caret are one button that opens the country list. */}
         <Pressable
           style={styles.country}
           onPress={openList}
           testID={`${testID}.country`}
-          accessibilityRole="button"
-          accessibilityLabel={`${selected?.name ?? ''} ${prefix}`}
+          role="button"
+          aria-label={`${selected?.name ?? ''} ${prefix}`}
         >
           <View style={styles.fieldFlag}>
             <Flag row={selected} size="field" />
           </View>
           <Text style={styles.callingCode}>{prefix}</Text>
-        </Pressable>
-        <Pressable
-          onPress={openList}
-          testID={`${testID}.caret`}
-          accessibilityRole="button"
-          accessibilityLabel="Choose a country"
-          hitSlop={8}
-        >
-          <IconGlyph name="md-caret-down" size={20} color={Colors.textColor} />
+          <View style={styles.caret} testID={`${testID}.caret`}>
+            <IconGlyph name="md-caret-down" size={20} color={Colors.textColor} />
+          </View>
         </Pressable>
         <TextInput
           testID={`${testID}.input`}
@@ -178,11 +176,11 @@ export function PhoneNumberInput({
           autoCapitalize="none"
           placeholder="871234567"
           placeholderTextColor={Colors.borderSecond}
-          style={[styles.input, phoneStyle]}
+          style={[styles.input, textFace({ weight: 'regular' }), phoneStyle]}
         />
       </View>
       {invalid ? (
-        <Text testID={`${testID}.error`} style={[styles.error, { fontFamily: Fonts.regular }]}>
+        <Text testID={`${testID}.error`} style={styles.error}>
           {t('login.error.phone')}
         </Text>
       ) : null}
@@ -227,9 +225,10 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     borderRadius: 5,
     height: 50,
-    marginRight: 5,
   },
   fieldFlag: { marginRight: 4 },
+  // The caret keeps its place beside the field: 5 after the box of the flag and code.
+  caret: { marginLeft: 5 },
   flag: { fontSize: 22 },
   flagLetters: {
     width: 24,

@@ -1,11 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '#/i18n';
 import { Colors } from '#/theme/colors';
-import { Fonts } from '#/theme/fonts';
 import { Icons } from '#/theme/icons';
+import { IconButton } from './IconButton';
+import { Text } from './Text';
+import { TOUCH_TARGET } from './touchTarget';
 
 /** The whole points of a balance (the digits before any decimal point); 0 when not a number. */
 export function wholePoints(point: unknown): number {
@@ -28,15 +30,16 @@ export function PointBalanceBadge({
   const Plus = Icons.kypointPlusIcon;
   return (
     <View style={styles.row} testID={testID}>
-      <Pressable
+      <IconButton
+        label={t('MainTab.GetPoint')}
         onPress={() => navigation.navigate('UniversalPage')}
+        style={styles.plus}
         testID={`${testID}.plus`}
-        aria-label={t('kyPoint')}
       >
         <Plus width={30} height={30} />
-      </Pressable>
+      </IconButton>
       <View style={styles.box}>
-        <Text style={[styles.text, { fontFamily: Fonts.latoBold }]} testID={`${testID}.text`}>
+        <Text style={styles.text} font="latoBold" testID={`${testID}.text`}>
           {`${wholePoints(point)} ${t('kyPoint')}`}
         </Text>
       </View>
@@ -46,6 +49,8 @@ export function PointBalanceBadge({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  box: { height: 44, marginLeft: 10, justifyContent: 'center' },
+  // The 30 × 30 plus in its 44 × 44 area, 10 before the text's box.
+  plus: { marginHorizontal: -7 },
+  box: { minHeight: TOUCH_TARGET, marginLeft: 10, justifyContent: 'center' },
   text: { fontWeight: 'bold', fontSize: 14, color: Colors.redNoti },
 });

@@ -14,8 +14,6 @@ export type PopupBoxProps = {
   /** Laid over the base style (corner radius 10, 90 % wide, 100 high). */
   containerStyle?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
-  /** Accepted for owners that pass it; the width comes from the style. */
-  width?: number;
   testID?: string;
 };
 

@@ -100,7 +100,7 @@ describe('KyDialogBoxGetPoint', () => {
     ${5}         | ${'You just gotten 5 Ky Point'}
     ${2.5}       | ${'You just gotten 2.5 Ky Point'}
     ${0}         | ${'You just gotten 0 Ky Point'}
-    ${undefined} | ${'You just gotten Ky Points'}
+    ${undefined} | ${'You just gotten 0 Ky Point'}
   `('point $point reads "$text"', ({ point, text }) => {
     renderDialog({ point });
     expect(screen.getByTestId('KyDialogBoxGetPoint.points')).toHaveTextContent(text);
@@ -114,7 +114,10 @@ describe('KyDialogBoxGetPoint', () => {
       onClose: () => calls.push('onClose'),
       onPressButton: () => calls.push('onPressButton'),
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    // The box's own Close button (the dimmed ground beside the box is a Close button too).
+    const close = screen.getByTestId('KyDialogBoxGetPoint.close');
+    expect(screen.getAllByRole('button', { name: 'Close' })).toContain(close);
+    fireEvent.press(close);
     expect(calls).toEqual(['onClose', 'onPressButton']);
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
   });

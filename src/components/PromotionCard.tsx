@@ -3,19 +3,19 @@ import React from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
+import { t } from '#/i18n';
 import { Colors } from '#/theme/colors';
-import { Fonts } from '#/theme/fonts';
 import { Icons } from '#/theme/icons';
 import { ratioH, ratioW, windowSize } from '#/theme/metrics';
 import { Brand, type BrandRecord } from './Brand';
 import { RingPicture } from './RingPicture';
+import { Text } from './Text';
 
 export type PromotionCardProps = {
   /** The promotion picture's address. */
@@ -71,69 +71,78 @@ export function PromotionCard({
   const StarFa = Icons.starFa;
   const Eye = Icons.blackEye;
 
+  // The card is one button; the brand logo on it is a button of its own, laid over the card beside
+  // it (a button inside a button would hide it from readers).
   return (
-    <Pressable
-      onPress={onPress ?? (() => undefined)}
-      style={[styles.card, !containerStyles && styles.cardWidth, containerStyles]}
-      testID={testID}
-    >
-      <RingPicture source={image} resizeMode="cover" style={[styles.image, imageStyle]} />
-      {hotDeal ? (
-        <View style={styles.hotDeal} testID={`${testID}.hotDeal`}>
-          <Text style={styles.hotDealText}>HOT DEAL</Text>
+    <View style={[styles.card, !containerStyles && styles.cardWidth, containerStyles]}>
+      <Pressable
+        onPress={onPress}
+        disabled={!onPress}
+        role={onPress ? 'button' : undefined}
+        aria-label={[title, content].filter(Boolean).join(', ') || undefined}
+        testID={testID}
+      >
+        <RingPicture source={image} resizeMode="cover" style={[styles.image, imageStyle]} />
+        {hotDeal ? (
+          <View style={styles.hotDeal} testID={`${testID}.hotDeal`}>
+            <Text style={styles.hotDealText} weight="bold">
+              HOT DEAL
+            </Text>
+          </View>
+        ) : null}
+        <View
+          style={[
+            styles.titleLine,
+            { marginTop: titleGap, marginBottom: showCounts ? 15 * ratioH : 0 },
+            containerStyles ? [styles.titleWide, containerStyles] : null,
+          ]}
+        >
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[styles.title, titleStyle]}
+            testID={`${testID}.title`}
+          >
+            {title ?? ''}
+          </Text>
+          {showCounts ? (
+            <View style={styles.counts} testID={`${testID}.counts`}>
+              <Text style={styles.count}>{count(redeem)}</Text>
+              <Download width={12 * ratioW} height={12 * ratioW} />
+              <Text style={styles.count}>{count(save)}</Text>
+              <StarFa width={12 * ratioW} height={12 * ratioW} />
+            </View>
+          ) : null}
         </View>
-      ) : null}
+        <View style={[styles.contentLine, containerStyles]}>
+          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.content}>
+            {content ?? ''}
+          </Text>
+          {nonZero(viewCount) ? (
+            <View style={styles.views} testID={`${testID}.views`}>
+              <Eye width={14 * ratioW} height={14 * ratioW} />
+              <Text style={styles.content}>{` ${count(viewCount)}`}</Text>
+            </View>
+          ) : null}
+        </View>
+        {outlet ? (
+          <Text numberOfLines={1} style={styles.content} testID={`${testID}.outlet`}>
+            {outlet}
+          </Text>
+        ) : null}
+      </Pressable>
       {hasBrand && brand ? (
         <View style={styles.brand}>
           <Brand
             image={brand.avatar}
             onPress={() => navigation.navigate('HomeBrand', { item: brand })}
+            accessibilityLabel={brand.name || t('yourRewards.viewBrand')}
             containerStyle={styles.brandTile}
             testID={`${testID}.brand`}
           />
         </View>
       ) : null}
-      <View
-        style={[
-          styles.titleLine,
-          { marginTop: titleGap, marginBottom: showCounts ? 15 * ratioH : 0 },
-          containerStyles ? [styles.titleWide, containerStyles] : null,
-        ]}
-      >
-        <Text
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={[styles.title, { fontFamily: Fonts.regular }, titleStyle]}
-          testID={`${testID}.title`}
-        >
-          {title ?? ''}
-        </Text>
-        {showCounts ? (
-          <View style={styles.counts} testID={`${testID}.counts`}>
-            <Text style={styles.count}>{count(redeem)}</Text>
-            <Download width={12 * ratioW} height={12 * ratioW} />
-            <Text style={styles.count}>{count(save)}</Text>
-            <StarFa width={12 * ratioW} height={12 * ratioW} />
-          </View>
-        ) : null}
-      </View>
-      <View style={[styles.contentLine, containerStyles]}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.content}>
-          {content ?? ''}
-        </Text>
-        {nonZero(viewCount) ? (
-          <View style={styles.views} testID={`${testID}.views`}>
-            <Eye width={14 * ratioW} height={14 * ratioW} />
-            <Text style={styles.content}>{` ${count(viewCount)}`}</Text>
-          </View>
-        ) : null}
-      </View>
-      {outlet ? (
-        <Text numberOfLines={1} style={styles.content} testID={`${testID}.outlet`}>
-          {outlet}
-        </Text>
-      ) : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -151,7 +160,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  hotDealText: { color: Colors.white, fontWeight: 'bold' },
+  hotDealText: { color: Colors.white },
   brand: {
     position: 'absolute',
     top: 0.23 * windowSize.width + 12 * ratioH,

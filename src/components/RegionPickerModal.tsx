@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '#/i18n';
 import { useAppSelector } from '#/store';
@@ -9,6 +9,8 @@ import { iconFor } from '#/theme/icons';
 import { ratioH, ratioW } from '#/theme/metrics';
 import { DialogBox, type DialogBoxHandle } from './DialogBox';
 import { IconGlyph } from './IconGlyph';
+import { Text } from './Text';
+import { TOUCH_TARGET } from './touchTarget';
 
 const LANGUAGE_NAMES: Record<string, string> = {
   en: 'English',
@@ -33,18 +35,17 @@ export type RegionPickerModalProps = {
   /** Receives the dialog box's handle, which opens and closes the picker. */
   onRef: (box: DialogBoxHandle) => void;
   /** Told when the picker has closed and when the back key is pressed. */
-  onClose: () => void;
+  onClose?: () => void;
   /** The site now chosen; its row carries the check mark. */
   current?: Partial<Site> | null;
   /** Called with the tapped site; the picker stays open. */
   onRegionPress?: (site: Site) => void;
-  /** Accepted for owners that pass it; the rows come from the store. */
-  data?: unknown;
   /** Base of the test ids: `<testID>.site.<id>`. */
   testID?: string;
 };
 
-const ROW_HEIGHT = 50;
+/** A row is 50 design units high, never lower than a touch target. */
+const ROW_HEIGHT = Math.max(50 * ratioH, TOUCH_TARGET);
 
 /** The list of the store's sites with their flags and languages, in a dialog box. */
 export function RegionPickerModal({
@@ -59,8 +60,8 @@ export function RegionPickerModal({
 
   return (
     <DialogBox onRef={onRef} onRequestClose={onClose} styleContainer={styles.box} testID={testID}>
-      <View style={[styles.content, { height: ROW_HEIGHT * ratioH * sites.length }]}>
-        <Text style={styles.title} testID={`${testID}.title`}>
+      <View style={[styles.content, { minHeight: ROW_HEIGHT * sites.length }]}>
+        <Text style={styles.title} role="heading" testID={`${testID}.title`}>
           {t('chooseYourRegion')}
         </Text>
         {sites.map((site) => {
@@ -72,9 +73,9 @@ export function RegionPickerModal({
               key={site.id}
               style={styles.row}
               onPress={() => onRegionPress?.(site)}
-              accessibilityRole="button"
-              accessibilityLabel={label}
-              accessibilityState={{ selected: chosen }}
+              role="button"
+              aria-label={label}
+              aria-selected={chosen}
               testID={`${testID}.site.${site.id}`}
             >
               {Flag ? (
@@ -84,7 +85,7 @@ export function RegionPickerModal({
               )}
               <Text style={styles.label}>{label}</Text>
               {chosen ? (
-                <View style={styles.check} testID={`${testID}.check`} accessibilityLabel="Chosen">
+                <View style={styles.check} testID={`${testID}.check`}>
                   <IconGlyph name="ios-checkmark" size={20 * ratioW} color="rgb(31, 185, 0)" />
                 </View>
               ) : null}
@@ -107,12 +108,12 @@ const styles = StyleSheet.create({
   },
   title: { color: Colors.theme, fontSize: 14 * ratioW },
   row: {
-    height: ROW_HEIGHT * ratioH,
+    minHeight: ROW_HEIGHT,
     width: 250 * ratioW,
     flexDirection: 'row',
     alignItems: 'center',
   },
   flag: { width: 30 * ratioW, height: 20 * ratioW, marginRight: 10 * ratioW },
-  label: { color: Colors.textColor },
+  label: { flexShrink: 1, color: Colors.textColor },
   check: { margin: 5 * ratioW },
 });

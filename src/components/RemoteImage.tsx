@@ -46,6 +46,8 @@ export type RemoteImageProps = {
   indicatorColor?: string;
   /** Told when loading failed. */
   onError?: () => void;
+  /** What the picture shows; a picture without one is decoration, hidden from readers. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -73,6 +75,7 @@ export function RemoteImage({
   showIndicator = false,
   indicatorColor = Colors.theme,
   onError,
+  accessibilityLabel,
   testID = 'RemoteImage',
 }: RemoteImageProps) {
   const uri = sourceUri(source);
@@ -87,7 +90,12 @@ export function RemoteImage({
   if (uri === null || load === 'failed') {
     if (fallback !== undefined) return <>{fallback}</>;
     return (
-      <View style={style} testID={`${testID}.fallback`}>
+      <View
+        style={style}
+        role={accessibilityLabel ? 'img' : undefined}
+        aria-label={accessibilityLabel}
+        testID={`${testID}.fallback`}
+      >
         <DefaultFallback style={StyleSheet.absoluteFill} />
       </View>
     );
@@ -110,6 +118,9 @@ export function RemoteImage({
         contentFit={CONTENT_FIT[resizeMode]}
         cachePolicy="memory-disk"
         transition={150}
+        // An empty name marks a picture without one as decoration for the browser's readers too.
+        accessible={Boolean(accessibilityLabel)}
+        accessibilityLabel={accessibilityLabel ?? ''}
         accessibilityIgnoresInvertColors
         onLoad={() => setState({ uri, load: 'loaded' })}
         onError={() => {
@@ -119,7 +130,8 @@ export function RemoteImage({
         testID={testID}
       />
       {showIndicator && load === 'loading' ? (
-        <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
+        // The spinner is for the eye alone: readers are told of the picture, not of its loading.
+        <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none" aria-hidden>
           <ActivityIndicator color={indicatorColor} testID={`${testID}.indicator`} />
         </View>
       ) : null}

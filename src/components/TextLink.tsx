@@ -1,7 +1,7 @@
 import React from 'react';
 import {
+  Pressable,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type TextStyle,
@@ -9,7 +9,8 @@ import {
 } from 'react-native';
 
 import { Colors } from '#/theme/colors';
-import { Fonts } from '#/theme/fonts';
+import { Text } from './Text';
+import { TOUCH_TARGET } from './touchTarget';
 
 export type TextLinkProps = {
   text?: string | null;
@@ -22,23 +23,30 @@ export type TextLinkProps = {
   testID?: string;
 };
 
-/** A line of link-coloured text; the text is the touch target. */
+/**
+ * A line of link-coloured text; the text is the touch target, a link at least a touch target
+ * high (the line stays where a plain text would be, centred in that height).
+ */
 export function TextLink({ text, onPress, textStyle, containerStyle, testID }: TextLinkProps) {
+  const label = (
+    <Text testID={testID} font="serif" style={[styles.text, textStyle]}>
+      {text ?? ''}
+    </Text>
+  );
   return (
     <View style={containerStyle}>
-      <Text
-        testID={testID}
-        style={[styles.text, { fontFamily: Fonts.serif }, textStyle]}
-        onPress={onPress}
-        accessibilityRole={onPress ? 'link' : undefined}
-        suppressHighlighting
-      >
-        {text ?? ''}
-      </Text>
+      {onPress ? (
+        <Pressable onPress={onPress} role="link" aria-label={text ?? ''} style={styles.target}>
+          {label}
+        </Pressable>
+      ) : (
+        label
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   text: { color: Colors.textViewMoreColor, fontSize: 16 },
+  target: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET, justifyContent: 'center' },
 });

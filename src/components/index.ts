@@ -2,10 +2,11 @@
 // this index.
 export { TextLabel, type TextLabelProps } from './TextLabel';
 export { ContainerView, type ContainerViewProps } from './ContainerView';
-// Primitives: text, screen frame and button.
+// Primitives: text, screen frame and button, and the least size of a touch target.
 export { Text, type TextProps } from './Text';
 export { Screen, type ScreenProps } from './Screen';
 export { Button, type ButtonProps } from './Button';
+export { TOUCH_TARGET, touchTarget } from './touchTarget';
 // Phone-number input, HTML drawing and links.
 export { PhoneNumberInput } from './LazyPhoneNumberInput';
 export type { ParsedPhone, PhoneNumberInputProps } from './PhoneNumberInput';
@@ -55,6 +56,7 @@ export {
   type KyDialogBoxGetPointProps,
 } from './KyDialogBoxGetPoint';
 export { KyButton, type KyButtonProps } from './KyButton';
+export { IconButton, type IconButtonProps } from './IconButton';
 export { IconTextButton, type IconTextButtonProps } from './IconTextButton';
 export { IconGlyph, type IconGlyphProps } from './IconGlyph';
 export { RemoteImage, type RemoteImageProps, type RemoteSource } from './RemoteImage';

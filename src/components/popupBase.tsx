@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { t } from '#/i18n';
 import { Colors } from '#/theme/colors';
 import { windowSize } from '#/theme/metrics';
 
@@ -89,7 +90,8 @@ export function PopupBase({ onRef, onClose, onOpened, children, style, testID }:
         <Pressable
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={dismiss}
-          accessibilityLabel="Close"
+          role="button"
+          aria-label={t('close')}
           testID={`${testID}.backdrop`}
         />
         <View style={style} testID={`${testID}.box`}>

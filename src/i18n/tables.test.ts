@@ -91,6 +91,7 @@ describe('English table', () => {
     ['kyPoint', 'Ky Points'],
     ['kypoints', 'Ky Points'],
     ['Header.point', 'Points'],
+    ['loyaltyPerks.defaultGot', 'You just gotten 0 Ky Point'],
   ])('%s reads %j', (path, text) => {
     expect(textAt(tables.en, path)).toBe(text);
   });

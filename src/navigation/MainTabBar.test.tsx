@@ -7,7 +7,8 @@ import { resetWebSides, webLinks } from '#/app/testing/webSides';
 import { createAppStore, type AppStore } from '#/store';
 import { changeSite, changeTab } from '#/store/actions/member';
 import type { Site } from '#/model/types';
-import { MainTabBar, SITES_WITHOUT_PRODUCTS } from './MainTabBar';
+import { controlsOf } from '#/testing/accessibility';
+import { MainTabBar, SITES_WITHOUT_PRODUCTS, tabBarHeight } from './MainTabBar';
 
 const ENTRIES = ['Home', 'Explore', 'Kypoint', 'ExchangeList', 'MenuScreen'];
 
@@ -48,7 +49,7 @@ type EntryProps = {
   'aria-selected'?: boolean;
   'aria-disabled'?: boolean;
 };
-const entryProps = (key: string) => screen.getByTestId(`tab-${key}`).props as EntryProps;
+const entryProps = (key: string) => screen.getByTestId(`MainTabBar.${key}`).props as EntryProps;
 const lit = () =>
   ENTRIES.filter(
     (key) =>
@@ -83,7 +84,7 @@ test.each([
 ])('%s resets the stack to its screen, then sets index %i', (key, index) => {
   renderBar(1, 'sg');
   log = [];
-  fireEvent.press(screen.getByTestId(`tab-${key}`));
+  fireEvent.press(screen.getByTestId(`MainTabBar.${key}`));
   expect(log).toEqual([`RESET:${key}`, `tab:${index}`]);
   expect(lit()).toEqual([key]);
 });
@@ -91,7 +92,7 @@ test.each([
 test('the centre entry opens the get-points page and keeps the lit entry', () => {
   renderBar(3, 'sg');
   log = [];
-  fireEvent.press(screen.getByTestId('tab-Kypoint'));
+  fireEvent.press(screen.getByTestId('MainTabBar.Kypoint'));
   expect(log).toEqual(['PUSH:UniversalPage']);
   expect(lit()).toEqual(['ExchangeList']);
 });
@@ -101,24 +102,24 @@ test.each(['sg', 'th'])(
   (code) => {
     renderBar(0, code);
     log = [];
-    fireEvent.press(screen.getByTestId('tab-Explore'));
+    fireEvent.press(screen.getByTestId('MainTabBar.Explore'));
     expect(webLinks.opened).toEqual([Config.utilities.shopProduct[code]]);
     expect(log).toEqual([]);
-    expect(screen.queryByTestId('tab-Explore-veil')).toBeNull();
+    expect(screen.queryByTestId('MainTabBar.Explore.veil')).toBeNull();
   },
 );
 
 test.each([...SITES_WITHOUT_PRODUCTS])('on %s Products is dimmed and does nothing', (code) => {
   renderBar(0, code);
   expect(dimmed('Explore')).toBe(true);
-  expect(screen.getByTestId('tab-Explore-veil')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('tab-Explore'));
+  expect(screen.getByTestId('MainTabBar.Explore.veil')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('MainTabBar.Explore'));
   expect(webLinks.opened).toEqual([]);
 });
 
 test('Products before a site is chosen, or on a site without a shop link, does nothing', () => {
   renderBar(0);
-  fireEvent.press(screen.getByTestId('tab-Explore'));
+  fireEvent.press(screen.getByTestId('MainTabBar.Explore'));
   expect(webLinks.opened).toEqual([]);
 });
 
@@ -129,4 +130,25 @@ test('labels come from the translation table', () => {
   expect(screen.getByText('Get Ky Point')).toBeTruthy();
   expect(screen.getByText('Rewards')).toBeTruthy();
   expect(screen.getByText('Menu')).toBeTruthy();
+});
+
+test('every entry is a named tab of the bar, at least 44 × 44, in a row that holds them', () => {
+  renderBar(0, 'sg');
+  const lists = screen.root.findAll(
+    (node) => typeof node.type === 'string' && node.props.role === 'tablist',
+  );
+  expect(lists).toHaveLength(1);
+  const controls = controlsOf(screen.root);
+  expect(controls.map(({ testID, role, name }) => [testID, role, name])).toEqual([
+    ['MainTabBar.Home', 'tab', 'Home'],
+    ['MainTabBar.Explore', 'tab', 'Products'],
+    ['MainTabBar.Kypoint', 'tab', 'Get Ky Point'],
+    ['MainTabBar.ExchangeList', 'tab', 'Rewards'],
+    ['MainTabBar.MenuScreen', 'tab', 'Menu'],
+  ]);
+  for (const control of controls) {
+    expect(control.width).toBeGreaterThanOrEqual(44);
+    expect(control.height).toBeGreaterThanOrEqual(44);
+  }
+  expect(tabBarHeight()).toBeGreaterThanOrEqual(44);
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Config } from '#/api/config';
 import { Text } from '#/components/Text';
+import { TOUCH_TARGET } from '#/components/touchTarget';
 import { TAB_INDEX } from './tabs';
 import { t } from '#/i18n';
 import { openExternalLink } from '#/platform/links';
@@ -107,9 +108,9 @@ export function MainTabBar({ navigation }: { navigation: TabBarNavigation }) {
   };
 
   return (
-    <View style={[styles.container, { height: tabBarHeight() }]} testID="main-tab-bar">
+    <View style={[styles.container, { height: tabBarHeight() }]} testID="MainTabBar">
       {isIphoneX() ? <View style={styles.bottomStrip} /> : null}
-      <View style={styles.row}>
+      <View style={styles.row} role="tablist">
         {ENTRIES.map((entry) => {
           const centre = entry.key === 'Kypoint';
           const lit = !centre && tabIndex === entry.index;
@@ -119,7 +120,7 @@ export function MainTabBar({ navigation }: { navigation: TabBarNavigation }) {
           return (
             <Pressable
               key={entry.key}
-              testID={`tab-${entry.key}`}
+              testID={`MainTabBar.${entry.key}`}
               role="tab"
               aria-label={label}
               aria-selected={lit}
@@ -130,7 +131,9 @@ export function MainTabBar({ navigation }: { navigation: TabBarNavigation }) {
             >
               <View style={styles.iconBox}>
                 <Icon />
-                {disabled ? <View style={styles.veil} testID={`tab-${entry.key}-veil`} /> : null}
+                {disabled ? (
+                  <View style={styles.veil} testID={`MainTabBar.${entry.key}.veil`} />
+                ) : null}
               </View>
               <Text
                 numberOfLines={1}
@@ -169,7 +172,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: Colors.white,
   },
-  entry: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Each entry fills a fifth of the row, which is more than a touch target both ways.
+  entry: {
+    flex: 1,
+    minWidth: TOUCH_TARGET,
+    minHeight: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   centre: { backgroundColor: Colors.mainAccent, borderRadius: 10 },
   iconBox: { alignItems: 'center', justifyContent: 'center', minHeight: 26 },
   veil: {

@@ -19,8 +19,8 @@ test('draws the children with the tab bar, and reports touches without taking th
     </Provider>,
   );
   expect(screen.getByText('content')).toBeTruthy();
-  expect(screen.getByTestId('main-tab-bar')).toBeTruthy();
-  const frame = screen.getByTestId('tab-screen-frame');
+  expect(screen.getByTestId('MainTabBar')).toBeTruthy();
+  const frame = screen.getByTestId('TabScreenFrame');
   const taken = frame.props.onStartShouldSetResponderCapture({ nativeEvent: {} });
   expect(seen).toHaveBeenCalledTimes(1);
   expect(taken).toBe(false);

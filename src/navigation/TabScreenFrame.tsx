@@ -34,7 +34,7 @@ export function TabScreenFrame({
       background={Colors.white}
       edges={NO_EDGES}
       style={{ paddingTop: tabFrameTopInset() }}
-      testID="tab-screen-frame"
+      testID="TabScreenFrame"
       onStartShouldSetResponderCapture={(event) => {
         onStartShouldSetResponderCapture?.(event);
         return false;

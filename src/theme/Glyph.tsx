@@ -46,6 +46,8 @@ export function Glyph({ name, size, color, style, testID }: GlyphProps) {
       viewBox="0 0 512 512"
       color={color}
       style={style}
+      // Decoration that readers skip, as every picture of the app (see `icons`).
+      role="none"
       testID={testID}
     >
       {shapes.map(shape)}

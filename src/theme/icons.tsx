@@ -64,6 +64,9 @@ function picture(
         viewBox={viewBox}
         preserveAspectRatio="xMidYMid meet"
         style={style}
+        // A picture is decoration that readers skip: what it means is said by the control or
+        // the text it goes with.
+        role="none"
         testID={testID}
       >
         {draw(id)}

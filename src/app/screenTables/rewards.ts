@@ -1,17 +1,9 @@
 import type { ScreenTable } from './types';
 
-/** The screens of rewards and coupons. */
+/** The screens of rewards and coupons, all from the area's one script. */
+const area = () => import('#/screens/rewards');
+
 export const REWARDS_SCREENS: ScreenTable = {
-  ExchangeList: {
-    load: () =>
-      import('#/screens/rewards/ExchangeList/ExchangeList').then((m) => ({
-        default: m.ExchangeList,
-      })),
-  },
-  CouponReward: {
-    load: () =>
-      import('#/screens/rewards/CouponReward/CouponReward').then((m) => ({
-        default: m.CouponReward,
-      })),
-  },
+  CouponReward: { load: () => area().then((m) => ({ default: m.CouponReward })) },
+  ExchangeList: { load: () => area().then((m) => ({ default: m.ExchangeList })) },
 };

@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { Text } from '../Text';
 import { openHtmlLink } from './htmlLinks';
 import { htmlLog } from './htmlLog';
 import { isTextNode, type HtmlElementNode, type HtmlNode } from './parseHtml';
@@ -116,7 +117,7 @@ function drawInline(node: HtmlNode, key: string, options: HtmlRuleOptions): Reac
           key={key}
           style={[options.style, elementStyle('a', options)]}
           onPress={follow(options, href)}
-          accessibilityRole="link"
+          role="link"
         >
           {href}
         </Text>

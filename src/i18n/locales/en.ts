@@ -516,6 +516,7 @@ const en = {
   Header: {
     point: 'Points',
     exchangeRewards: 'Exchange Rewards',
+    back: 'Back',
   },
   CouponDetail: {
     redeemOnline: 'Redeem Online',
@@ -907,7 +908,7 @@ const en = {
     vantora: 'Vantora !',
     total: 'A total of ',
     toUnlock: 'spent to unlock',
-    defaultGot: 'You just gotten Ky Points',
+    defaultGot: 'You just gotten 0 Ky Point',
     youJust: 'You just gotten ',
     kyPoint: ' Ky Point',
     checkyour: 'Check your',

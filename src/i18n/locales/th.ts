@@ -445,6 +445,7 @@ const th = {
   Header: {
     point: 'คะแนน',
     exchangeRewards: 'แลกรางวัล',
+    back: 'กลับ',
   },
   CouponDetail: {
     titlePage: 'รายละเอียดคูปอง',

@@ -512,6 +512,7 @@ const vn = {
   Header: {
     point: 'Điểm',
     exchangeRewards: 'Đổi quà',
+    back: 'Quay lại',
   },
   CouponDetail: {
     redeemOnline: 'Sử dụng trực tuyến',

@@ -511,6 +511,7 @@ const zh = {
   Header: {
     point: '積分',
     exchangeRewards: '兌換獎賞',
+    back: '返回',
   },
   CouponDetail: {
     redeemOnline: '網上換領',

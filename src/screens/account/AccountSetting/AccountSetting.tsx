@@ -16,7 +16,7 @@ import { t } from '#/i18n';
 import { BottomTabBar } from '#/navigation/BottomTabBar';
 import { Colors } from '#/theme/colors';
 import { ratioW } from '#/theme/metrics';
-import { BIRTHDAY_MASK, GenderPicker, VerifyEmailDialog } from '../components';
+import { BIRTHDAY_MASK, GenderPicker, useInputFace, VerifyEmailDialog } from '../components';
 import { styles, tallBarHeight } from './styles';
 import { type AccountSettingProps, useAccountSetting } from './useAccountSetting';
 
@@ -33,6 +33,7 @@ function Field({ label, children }: { label: string; children: React.ReactNode }
 export function AccountSetting(props: AccountSettingProps) {
   const screen = useAccountSetting(props);
   const [confirmFocused, setConfirmFocused] = useState(false);
+  const face = useInputFace();
   const user = screen.user;
   const action = screen.edit ? t('AccountSetting.save') : t('AccountSetting.edit');
   return (
@@ -58,7 +59,7 @@ export function AccountSetting(props: AccountSettingProps) {
         >
           <Field label={t('AccountSetting.name')}>
             <TextInput
-              style={styles.input}
+              style={[styles.input, face]}
               value={screen.name}
               onChangeText={screen.setName}
               autoCorrect={false}
@@ -70,7 +71,7 @@ export function AccountSetting(props: AccountSettingProps) {
           </Field>
           <Field label={t('AccountSetting.email')}>
             <TextInput
-              style={styles.input}
+              style={[styles.input, face]}
               value={screen.email}
               onChangeText={screen.onEmail}
               autoCorrect={false}
@@ -94,7 +95,7 @@ export function AccountSetting(props: AccountSettingProps) {
           </Field>
           <Field label={t('AccountSetting.birthday')}>
             <MaskInput
-              style={styles.input}
+              style={[styles.input, face]}
               value={screen.birthday}
               onChangeText={(masked) => screen.setBirthday(masked)}
               mask={BIRTHDAY_MASK}
@@ -189,6 +190,7 @@ export function AccountSetting(props: AccountSettingProps) {
         <TextInput
           style={[
             styles.confirmInput,
+            face,
             { borderBottomColor: confirmFocused ? Colors.theme : Colors.border },
           ]}
           placeholder={

@@ -6,6 +6,7 @@ import { DialogBox, IconGlyph, KyButton, PhoneNumberInput, Screen, Text } from '
 import { t } from '#/i18n';
 import { Colors } from '#/theme/colors';
 import { ratioH } from '#/theme/metrics';
+import { useInputFace } from '../components';
 import { LoginBlurb } from './LoginBlurb';
 import { styles } from './styles';
 import { type LoginProps, useLogin } from './useLogin';
@@ -16,6 +17,7 @@ import { type LoginProps, useLogin } from './useLogin';
  */
 export function Login(props: LoginProps) {
   const login = useLogin(props);
+  const face = useInputFace();
   return (
     <Screen background={Colors.white} statusBarStyle="dark-content" testID="Login">
       <View style={styles.backStrip}>
@@ -101,7 +103,7 @@ export function Login(props: LoginProps) {
         <View style={styles.reviewBox}>
           <Text>Please input your vantora code</Text>
           <TextInput
-            style={styles.reviewField}
+            style={[styles.reviewField, face]}
             keyboardType="numeric"
             autoFocus
             autoCorrect={false}

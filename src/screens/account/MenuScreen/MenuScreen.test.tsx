@@ -47,7 +47,8 @@ const rowsShown = () =>
   screen
     .getAllByRole('button')
     .map((row) => row.props.testID as string | undefined)
-    .filter((id) => id?.startsWith('MenuScreen.'));
+    // The menu's own rows; the header's buttons (logo, search, inbox) are the header's.
+    .filter((id) => id?.startsWith('MenuScreen.') && !id.startsWith('MenuScreen.frame.header.'));
 
 test('a guest sees the guest rows in order', async () => {
   open();

@@ -143,7 +143,6 @@ export function MenuScreen(props: MenuScreenProps) {
       </MenuScrollFrame>
       <RegionPickerModal
         onRef={menu.setPicker}
-        onClose={() => undefined}
         current={menu.current}
         onRegionPress={menu.onRegionPress}
       />

@@ -99,7 +99,8 @@ export function useMenuScreen({ navigation }: MenuScreenProps) {
       picker.current?.close();
       const language = Array.isArray(site.language_code) ? site.language_code[0] : undefined;
       if (language) await switchLanguage(language).catch(() => undefined);
-      navigation.navigate('Home');
+      // Home as the tab's own screen, as the tab bar opens it.
+      navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
       dispatch(changeSite(site));
       let token: string | null = null;
       try {

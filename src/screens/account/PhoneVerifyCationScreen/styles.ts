@@ -5,7 +5,13 @@ import { Colors } from '#/theme/colors';
 export const styles = StyleSheet.create({
   back: { width: 50, height: 44, justifyContent: 'center', paddingLeft: 12 },
   content: { flex: 1, alignItems: 'center' },
-  title: { fontSize: 30, textAlign: 'center', color: Colors.textColor, marginVertical: 24 },
+  title: {
+    fontSize: 30,
+    textAlign: 'center',
+    color: Colors.textColor,
+    marginVertical: 24,
+    paddingHorizontal: 16,
+  },
   hint: {
     fontSize: 18,
     textAlign: 'center',

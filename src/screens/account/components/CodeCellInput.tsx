@@ -142,6 +142,7 @@ export function CodeCellInput({
         placeholder={placeholder}
         textContentType="oneTimeCode"
         rootStyle={styles.root}
+        textInputStyle={styles.hidden}
         accessibilityLabel="Verification code"
         testID={`${testID}.input`}
         renderCell={({ index, symbol, isFocused }) => (
@@ -168,6 +169,8 @@ export function CodeCellInput({
 const styles = StyleSheet.create({
   row: { width: windowSize.width, alignSelf: 'center' },
   root: { justifyContent: 'flex-start' },
+  // The field under the cells takes the typing; its own text never shows.
+  hidden: { color: 'transparent' },
   cellBox: {
     alignItems: 'center',
     justifyContent: 'center',

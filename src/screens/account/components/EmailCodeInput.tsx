@@ -52,6 +52,7 @@ export function EmailCodeInput({
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         rootStyle={styles.root}
+        textInputStyle={styles.hidden}
         testID={`${testID}.input`}
         accessibilityLabel="Verification code"
         renderCell={({ index, symbol, isFocused }) => (
@@ -66,6 +67,7 @@ export function EmailCodeInput({
 
 const styles = StyleSheet.create({
   root: { alignSelf: 'center', width: CELL * CELLS },
+  hidden: { color: 'transparent' },
   cell: {
     width: CELL - 8,
     height: CELL - 8,

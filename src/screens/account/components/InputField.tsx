@@ -5,6 +5,7 @@ import MaskInput from 'react-native-mask-input';
 import { Text } from '#/components';
 import { Colors } from '#/theme/colors';
 import type { FieldError } from './formValidation';
+import { useInputFace } from './useInputFace';
 
 export type InputFieldProps = {
   /** The field's name in the form: its errors are the entries with this `field`. */
@@ -53,6 +54,7 @@ export function InputField({
   inputProps,
   testID = `InputField.${name}`,
 }: InputFieldProps) {
+  const face = useInputFace();
   return (
     <View>
       <TextInput
@@ -62,7 +64,7 @@ export function InputField({
         placeholderTextColor={Colors.borderSecond}
         autoCapitalize="none"
         underlineColorAndroid="transparent"
-        style={[styles.input, customStyle]}
+        style={[styles.input, face, customStyle]}
         accessibilityLabel={placeholder || name}
         testID={testID}
         {...inputProps}
@@ -84,6 +86,7 @@ export function BirthdayInputField({
   errors,
   testID = `InputField.${name}`,
 }: Omit<InputFieldProps, 'placeholder' | 'inputProps'>) {
+  const face = useInputFace();
   return (
     <View>
       <MaskInput
@@ -94,7 +97,7 @@ export function BirthdayInputField({
         placeholder="DD/MM/YYYY"
         placeholderTextColor={Colors.borderSecond}
         underlineColorAndroid="transparent"
-        style={[styles.input, customStyle]}
+        style={[styles.input, face, customStyle]}
         accessibilityLabel="DD/MM/YYYY"
         testID={testID}
       />

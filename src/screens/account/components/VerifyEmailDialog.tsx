@@ -12,6 +12,7 @@ import { withOpenNotice } from './dialogHandle';
 import { DAILY_LIMIT, dialogContactPage, emailCodeToken } from './emailCode';
 import { twoDigits } from './useCountdown';
 import { useEmailResend } from './useEmailResend';
+import { useInputFace } from './useInputFace';
 
 export type VerifyEmailDialogProps = {
   /** Receives the box's handle once; the owner opens the dialog through it. */
@@ -50,6 +51,7 @@ export function VerifyEmailDialog({
   const submitting = useRef(false);
   const fields = useRef<(TextInput | null)[]>([]);
   const resend = useEmailResend(() => emailRef.current);
+  const face = useInputFace();
 
   const onChange = (index: number, text: string) => {
     if (text === '') return;
@@ -118,7 +120,7 @@ export function VerifyEmailDialog({
             ref={(input) => {
               fields.current[index] = input;
             }}
-            style={styles.field}
+            style={[styles.field, face]}
             keyboardType="numeric"
             maxLength={1}
             selectTextOnFocus

@@ -35,3 +35,15 @@ export {
 } from './InputField';
 export { GenderPicker, type Gender, type GenderPickerProps } from './GenderPicker';
 export { MenuScrollFrame, type MenuScrollFrameProps } from './MenuScrollFrame';
+export { FollowBrandTile, type FollowBrandTileProps, type FollowedBrand } from './FollowBrandTile';
+export { MyRewardCard } from './MyRewardCard';
+export { MyRewardsStrip } from './MyRewardsStrip';
+export { ProfileHeader, type ProfileHeaderProps } from './ProfileHeader';
+export { WalletHistoryPreview, type WalletHistoryPreviewProps } from './WalletHistoryPreview';
+export {
+  followedBrands,
+  type PointTransaction,
+  type RedeemedReward,
+  type HeldReward,
+} from './myPageRules';
+export { useInputFace } from './useInputFace';

@@ -31,7 +31,7 @@ export function Home({ navigation }: Props) {
       <RegionRestoringProvider value={home.restoring}>
         <ScrollView style={styles.list} stickyHeaderIndices={[0]} testID="Home.list">
           <View style={styles.header}>
-            <Header isHome testID="Home.header" />
+            <Header testID="Home.header" />
           </View>
           <View testID="Home.content">
             <PickupCarousel />
@@ -42,11 +42,10 @@ export function Home({ navigation }: Props) {
       </RegionRestoringProvider>
       <RegionPickerModal
         onRef={home.setPicker}
-        onClose={() => undefined}
         current={home.current}
         onRegionPress={home.onRegionPress}
       />
-      <ForceUpdateModal onRef={home.setUpdateDialog} onClose={() => undefined}>
+      <ForceUpdateModal onRef={home.setUpdateDialog}>
         <View style={styles.updateBody} testID="Home.forceUpdate">
           <Text style={styles.updateTitle}>{t('notice')}</Text>
           <Text style={styles.updateText}>{t('forceUpdate')}</Text>

@@ -58,12 +58,19 @@ export function CardMedia({
         containerStyle={style}
         imageStyle={imageStyle}
         onPress={onOpen}
+        accessibilityLabel={item.title ?? undefined}
         testID={`${testID}.picture`}
       />
     );
   }
   return (
-    <Pressable onPress={onOpen} style={placeholderStyle ?? style} testID={`${testID}.placeholder`}>
+    <Pressable
+      onPress={onOpen}
+      role="button"
+      aria-label={item.title ?? undefined}
+      style={placeholderStyle ?? style}
+      testID={`${testID}.placeholder`}
+    >
       {placeholder}
     </Pressable>
   );

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal, Text } from 'react-native';
 
@@ -6,36 +6,40 @@ import { ForceUpdateModal, type ForceUpdateModalHandle } from './ForceUpdateModa
 
 function setup(onRequestClose?: jest.Mock) {
   let handle: ForceUpdateModalHandle | null = null;
-  const onClose = jest.fn();
   const view = render(
     <ForceUpdateModal
       onRef={(instance) => {
         handle = instance;
       }}
-      onClose={onClose}
       onRequestClose={onRequestClose}
     >
       <Text>Please update</Text>
     </ForceUpdateModal>,
   );
-  return { view, onClose, handle: () => handle as unknown as ForceUpdateModalHandle };
+  return { view, handle: () => handle as unknown as ForceUpdateModalHandle };
 }
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 test('hidden at creation, shown by open, and nothing beside the box closes it', () => {
-  const { handle, onClose } = setup();
+  const onRequestClose = jest.fn();
+  const { handle } = setup(onRequestClose);
   expect(screen.queryByText('Please update')).toBeNull();
   act(() => handle().open());
   act(() => jest.advanceTimersByTime(300));
   expect(screen.getByText('Please update')).toBeTruthy();
-  // The dimmed layer takes no touches, and the back request of the system changes nothing.
+  // The dimmed layer takes no touches, a tap on it closes nothing, and the back request of the
+  // system only reports itself.
   expect(screen.getByTestId('ForceUpdateModal.overlay').props.pointerEvents).toBe('none');
+  fireEvent.press(screen.getByTestId('ForceUpdateModal.overlay'));
+  act(() => jest.advanceTimersByTime(1000));
+  expect(screen.getByText('Please update')).toBeTruthy();
+  expect(onRequestClose).not.toHaveBeenCalled();
   act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
   act(() => jest.advanceTimersByTime(1000));
   expect(screen.getByText('Please update')).toBeTruthy();
-  expect(onClose).not.toHaveBeenCalled();
+  expect(onRequestClose).toHaveBeenCalledTimes(1);
 });
 
 test('the back request is reported; close hides the box and then reports', () => {

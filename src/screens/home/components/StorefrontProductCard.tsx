@@ -37,7 +37,6 @@ export function StorefrontProductCard({
           resizeMode="cover"
           containerStyle={styles.picture}
           imageStyle={styles.picture}
-          onPress={open}
           testID={`${testID}.picture`}
         />
         {values.soldOut ? (

@@ -1,5 +1,6 @@
 // The rewards area's widgets: the reward detail widgets, the reward card family with its rules,
-// and what the rewards screens share. Other areas import them from here.
+// and what the rewards screens share. Other areas import a widget from its own module, so that
+// their script does not bring the whole area's widgets into the start.
 export {
   AccentFilledButton,
   FilledButton,

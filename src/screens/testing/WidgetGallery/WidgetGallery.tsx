@@ -100,7 +100,6 @@ export function WidgetGallery({ navigation }: WidgetGalleryProps) {
             onRef={(box) => {
               picker.current = box;
             }}
-            onClose={() => undefined}
             current={singapore}
             onRegionPress={() => picker.current?.close()}
             testID="WidgetGallery.picker"
@@ -133,7 +132,7 @@ export function WidgetGallery({ navigation }: WidgetGalleryProps) {
           leftHeader={<Text style={styles.slotText}>Left</Text>}
           centerHeader="Point history"
           rightHeader={<Text style={styles.slotText}>Right</Text>}
-          onPressRightHeader={() => undefined}
+          onPressRightHeader={() => dialog.current?.open()}
           testID="WidgetGallery.header"
         />
         <HeaderBack centerHeader="Account settings" testID="WidgetGallery.headerBack" />
@@ -156,7 +155,7 @@ export function WidgetGallery({ navigation }: WidgetGalleryProps) {
           data={kopiCorner}
           isHomeBrand
           canGetPoint
-          onPressJoint={() => undefined}
+          onPressJoint={() => dialog.current?.open()}
           testID="WidgetGallery.brandBar"
         />
         <BrandBar
@@ -164,7 +163,7 @@ export function WidgetGallery({ navigation }: WidgetGalleryProps) {
           isHomeBrand
           canGetPoint
           isNonFeature
-          onPressJoint={() => undefined}
+          onPressJoint={() => dialog.current?.open()}
           testID="WidgetGallery.brandBarOnline"
         />
         <Section title="PointBalanceBadge, Brand" />

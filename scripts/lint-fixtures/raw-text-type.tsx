@@ -1,0 +1,3 @@
+import type { Text } from 'react-native';
+
+export type Probe = Text;

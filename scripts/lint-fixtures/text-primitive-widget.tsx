@@ -1,0 +1,5 @@
+import { View } from 'react-native';
+
+import { Text } from './Text';
+
+export const probe = [Text, View];
