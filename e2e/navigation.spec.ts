@@ -14,6 +14,7 @@ type ScreensHook = {
   fallbackDraws: number;
   fallbacks: string[];
   prefetched: string[];
+  prefetchStarts: { route: string; at: number }[];
   planned: string[];
   built: string[];
 };
@@ -74,9 +75,9 @@ const TAPS: readonly { routes: readonly string[]; from: string; testId: string; 
       from: 'an article card',
       testId: 'ArticleSection.Dining.card.0.title',
     },
-    { routes: ['ExchangeList'], from: 'the Rewards entry', testId: 'tab-ExchangeList' },
-    { routes: ['MenuScreen'], from: 'the Menu entry', testId: 'tab-MenuScreen' },
-    { routes: ['UniversalPage'], from: 'the get-points button', testId: 'tab-Kypoint' },
+    { routes: ['ExchangeList'], from: 'the Rewards entry', testId: 'MainTabBar.ExchangeList' },
+    { routes: ['MenuScreen'], from: 'the Menu entry', testId: 'MainTabBar.MenuScreen' },
+    { routes: ['UniversalPage'], from: 'the get-points button', testId: 'MainTabBar.Kypoint' },
   ];
 
 const currentRoute = (page: Page) =>
@@ -214,27 +215,34 @@ test('a screen whose script fails to load shows the failure screen, with a way b
 });
 
 test('the likely next screens are fetched only once Home has its content', async ({ page }) => {
-  // Whether one of Home's requests was on its way when each script was asked for.
-  let inFlight = 0;
-  const askedWhileBusy = new Map<string, boolean>();
+  // When each of Home's requests went out and came back.
+  const spans = new Map<object, { from: number; to: number }>();
   page.on('request', (request) => {
-    if (request.url().includes('graphql/query')) inFlight += 1;
-    const script = /\/js\/web\/(\w+)-[0-9a-f]+\.js$/.exec(request.url());
-    if (script) askedWhileBusy.set(script[1], inFlight > 0);
+    if (request.url().includes('graphql/query'))
+      spans.set(request, { from: Date.now(), to: Infinity });
   });
-  const done = (request: { url(): string }) => {
-    if (request.url().includes('graphql/query')) inFlight -= 1;
+  const done = (request: object) => {
+    const span = spans.get(request);
+    if (span) span.to = Date.now();
   };
   page.on('requestfinished', done);
   page.on('requestfailed', done);
 
   await openHome(page);
   const { planned, built } = await hook(page);
-  expect(built).toEqual(expect.arrayContaining(['Home', 'NewArrivalHomeDetail']));
-  // Only screens of their own are fetched: routes still on the placeholder have no script.
+  expect(built).toEqual(expect.arrayContaining(['Home', 'NewArrivalHomeDetail', 'ExchangeList']));
+  // Only screens of their own are fetched (routes still on the placeholder have no script), the
+  // tab screens first.
   expect(planned.every((route) => built.includes(route))).toBe(true);
-  await expect.poll(async () => (await hook(page)).prefetched).toEqual(planned);
-  for (const route of planned)
-    expect({ route, busy: askedWhileBusy.get(route) }).toEqual({ route, busy: false });
+  expect(planned[0]).toBe('ExchangeList');
+  await expect.poll(async () => (await hook(page)).prefetched.length).toBeGreaterThan(0);
+  const { prefetchStarts } = await hook(page);
+  for (const { route, at } of prefetchStarts) {
+    const busy = [...spans.values()].filter(({ from, to }) => from <= at && to > at);
+    expect({ route, busy }).toEqual({ route, busy: [] });
+  }
+  // Screens of one area come in one script: what was fetched covers every planned route.
+  await page.getByTestId('MainTabBar.ExchangeList').click();
+  await expectDrawn(page, ['ExchangeList']);
   expect((await hook(page)).fallbacks).toEqual([]);
 });

@@ -30,14 +30,14 @@ const webDomain = process.env.EXPO_PUBLIC_WEB_DOMAIN || 'vantora.example';
  * which is drawn next. `first` is pressed (and its route waited for) before the measured tap.
  */
 const TAPS = [
-  { routes: ['ExchangeList'], from: 'tab bar: Rewards', tap: 'tab-ExchangeList' },
-  { routes: ['MenuScreen'], from: 'tab bar: Menu', tap: 'tab-MenuScreen' },
-  { routes: ['UniversalPage'], from: 'tab bar: Get Ky Point', tap: 'tab-Kypoint' },
+  { routes: ['ExchangeList'], from: 'tab bar: Rewards', tap: 'MainTabBar.ExchangeList' },
+  { routes: ['MenuScreen'], from: 'tab bar: Menu', tap: 'MainTabBar.MenuScreen' },
+  { routes: ['UniversalPage'], from: 'tab bar: Get Ky Point', tap: 'MainTabBar.Kypoint' },
   {
     routes: ['Home'],
     from: 'tab bar: Home (on Menu)',
-    first: { tap: 'tab-MenuScreen', routes: ['MenuScreen'] },
-    tap: 'tab-Home',
+    first: { tap: 'MainTabBar.MenuScreen', routes: ['MenuScreen'] },
+    tap: 'MainTabBar.Home',
   },
   { routes: ['HomeBrand'], from: 'Home: carousel slide', tap: 'Home.pickup.0' },
   { routes: ['Explore'], from: 'Home: header search', tap: 'Home.header.search' },

@@ -63,6 +63,7 @@ export type PrefetchDeps = {
   scripts: ScreenScripts;
   quiet: () => Promise<void>;
   idle: () => Promise<void>;
+  fetching?: (route: RouteName) => void;
   fetched?: (route: RouteName) => void;
 };
 
@@ -72,13 +73,17 @@ export async function prefetchScripts({
   scripts,
   quiet,
   idle,
+  fetching,
   fetched,
 }: PrefetchDeps): Promise<void> {
   await quiet();
   for (const route of routes) {
     if (scripts.isReady(route)) continue;
     await idle();
+    // Another screen of the same area's script may have brought this one meanwhile.
+    if (scripts.isReady(route)) continue;
     try {
+      fetching?.(route);
       await scripts.load(route);
       fetched?.(route);
     } catch (error) {
@@ -112,6 +117,7 @@ export function onNavigationState(state: AnyState | undefined): void {
     scripts: SCREEN_SCRIPTS,
     quiet: () => whenRequestsQuiet(QUIET_MS, QUIET_LIMIT_MS),
     idle: whenIdle,
+    fetching: (route) => screenBench.prefetching(route),
     fetched: (route) => screenBench.prefetched(route),
   });
 }

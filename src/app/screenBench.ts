@@ -7,6 +7,8 @@ export type ScreenBench = {
   prefetchEnabled(): boolean;
   /** A screen's plain loading ground was drawn. */
   fallbackDrawn(route: string): void;
+  /** The background fetch starts fetching a screen's script. */
+  prefetching(route: string): void;
   /** The background fetch has brought a screen's script. */
   prefetched(route: string): void;
   /** The routes with a built screen, and those whose scripts the background fetch brings. */
@@ -16,6 +18,7 @@ export type ScreenBench = {
 export const screenBench: ScreenBench = {
   prefetchEnabled: () => true,
   fallbackDrawn: () => undefined,
+  prefetching: () => undefined,
   prefetched: () => undefined,
   describeTable: () => undefined,
 };

@@ -9,8 +9,8 @@ export type { ScreenBench } from './screenBench';
  *   the routes it was drawn for, in order;
  * - `prefetch`: whether the likely next screens are fetched in the background once Home is idle
  *   (true unless a test presets `{ screens: { prefetch: false } }` before the page loads);
- * - `prefetched`: the routes whose scripts the background fetch has brought, in order, and
- *   `planned`, those it is to bring;
+ * - `prefetched`: the routes whose scripts the background fetch has brought, in order,
+ *   `planned`, those it is to bring, and `prefetchStarts`, when it started on each (`Date.now()`);
  * - `built`: the routes of the screen table with a screen of their own (not the placeholder).
  */
 const state = exposeForTests('screens', {
@@ -18,6 +18,7 @@ const state = exposeForTests('screens', {
   fallbacks: [] as string[],
   prefetch: true,
   prefetched: [] as string[],
+  prefetchStarts: [] as { route: string; at: number }[],
   planned: [] as string[],
   built: [] as string[],
 });
@@ -27,6 +28,9 @@ export const screenBench: ScreenBench = {
   fallbackDrawn(route) {
     state.fallbackDraws += 1;
     state.fallbacks.push(route);
+  },
+  prefetching(route) {
+    state.prefetchStarts.push({ route, at: Date.now() });
   },
   prefetched(route) {
     state.prefetched.push(route);
