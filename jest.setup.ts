@@ -7,9 +7,23 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// The native web view has no JS implementation under Jest: a view that takes the same properties,
+// whose handle records what was asked of it in `__calls` ("reload testID", "goBack testID"…).
 jest.mock('react-native-webview', () => {
+  const React = require('react');
   const { View } = require('react-native');
-  return { __esModule: true, default: View, WebView: View };
+  const calls: string[] = [];
+  const WebView = React.forwardRef((props: { testID?: string }, ref: unknown) => {
+    const record = (name: string) => () => calls.push(`${name} ${props.testID ?? ''}`.trim());
+    React.useImperativeHandle(ref, () => ({
+      reload: record('reload'),
+      stopLoading: record('stopLoading'),
+      goBack: record('goBack'),
+      injectJavaScript: record('injectJavaScript'),
+    }));
+    return React.createElement(View, props);
+  });
+  return { __esModule: true, default: WebView, WebView, __calls: calls };
 });
 
 // The phone's secure store has no JS implementation under Jest: keep values in memory.

@@ -376,12 +376,19 @@ test('Menu: sign-out stays with the guest rows; the Thailand site shows Home in 
   await expect(page.getByTestId('MainTabBar.Home')).toContainText('หน้าแรก');
   const stored = await page.evaluate(() => window.localStorage.getItem('CURRENT_SITE'));
   expect(JSON.parse(stored ?? 'null')).toMatchObject({ id: 20, site_code: 'th' });
+  // The new Home registers the device for the restored site at once; the Menu's own registration
+  // follows its member reload.
+  const reloadAt = () => sent.findIndex((entry) => entry.name === 'user_detail');
   await expect
-    .poll(() => sent.map((entry) => entry.name).slice(0, 2))
-    .toEqual(['user_detail', 'post_device_token']);
-  expect(sent[0].siteId).toBe('2');
-  expect(new URLSearchParams(sent[1].body).get('site_id')).toBe('2');
-  expect(new URLSearchParams(sent[1].body).get('logout_flag')).toBe('0');
+    .poll(() => sent.slice(reloadAt() + 1).some((entry) => entry.name === 'post_device_token'))
+    .toBe(true);
+  expect(reloadAt()).toBeGreaterThanOrEqual(0);
+  expect(sent[reloadAt()].siteId).toBe('2');
+  const registrations = sent.filter((entry) => entry.name === 'post_device_token');
+  for (const registration of registrations) {
+    expect(new URLSearchParams(registration.body).get('site_id')).toBe('2');
+    expect(new URLSearchParams(registration.body).get('logout_flag')).toBe('0');
+  }
 
   await openMenu(page);
   await expect(page.getByTestId('MenuScreen.siteName')).toHaveText('Thailand');

@@ -44,7 +44,7 @@ test('Home shows the pictures of its records, each drawn by the demo back end', 
 }, testInfo) => {
   await presetStorage(page, { site: SINGAPORE });
   await page.goto('/');
-  await expect(page.getByTestId('Home.sections')).toBeVisible();
+  await expect(page.getByTestId('ArticleSection.Dining')).toBeVisible();
   await expect
     .poll(async () => (await pictures(page)).sources.length, { timeout: 15000 })
     .toBeGreaterThan(0);

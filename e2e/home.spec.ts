@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Request, type TestInfo } from '@playwright/test';
 
 import {
+  holdRequests,
   expectTopRoute,
   goBack,
   HONG_KONG_CHINESE,
@@ -236,9 +237,11 @@ test.describe('a tap on a banner', () => {
     await tapBanner(page, 0);
     await expectPushedThenBack(page, 'HomeBrand', '"slug": "kopi-corner"');
 
-    // A programme link without a brand goes through the in-app router.
+    // A programme link without a brand goes through the in-app router: the media article 3.
     await tapBanner(page, 2);
-    await expectPushedThenBack(page, 'ReadsDetail', '"id": "3"');
+    await expect(page.getByTestId('ReadsDetail.title')).toHaveText('The best noodles in town');
+    await page.getByTestId('ReadsDetail.header.back').click();
+    await expect(page.getByTestId('Home.list')).toBeVisible();
 
     // A brand whose link is on the shop host: the shop, outside the app.
     await tapBanner(page, 3);
@@ -270,7 +273,7 @@ test.describe('sections by site and member', () => {
     await prepare(page, { site: SINGAPORE });
     await page.goto('/');
     await expect(page.getByTestId('Home.pickup.0')).toBeVisible();
-    const sections = page.getByTestId('Home.sections');
+    const sections = page.getByTestId('Home.list');
     for (const key of ['Dining', 'Products', 'Event', 'Travel']) {
       await expect(page.getByTestId(`ArticleSection.${key}`)).toHaveCount(1);
     }
@@ -393,12 +396,24 @@ test.describe('the requests of a cold start with a stored site', () => {
     return sent;
   }
 
-  test('a guest: each request once, in two rounds (site list, then the rest together)', async ({
+  test('a guest: each request once, the site list first and nothing waiting for it', async ({
     page,
   }) => {
     const finished = new Map<Request, number>();
     page.on('requestfinished', (request) => finished.set(request, Date.now()));
-    const sent = await coldStart(page, { site: SINGAPORE, pushToken: PUSH_TOKEN });
+    // The site list is held until every other request of the start has gone out: a request that
+    // waited for it would never be sent.
+    const releaseSites = await holdRequests(page, ['**/graphql/query'], (body) =>
+      body.includes('query sites'),
+    );
+    await prepare(page, { site: SINGAPORE, pushToken: PUSH_TOKEN });
+    const sent = backendLog(page);
+    await page.goto('/');
+    await expect.poll(() => sent.length, { timeout: 15000 }).toBe(11);
+    expect(finished.get(sent[0].request)).toBeUndefined();
+    releaseSites();
+    await expect(page.getByTestId('Home.pickup.0')).toBeVisible();
+    await page.waitForTimeout(1500);
 
     expect(counts(sent)).toEqual({
       sites: 1,
@@ -418,19 +433,15 @@ test.describe('the requests of a cold start with a stored site', () => {
     // No two requests are the same.
     const bodies = sent.map((entry) => `${entry.name} ${entry.body}`);
     expect(new Set(bodies).size).toBe(bodies.length);
-
-    // Round one: the site list alone. Round two: everything else, none waiting for another.
+    // The site list went out first, as the app started.
     expect(sent[0].name).toBe('sites');
-    const siteListDone = finished.get(sent[0].request) ?? Infinity;
-    const rest = sent.slice(1);
-    const starts = rest.map((entry) => entry.request.timing().startTime);
-    const ends = rest.map((entry) => finished.get(entry.request) ?? Infinity);
-    for (const start of starts) expect(start).toBeGreaterThanOrEqual(siteListDone - 5);
-    // (A few milliseconds of slack for the browser's own scheduling of requests started together.)
-    expect(Math.max(...starts)).toBeLessThanOrEqual(Math.min(...ends) + 100);
   });
 
-  test('a member: each operation once, the member load first', async ({ page }) => {
+  test('a member: each operation once, in two rounds (the member and the site list, then the rest)', async ({
+    page,
+  }) => {
+    const finished = new Map<Request, number>();
+    page.on('requestfinished', (request) => finished.set(request, Date.now()));
     const sent = await coldStart(page, {
       site: SINGAPORE,
       token: MEMBER_TOKEN,
@@ -450,5 +461,12 @@ test.describe('the requests of a cold start with a stored site', () => {
       'graphql/post_device_token': 1,
     });
     expect(sent.slice(0, 2).map((entry) => entry.name)).toEqual(['user_detail_page', 'sites']);
+    // Round one: the site list goes out beside the member load. Round two: Home's requests, once
+    // the member is in.
+    const memberDone = finished.get(sent[0].request) ?? Infinity;
+    expect(sent[1].request.timing().startTime).toBeLessThan(memberDone);
+    for (const entry of sent.slice(2)) {
+      expect(entry.request.timing().startTime).toBeGreaterThanOrEqual(memberDone - 5);
+    }
   });
 });

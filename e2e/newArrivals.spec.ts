@@ -126,6 +126,7 @@ test('page 2 loads after a drag to the end, and paging stops after the last page
   // A card opens its brand's news on that item.
   await page.getByTestId('NewArrivalHomeDetail.card.13.title').click();
   await expectTopRoute(page, 'NewsBrand');
+  await expect(page.getByTestId('NewsBrand.heading.title')).toHaveText('Travel size shampoo');
   expect(JSON.stringify((await topRoute(page))?.params ?? {}, null, 1)).toContain('"id": 314');
   expect(errors).toEqual([]);
 });

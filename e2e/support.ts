@@ -108,17 +108,115 @@ export async function screenshot(
   await testInfo.attach(name, { path, contentType: 'image/png' });
 }
 
-/** Holds the page's requests that match until the returned function lets them go. */
-export async function holdRequests(page: Page, patterns: string[]): Promise<() => void> {
+/**
+ * Holds the page's requests that match until the returned function lets them go; with `which`,
+ * only those whose body it accepts (the others go on at once).
+ */
+export async function holdRequests(
+  page: Page,
+  patterns: string[],
+  which?: (body: string) => boolean,
+): Promise<() => void> {
   let release: () => void = () => undefined;
   const held = new Promise<void>((done) => (release = done));
   for (const pattern of patterns) {
     await page.route(pattern, async (route) => {
+      if (which && !which(route.request().postData() ?? '')) {
+        await route.fallback();
+        return;
+      }
       await held;
       await route.continue();
     });
   }
   return () => release();
+}
+
+export type BackendSwitches = {
+  /** Holds the answers to an operation (GraphQL name or REST path) for `ms`; 0 ends it. */
+  delay(operation: string, ms: number): Promise<void>;
+  /** Answers an operation with faulty lists; null ends it. */
+  fault(operation: string, fault: 'null-entries' | 'null-fields' | null): Promise<void>;
+};
+
+let scopes = 0;
+
+/**
+ * The demo back end's test switches for this test's browser alone: its pages carry a cookie that
+ * names the test's scope, and the switches hold only for requests that carry it.
+ */
+export async function backendSwitches(page: Page, testInfo: TestInfo): Promise<BackendSwitches> {
+  scopes += 1;
+  const scope = `w${testInfo.workerIndex}-${process.pid}-${scopes}`;
+  const baseURL = String(testInfo.project.use.baseURL);
+  await page.context().addCookies([{ name: 'vantora-test-scope', value: scope, url: baseURL }]);
+  const post = async (path: string, data: Record<string, unknown>) => {
+    const answer = await page.request.post(path, { data: { ...data, scope } });
+    if (answer.status() !== 200) throw new Error(`${path} refused ${JSON.stringify(data)}`);
+  };
+  return {
+    delay: (operation, ms) => post('/__test__/delay', { operation, ms }),
+    fault: (operation, fault) => post('/__test__/fault', { operation, fault }),
+  };
+}
+
+type HookWindow = Window & {
+  __vantoraTest?: {
+    push?: { open(notification: { data: Record<string, unknown> }): void };
+    app?: { open(route: string, params?: Record<string, unknown>): void };
+  };
+};
+
+/** Waits until the app has installed its listeners (the test hook can then deliver links). */
+export async function appReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => Boolean((window as HookWindow).__vantoraTest?.push?.open));
+}
+
+/** Opens a link inside the app, as a tapped notification would: through the in-app link router. */
+export async function openInApp(page: Page, url: string): Promise<void> {
+  await appReady(page);
+  await page.evaluate(
+    (link) => (window as HookWindow).__vantoraTest?.push?.open({ data: { url: link } }),
+    url,
+  );
+}
+
+/** Opens a route over the current screen, as a screen's own link would. */
+export async function openRoute(
+  page: Page,
+  route: string,
+  params?: Record<string, unknown>,
+): Promise<void> {
+  await appReady(page);
+  await page.evaluate(
+    ([name, values]) =>
+      (window as HookWindow).__vantoraTest?.app?.open(name as string, values as never),
+    [route, params] as const,
+  );
+}
+
+/** One GraphQL operation the page sent: its name and its text. */
+export type SentOperation = { operation: string; text: string; token: string | null };
+
+/** Records the GraphQL operations the page sends, in order. */
+export function recordOperations(page: Page): SentOperation[] {
+  const sent: SentOperation[] = [];
+  page.on('request', (request) => {
+    if (!request.url().endsWith('/graphql/query') || request.method() !== 'POST') return;
+    try {
+      const body = JSON.parse(request.postData() ?? '{}') as {
+        query?: string;
+        params?: { query?: string };
+      };
+      const text = body.params?.query ?? body.query ?? '';
+      const operation = /^\s*(?:query|mutation)\s+(\w+)/.exec(text)?.[1] ?? '';
+      const auth = request.headers().authorization ?? null;
+      sent.push({ operation, text, token: auth });
+    } catch {
+      // Not a GraphQL body.
+    }
+  });
+  return sent;
 }
 
 type RouteHook = {

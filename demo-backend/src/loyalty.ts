@@ -393,8 +393,16 @@ export function brandView(brand: BrandRow, context: RequestContext): Row {
     coupon: rewardsFixture()
       .coupons.filter((coupon) => coupon.brand_id === brand.id && !isStampCardCoupon(coupon))
       .map((coupon) => couponView(coupon, context, false)),
-    latest_news: brandsFixture().news.filter((news) => news.brand_id === brand.id),
+    latest_news: latestNewsOf(brand),
   };
+}
+
+/** A brand's newest news article; null when it has none. */
+export function latestNewsOf(brand: BrandRow): Row | null {
+  const news = brandsFixture()
+    .news.filter((row) => row.brand_id === brand.id)
+    .sort((a, b) => String(b.published_date).localeCompare(String(a.published_date)));
+  return news[0] ?? null;
 }
 
 /** The brand inside another record (reward, coupon, stamp card). */

@@ -8,7 +8,8 @@
  *   each record's picture differs from the next.
  *
  * Answers carry the picture on the origin the request came to (`http://127.0.0.1:8661/pictures/…`):
- * `answerReplacer` rewrites every text of an answer that is exactly a picture path. Fixtures stay
+ * `answerReplacer` rewrites every text of an answer that is exactly a picture path, and the picture
+ * paths in the attributes of HTML texts (article bodies). Fixtures stay
  * free of hosts and ports; a screen issue that adds records gives them pictures the same way, with
  * a new kind here when its cards have a shape of their own.
  */
@@ -97,15 +98,24 @@ export function parsePicturePath(
 /** A member's uploaded avatar as answers name it before they are sent. */
 export const UPLOAD_PATH = /^\/uploads\/avatar\/\d+-\d+\.jpg$/;
 
+/** A picture path as the value of an HTML attribute (an article's `<img src="/pictures/…">`). */
+const ATTRIBUTE_PICTURE = /(=\s*["'])(\/pictures\/[a-z]+\/[a-z0-9]+(?:-[a-z0-9]+)*\.svg)(?=["'])/g;
+
 /**
  * For `JSON.stringify`: picture paths (and uploaded avatars) of an answer become addresses on
- * `origin`.
+ * `origin`, both texts that are such a path and picture paths in the attributes of an HTML text
+ * (article bodies, which the app shows in a frame of their own, where a path would not reach the
+ * demo).
  */
 export function answerReplacer(origin: string) {
-  return (_key: string, value: unknown) =>
-    typeof value === 'string' && (parsePicturePath(value) || UPLOAD_PATH.test(value))
-      ? `${origin}${value}`
-      : value;
+  return (_key: string, value: unknown) => {
+    if (typeof value !== 'string') return value;
+    if (parsePicturePath(value) || UPLOAD_PATH.test(value)) return `${origin}${value}`;
+    if (!value.includes('/pictures/')) return value;
+    return value.replace(ATTRIBUTE_PICTURE, (whole, before: string, path: string) =>
+      parsePicturePath(path) ? `${before}${origin}${path}` : whole,
+    );
+  };
 }
 
 // ——— drawing ———

@@ -11,6 +11,14 @@ import { runQuery } from './graphql';
 import { uploadedAvatar } from './areas/member';
 import { answerReplacer, drawPicture, parsePicturePath } from './pictures';
 import { resetState } from './state';
+import {
+  clearSwitches,
+  delayFor,
+  operationOf,
+  setDelay,
+  setFault,
+  withFault,
+} from './testSwitches';
 import { VIDEO_ID, videoStandInPage } from './videoStandIn';
 
 const MIME: Record<string, string> = {
@@ -156,38 +164,6 @@ function serveDrawn(route: string, res: ServerResponse): boolean {
   return true;
 }
 
-/**
- * Test-only answer delays, by GraphQL operation name and, optionally, the member's token: the
- * time-limit tests hold one member's `user_detail_page` without slowing anyone else down.
- */
-const delays = new Map<string, number>();
-const MAX_DELAY_MS = 120000;
-
-const delayKey = (operation: string, token?: string) => `${operation} ${token ?? '*'}`;
-
-function parseDelay(raw: string): { operation: string; ms: number; token?: string } | undefined {
-  let value: unknown;
-  try {
-    value = JSON.parse(raw);
-  } catch {
-    return undefined;
-  }
-  const { operation, ms, token } = (value ?? {}) as Record<string, unknown>;
-  if (typeof operation !== 'string' || !/^\w+$/.test(operation)) return undefined;
-  if (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0 || ms > MAX_DELAY_MS)
-    return undefined;
-  if (token !== undefined && typeof token !== 'string') return undefined;
-  return { operation, ms, token };
-}
-
-function delayFor(query: string, authorization: string | undefined): number {
-  if (delays.size === 0) return 0;
-  const operation = /^\s*(?:query|mutation)\s+(\w+)/.exec(query)?.[1];
-  if (!operation) return 0;
-  const token = authorization?.replace(/^Bearer\s+/i, '');
-  return delays.get(delayKey(operation, token)) ?? delays.get(delayKey(operation)) ?? 0;
-}
-
 export function createDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
   const distDir = options.distDir ? path.resolve(options.distDir) : undefined;
   let listening = 'http://127.0.0.1';
@@ -213,15 +189,17 @@ export function createDemoServer(options: DemoServerOptions = {}): Promise<DemoS
           send(res, 400, { errors: [{ message: 'Body is not JSON.' }] }, CORS);
           return;
         }
-        const text = body?.params?.query ?? body?.query;
-        const wait = delayFor(typeof text === 'string' ? text : '', req.headers.authorization);
+        const operation = operationOf(body?.params?.query ?? body?.query);
+        const wait = delayFor(operation, req.headers);
         if (wait > 0) await new Promise((r) => setTimeout(r, wait));
         // The second body form {params: {query}} is answered with a list of one answer.
         if (body && typeof body.params === 'object' && body.params) {
           const answer = await runQuery(body.params.query, context);
+          answer.body = withFault(operation, req.headers, answer.body);
           send(res, answer.status, [answer.body], CORS, origin);
         } else {
           const answer = await runQuery(body?.query, context);
+          answer.body = withFault(operation, req.headers, answer.body);
           send(res, answer.status, answer.body, CORS, origin);
         }
         return;
@@ -235,17 +213,26 @@ export function createDemoServer(options: DemoServerOptions = {}): Promise<DemoS
           const kind = (url.searchParams.get('kind') ?? 'phone') as 'phone' | 'email';
           send(res, 200, to ? { code: lastCode(kind, to) ?? null } : { codes: sentCodes() }, CORS);
         } else if (route === '__test__/delay' && method === 'POST') {
-          const delay = parseDelay(await readBody(req));
-          if (!delay) {
-            send(res, 400, { message: 'Give operation, ms (0 to 120000) and optionally token.' });
+          if (!setDelay(await readBody(req))) {
+            send(res, 400, {
+              message: 'Give operation, ms (0 to 120000) and optionally token or scope.',
+            });
           } else {
-            delays.set(delayKey(delay.operation, delay.token), delay.ms);
+            send(res, 200, { ok: true }, CORS);
+          }
+        } else if (route === '__test__/fault' && method === 'POST') {
+          if (!setFault(await readBody(req))) {
+            send(res, 400, {
+              message:
+                'Give operation, fault ("null-entries", "null-fields" or null) and optionally token or scope.',
+            });
+          } else {
             send(res, 200, { ok: true }, CORS);
           }
         } else if (route === '__test__/reset' && method === 'POST') {
           resetState();
           clearCodes();
-          delays.clear();
+          clearSwitches();
           send(res, 200, { ok: true }, CORS);
         } else {
           send(res, 404, { message: 'Not found' }, CORS);
@@ -265,7 +252,10 @@ export function createDemoServer(options: DemoServerOptions = {}): Promise<DemoS
           context,
           req,
         };
+        const wait = delayFor(route, req.headers);
+        if (wait > 0) await new Promise((r) => setTimeout(r, wait));
         const answer = await rest.handle(request, res);
+        answer.body = withFault(route, req.headers, answer.body);
         if (!res.headersSent)
           send(
             res,

@@ -94,6 +94,15 @@ describe('request headers', () => {
     await expect(client.getOptions()).resolves.toBeUndefined();
   });
 
+  test.each([
+    ['id 0 and null fields', { id: 0, site_code: null, language_code: [null] }],
+    ['no site code', { id: 20, language_code: ['th'] }],
+  ])('a stored record with %s names no site: the default one is sent', async (_name, stored) => {
+    const { client, persistent } = load();
+    await persistent.setItem('CURRENT_SITE', JSON.stringify(stored));
+    expect(await client.getOptions()).toEqual({ headers: { 'site-id': 1, 'language-code': 'en' } });
+  });
+
   test('the search set carries the site code and never the token', async () => {
     const { client, store } = load();
     store.dispatch({ type: 'LOGIN', payload: 'member-token' });

@@ -4,7 +4,7 @@ import { debugLog, messageOf } from '#/lib/log';
 import { trackRequests } from './activity';
 import { persistentStore } from '#/platform/persistentStore';
 import { clientState } from './storeAccess';
-import { DEFAULT_SITE, serverSiteId } from '#/model/sites';
+import { DEFAULT_SITE, serverSiteId, storedSite } from '#/model/sites';
 import type { Site } from '#/model/types';
 import { storageTypes } from '#/platform/storageKeys';
 import { Config, storefrontAccessToken } from './config';
@@ -135,7 +135,9 @@ async function currentSite(): Promise<Site> {
   const stored = await persistentStore.getItem(storageTypes.CURRENT_SITE);
   if (stored) {
     const parsed: unknown = typeof stored === 'string' ? JSON.parse(stored) : stored;
-    if (parsed) return parsed as Site;
+    // A stored record that names no site (no whole-number id, no code) is not sent.
+    const site = storedSite(parsed);
+    if (site) return site;
   }
   return DEFAULT_SITE;
 }

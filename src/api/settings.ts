@@ -91,6 +91,8 @@ export const settings = {
     setting(process.env.EXPO_PUBLIC_PARTNER_SURVEY_HOST, 'https://surveys.partner.example'),
   ),
   youtubeHost: root(setting(process.env.EXPO_PUBLIC_YOUTUBE_HOST, 'https://www.googleapis.com')),
+  /** The video web site: pages on it or a sub-domain of it are the video host's (embeds, videos). */
+  videoWebDomain: setting(process.env.EXPO_PUBLIC_VIDEO_WEB_DOMAIN, 'youtube.com'),
   /** The host of the video embed pages (`embed/<video id>`) that video cards play. */
   videoEmbedHost: root(
     hostOrPage(process.env.EXPO_PUBLIC_VIDEO_EMBED_HOST, 'https://www.youtube.com'),
@@ -109,6 +111,11 @@ export const settings = {
   iosStoreId: process.env.EXPO_PUBLIC_IOS_STORE_ID ?? '',
   androidStoreId: process.env.EXPO_PUBLIC_ANDROID_STORE_ID ?? '',
 
+  /** The event teaser's picture, on a public stock-photo host. */
+  eventTeaserPicture: setting(
+    process.env.EXPO_PUBLIC_EVENT_TEASER_PICTURE,
+    'https://images.pexels.example/event-teaser.jpg',
+  ),
   /** Picture host and web-font stylesheet of the how-points-work page. */
   contentImageHost: root(
     setting(process.env.EXPO_PUBLIC_CONTENT_IMAGE_HOST, 'https://cdn.vantora.example/'),

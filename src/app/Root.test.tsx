@@ -1,9 +1,19 @@
 jest.mock('#/utils/storage', () => ({ getItemStorageAsync: jest.fn() }));
 // The shell is tested here; every screen but the splash stands in as the placeholder, which names
-// the route it shows.
+// the route it shows. While `mockHomeFails.now` is set, Home throws while it draws, as a screen
+// with a fault would.
+const mockHomeFails = { now: false };
 jest.mock('./screens', () => {
   const actual = jest.requireActual('./screens');
-  const table = { AuthLoadingScreen: actual.SCREEN_TABLE.AuthLoadingScreen };
+  const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
+  const Home = (props: object) => {
+    if (mockHomeFails.now) throw new Error('Cannot read properties of null');
+    return PlaceholderScreen(props);
+  };
+  const table = {
+    AuthLoadingScreen: actual.SCREEN_TABLE.AuthLoadingScreen,
+    Home: { component: Home },
+  };
   const drawn = actual.screenSetOf(table);
   return {
     ...actual,
@@ -18,7 +28,7 @@ jest.mock('#/store/actions/member', () => ({
   getUserDetail: jest.fn(),
 }));
 
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -228,19 +238,44 @@ describe('a member whose load got no answer', () => {
       await flush();
       expect(shownRoute()).toBe('Home');
       expect(store.getState().auth.user).toBeUndefined();
-      expect(backend.requests).toHaveLength(0);
+      // The start asked only for the site list.
+      const operations = () =>
+        backend.requests.map((request) => /query (\w+)/.exec(String(request.body))?.[1]);
+      expect(operations()).toEqual(['sites']);
 
       await act(async () => webAppState.toForeground());
       await flush();
       expect(store.getState().auth.user).toEqual({ id: 1001, name: 'Alex Tan' });
-      expect(backend.requests).toHaveLength(1);
-      expect(backend.requests[0].headers.Authorization).toBe('Bearer member-token');
+      expect(operations()).toEqual(['sites', 'user_detail_page']);
+      expect(backend.requests[1].headers.Authorization).toBe('Bearer member-token');
 
       await act(async () => webAppState.toForeground());
       await flush();
-      expect(backend.requests).toHaveLength(1);
+      expect(operations()).toEqual(['sites', 'user_detail_page']);
     } finally {
       backend.restore();
+    }
+  });
+});
+
+describe('a screen that fails to draw', () => {
+  test('shows the failure screen, whose way back opens a new Home on tab 0', async () => {
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      mockHomeFails.now = true;
+      await mountRoot();
+      await flush();
+      expect(screen.getByTestId('FailureScreen.title').props.children).toBe('Error');
+      store.dispatch({ type: 'CHANGE_TAB', payload: 3 });
+      mockHomeFails.now = false;
+      fireEvent.press(screen.getByTestId('FailureScreen.home'));
+      await flush();
+      expect(screen.queryByTestId('FailureScreen')).toBeNull();
+      expect(shownRoute()).toBe('Home');
+      expect(store.getState().tab.tabIndex).toBe(0);
+    } finally {
+      mockHomeFails.now = false;
+      quiet.mockRestore();
     }
   });
 });

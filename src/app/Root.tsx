@@ -4,14 +4,16 @@ import {
   type InitialState,
   type Theme,
 } from '@react-navigation/native';
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { SectionBoundary } from '#/components';
 import { AlertHost } from '#/platform/alerts';
 import { setAnalyticsCollectionEnabled } from '#/platform/analytics';
 import { addForegroundListener } from '#/platform/appState';
 import { useAppDispatch, useAppSelector } from '#/store';
 import { changeTab, getUserDetail, readSuccess, reloadMissingMember } from '#/store/actions/member';
 import { debugLog, messageOf } from '#/lib/log';
+import { FailureScreen } from './FailureScreen';
 import { createRootListeners } from './listeners';
 import { linking } from './linking';
 import { MainStack } from './MainStack';
@@ -30,6 +32,8 @@ const theme: Theme = {
 
 /** Every start begins on the splash, whatever link started the app. */
 const INITIAL_STATE: InitialState = { index: 0, routes: [{ name: INITIAL_ROUTE }] };
+/** Where the way back from a failed screen leads. */
+const HOME_STATE: InitialState = { index: 0, routes: [{ name: 'Home' }] };
 
 /** Reporting a screen path switches analytics collection on; the path itself is not used. */
 function setCurrentScreen(_path: string): void {
@@ -91,19 +95,34 @@ export function Root() {
     };
   }, []);
 
+  // A screen that fails to draw shows the failure screen; its way back draws the stack afresh on
+  // Home, which is created anew (as by the Home tab).
+  const [restarts, setRestarts] = useState(0);
+  const backHome = useCallback(() => {
+    dispatch(changeTab(0));
+    setRestarts((count) => count + 1);
+  }, [dispatch]);
+
   return (
     <ScreenPropsProvider value={screenProps}>
-      <NavigationContainer
-        ref={setTopLevelNavigator}
-        linking={linking}
-        initialState={INITIAL_STATE}
-        theme={theme}
-        onReady={flushPending}
-        onStateChange={onNavigationState}
-        documentTitle={{ enabled: false }}
+      <SectionBoundary
+        name="the screen"
+        resetKey={restarts}
+        fallback={<FailureScreen onHome={backHome} />}
       >
-        <MainStack />
-      </NavigationContainer>
+        <NavigationContainer
+          key={restarts}
+          ref={setTopLevelNavigator}
+          linking={linking}
+          initialState={restarts === 0 ? INITIAL_STATE : HOME_STATE}
+          theme={theme}
+          onReady={flushPending}
+          onStateChange={onNavigationState}
+          documentTitle={{ enabled: false }}
+        >
+          <MainStack />
+        </NavigationContainer>
+      </SectionBoundary>
       <AlertHost />
     </ScreenPropsProvider>
   );

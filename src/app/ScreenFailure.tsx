@@ -30,7 +30,7 @@ export function ScreenFailure({ onRetry }: ScreenFailureProps) {
           {t('screenLoad.message')}
         </Text>
         <Button
-          title={t('screenLoad.retry')}
+          title={t('tryAgain')}
           onPress={onRetry}
           style={styles.button}
           testID="ScreenFailure.retry"

@@ -1,6 +1,11 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { currentRoute, sendAction, stackRouteNames } from '#/navigation/navigationService';
+import {
+  currentRoute,
+  navigate,
+  sendAction,
+  stackRouteNames,
+} from '#/navigation/navigationService';
 import { exposeForTests } from '#/platform/webTestHook';
 import type { AppStore } from '#/store';
 import { changeSite } from '#/store/actions/member';
@@ -16,7 +21,9 @@ import type { Site } from '#/model/types';
  *   while no member record is loaded);
  * - `route()`: the route on top of the stack and its parameters (undefined before the stack is up);
  * - `stack()`: the names of the routes on the stack, bottom first;
- * - `back()`: goes back one screen, as a screen's back button does.
+ * - `back()`: goes back one screen, as a screen's back button does;
+ * - `open(route, params)`: opens a route over the current screen, as a screen's own link would
+ *   (for screens that only unplaced widgets open).
  */
 export function installAppTestHook(store: AppStore): void {
   exposeForTests('app', {
@@ -38,6 +45,9 @@ export function installAppTestHook(store: AppStore): void {
     },
     stack(): string[] {
       return stackRouteNames();
+    },
+    open(route: string, params?: Record<string, unknown>): void {
+      (navigate as (name: string, params?: Record<string, unknown>) => void)(route, params);
     },
     back(): void {
       sendAction(CommonActions.goBack());

@@ -7,6 +7,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import { ROUTES, type RouteName } from '#/navigation/routes';
 import type { ScreenScripts } from '#/navigation/screenGate';
 import { ACCOUNT_SCREENS } from './screenTables/account';
+import { CONTENT_SCREENS } from './screenTables/content';
 import { HOME_SCREENS } from './screenTables/home';
 import { REWARDS_SCREENS } from './screenTables/rewards';
 import type { ScreenEntry, ScreenTable } from './screenTables/types';
@@ -28,6 +29,7 @@ export const SCREEN_TABLE: ScreenTable = {
   ...HOME_SCREENS,
   ...ACCOUNT_SCREENS,
   ...REWARDS_SCREENS,
+  ...CONTENT_SCREENS,
 };
 
 export type Screens = { readonly [Route in RouteName]: ScreenComponent<Route> };

@@ -118,8 +118,26 @@ describe('restoring the member and going home', () => {
   test('a member load that ends in time is not doubled by a sign-in of its own', async () => {
     readToken.mockResolvedValue('member-token');
     const { props } = await start();
-    expect(props.dispatch).not.toHaveBeenCalled();
+    // The one thing dispatched is the site-list load sent beside the member load.
+    expect(jest.mocked(props.dispatch).mock.calls).toEqual([[expect.any(Function)]]);
   });
+
+  test.each([
+    ['a guest', null, ['siteList', 'changeTab:0', 'RESET:Home']],
+    ['a member', 'member-token', ['getUser:member-token', 'siteList', 'changeTab:0', 'RESET:Home']],
+  ])(
+    '%s: the site list is asked for at once, beside the member load',
+    async (_name, token, order) => {
+      readToken.mockResolvedValue(token);
+      const props = connection();
+      jest.mocked(props.dispatch).mockImplementation(((action: unknown) => {
+        if (typeof action === 'function') log.push('siteList');
+        return Promise.resolve();
+      }) as never);
+      await start(props);
+      expect(log.slice(0, order.length)).toEqual(order);
+    },
+  );
 
   test('a failed token read goes on to Home as a guest and finishes the start-up', async () => {
     readToken.mockRejectedValue(new Error('store unreadable'));

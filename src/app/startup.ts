@@ -6,6 +6,7 @@ import { requestNotificationPermission } from '#/platform/push';
 import { getTrackingStatus, requestTracking, type TrackingStatus } from '#/platform/tracking';
 import { debugLog, logRequestFailure, messageOf } from '#/lib/log';
 import { loginSuccess } from '#/store/actions/member';
+import { startSiteList } from '#/store/actions/siteListAtStart';
 import type { RootConnection } from './rootConnection';
 import { goToHome } from '#/navigation/tabs';
 import { getItemStorageAsync } from '#/utils/storage';
@@ -15,7 +16,8 @@ import { getItemStorageAsync } from '#/utils/storage';
  *
  * 1. the second crash reporter is switched off;
  * 2. `bootstrapAsync`: the stored token is read; with one the member is loaded (waited for at
- *    most `MEMBER_WAIT_MS`); then tab 0 and the stack reset to `Home` (the splash leaves here);
+ *    most `MEMBER_WAIT_MS`) and the site list is asked for beside it, for the first Home; then
+ *    tab 0 and the stack reset to `Home` (the splash leaves here);
  * 3. `trackingTransparent`: tracking consent, then (alongside, not awaited) the location steps,
  *    and in every case the notification-permission request;
  * 4. the notification and link listeners are installed.
@@ -58,11 +60,15 @@ function settlesWithin(promise: Promise<unknown>, ms: number): Promise<boolean> 
 export async function bootstrapAsync(props: () => RootConnection): Promise<void> {
   const token = await readStoredToken();
   if (typeof token === 'string' && token !== '') {
-    const inTime = await settlesWithin(props().getUser(token), MEMBER_WAIT_MS);
+    const member = props().getUser(token);
+    startSiteList(props().dispatch);
+    const inTime = await settlesWithin(member, MEMBER_WAIT_MS);
     if (!inTime) {
       debugLog('the member load is slow; opening Home with the stored sign-in');
       props().dispatch(loginSuccess(token));
     }
+  } else {
+    startSiteList(props().dispatch);
   }
   goToHome(props());
 }

@@ -2,7 +2,9 @@ jest.mock('#/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
 import { navigate } from '#/navigation/navigationService';
 
-type Hooked = { __vantoraTest?: { widgets?: { open(): void } } };
+type Hooked = {
+  __vantoraTest?: { widgets?: { open(): void }; webViewBench?: { open(): void } };
+};
 
 beforeEach(() => {
   delete (globalThis as Hooked).__vantoraTest;
@@ -17,13 +19,14 @@ test('phone builds register no test routes and expose no gallery', () => {
   expect((globalThis as Hooked).__vantoraTest?.widgets).toBeUndefined();
 });
 
-test('the web build registers the gallery, opened only through the test hook', () => {
+test('the web build registers the gallery and the web view bench, opened only through the test hook', () => {
   jest.isolateModules(() => {
     const { TEST_ROUTES } = require('./testRoutes.web') as typeof import('./testRoutes.web');
-    expect(TEST_ROUTES.map((route) => route.name)).toEqual(['WidgetGallery']);
-    expect(TEST_ROUTES[0].load).toEqual(expect.any(Function));
+    expect(TEST_ROUTES.map((route) => route.name)).toEqual(['WidgetGallery', 'WebViewBench']);
+    TEST_ROUTES.forEach((route) => expect(route.load).toEqual(expect.any(Function)));
   });
   expect(navigate).not.toHaveBeenCalled();
   (globalThis as Hooked).__vantoraTest?.widgets?.open();
-  expect(navigate).toHaveBeenCalledWith('WidgetGallery');
+  (globalThis as Hooked).__vantoraTest?.webViewBench?.open();
+  expect(jest.mocked(navigate).mock.calls).toEqual([['WidgetGallery'], ['WebViewBench']]);
 });

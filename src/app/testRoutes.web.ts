@@ -9,8 +9,9 @@ export type { TestRoute } from './testRoutes';
 /**
  * Routes of the web build's test bench. They have no link path and nothing in the app opens
  * them: only the test hook does, `window.__vantoraTest.widgets.open()`, which shows the widget
- * gallery (the shared widgets side by side with sample records). The gallery loads like any
- * screen, when it first opens, so it adds nothing to the start of the app.
+ * gallery (the shared widgets side by side with sample records), and
+ * `window.__vantoraTest.webViewBench.open()`, which shows the web view on its own. They load like
+ * any screen, when they first open, so they add nothing to the start of the app.
  */
 export const TEST_ROUTES: readonly TestRoute[] = [
   {
@@ -20,11 +21,24 @@ export const TEST_ROUTES: readonly TestRoute[] = [
         default: m.WidgetGallery as React.ComponentType<object>,
       })),
   },
+  {
+    name: 'WebViewBench',
+    load: () =>
+      import('#/screens/testing/WebViewBench/WebViewBench').then((m) => ({
+        default: m.WebViewBench as React.ComponentType<object>,
+      })),
+  },
 ];
 
 exposeForTests('widgets', {
   open(): void {
     // The gallery is no route of the app's own table.
     (navigate as (name: string) => void)('WidgetGallery');
+  },
+});
+
+exposeForTests('webViewBench', {
+  open(): void {
+    (navigate as (name: string) => void)('WebViewBench');
   },
 });

@@ -217,4 +217,16 @@ describe('tables loaded when their language is chosen', () => {
     await lookup.switchLanguage('toString');
     expect(lookup.t('close')).toBe('Close');
   });
+
+  test('the texts of a key in every language at hand, English where a table lacks it', async () => {
+    const lookup = createLookup(
+      { en: fixtures.en },
+      { th: async () => ({ default: fixtures.th }) },
+    );
+    expect(lookup.textsOf('MainTab.Menu')).toEqual(['Menu']);
+    await lookup.switchLanguage('th');
+    await lookup.switchLanguage('en');
+    expect(lookup.textsOf('MainTab.Menu')).toEqual(['Menu', 'เมนู']);
+    expect(lookup.textsOf('MainTab.GetPoint')).toEqual(['Get Ky Point']);
+  });
 });

@@ -47,6 +47,11 @@ export type Lookup = {
   /** The language whose texts `t` reads now. */
   currentLanguage(): string;
   /**
+   * The texts of `key` in every language whose table is at hand (English for a table that lacks
+   * the key), without repeats: a text that `t` gave in any language met so far is among them.
+   */
+  textsOf(key: string): string[];
+  /**
    * Adds `step` to what a switch to `code` waits for the first time, beside the language's table
    * (for instance the faces its script draws in). A step that fails does not stop the switch.
    */
@@ -96,10 +101,16 @@ export function createLookup(
     return typeof text === 'string' ? text : key;
   };
 
+  const textIn = (table: TranslationTable, key: string): string => {
+    const text = valueAt(table, key) ?? valueAt(tables.en, key);
+    return typeof text === 'string' ? text : key;
+  };
+
   return {
     t,
     transalateText: t,
     currentLanguage: () => language,
+    textsOf: (key: string) => [...new Set([...loaded.values()].map((table) => textIn(table, key)))],
     alsoLoad(code: string, step: () => Promise<unknown>): void {
       steps.set(code, [...(steps.get(code) ?? []), step]);
     },
@@ -134,4 +145,4 @@ const LOADERS: Readonly<Record<Exclude<LanguageCode, 'en'>, TableLoader>> = {
 /** The app's one translation lookup. */
 export const I18n: Lookup = createLookup({ en }, LOADERS);
 
-export const { t, switchLanguage, transalateText, currentLanguage } = I18n;
+export const { t, switchLanguage, transalateText, currentLanguage, textsOf } = I18n;

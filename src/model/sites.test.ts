@@ -1,4 +1,4 @@
-import { buildVirtualSites, serverSiteId } from './sites';
+import { buildVirtualSites, serverSiteId, storedSite } from './sites';
 import type { ServerSite } from './types';
 
 const server = (
@@ -61,9 +61,60 @@ describe('virtual site list', () => {
   test.each([
     ['an empty list', []],
     ['only "Vietnam"', [server(5, 'vn', 'Vietnam', ['vn'])]],
+    ['only records that name no site', [{ ...sg, id: null }, { ...sg, site_code: null }, null]],
   ])('%s cannot be offered', (_case, input) => {
     expect(() => buildVirtualSites(input)).toThrow();
   });
+});
+
+/** A site record in which one field is replaced. */
+const record = (fields: Record<string, unknown>) => ({ ...sg, id: 2, site_code: 'hk', ...fields });
+
+// Which records of the site list the region picker offers, and which stored records are restored.
+describe.each([
+  // case, the record, what the picker offers of it ([id, code, languages]), restored when stored
+  ['a whole id', record({ id: 2 }), [20, 'hk', ['en']], true],
+  ['id 0', record({ id: 0 }), null, false],
+  ['a negative id', record({ id: -2 }), null, false],
+  ['a fractional id', record({ id: 2.5 }), null, false],
+  ['an id in digits', record({ id: '2' }), [20, 'hk', ['en']], false],
+  ['an id that is a word', record({ id: 'two' }), null, false],
+  ['no id', record({ id: undefined }), null, false],
+  ['a null id', record({ id: null }), null, false],
+  ['a null site code', record({ site_code: null }), null, false],
+  ['a blank site code', record({ site_code: '  ' }), null, false],
+  ['null languages', record({ language_code: [null, 'zh', null] }), [20, 'hk', ['zh']], true],
+  ['no language list', record({ language_code: null }), [20, 'hk', []], true],
+  ['a null name', record({ site_name: null }), [20, 'hk', ['en']], true],
+  ['no record at all', null, null, false],
+])('%s', (_case, site, offered, restored) => {
+  test(offered ? 'is offered by the picker' : 'is left out of the picker', () => {
+    // Singapore stands beside it, so that the list can be built.
+    const rows = buildVirtualSites([sg, site]).filter((entry) => entry.site_code === 'hk');
+    expect(rows.map((entry) => [entry.id, entry.site_code, entry.language_code])).toEqual(
+      offered ? [offered] : [],
+    );
+  });
+
+  test(restored ? 'is restored when stored' : 'counts as unreadable when stored', () => {
+    expect(storedSite(site) !== null).toBe(restored);
+  });
+});
+
+test('a site listed twice is offered once; a missing name reads as the code', () => {
+  const sites = buildVirtualSites([sg, sg, record({ site_name: null })]);
+  expect(sites.map((site) => [site.id, site.site_name])).toEqual([
+    [10, 'Singapore'],
+    [20, 'HK'],
+    [30, 'Thailand'],
+  ]);
+});
+
+test('a stored site keeps only the languages that are texts', () => {
+  expect(storedSite({ ...sg, id: 20, language_code: [null, 'th', 3] })?.language_code).toEqual([
+    'th',
+  ]);
+  expect(storedSite({ id: 0, site_code: null, language_code: [null] })).toBeNull();
 });
 
 test.each([

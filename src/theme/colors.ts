@@ -56,6 +56,8 @@ export const Colors = {
   textDark: '#1E2330',
   /** Grey ground of lists and pages behind cards. */
   background: '#F4F5F7',
+  /** The ground of a picture that is still loading, and the shapes of a section that is. */
+  placeholder: '#EFEFEF',
   /** The page around the phone-sized column on wide browser windows. */
   webPage: '#E9EBEF',
 } as const;

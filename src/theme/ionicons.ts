@@ -21,6 +21,7 @@ export const ioniconNames = {
   'chevron-down-outline': 'chevron-down-outline',
   'chevron-up-outline': 'chevron-up-outline',
   menu: 'menu',
+  close: 'close',
 } as const satisfies Record<string, IoniconName>;
 
 export type GlyphName = keyof typeof ioniconNames;

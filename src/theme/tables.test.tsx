@@ -20,7 +20,14 @@ import { ioniconNames } from './ionicons';
 
 describe('theme tables', () => {
   test('the colour and font tables have every name', () => {
-    const extras = ['mainAccentDark', 'mainAccentLight', 'textDark', 'background', 'webPage'];
+    const extras = [
+      'mainAccentDark',
+      'mainAccentLight',
+      'textDark',
+      'background',
+      'webPage',
+      'placeholder',
+    ];
     expect(Object.keys(Colors).filter((name) => !extras.includes(name))).toHaveLength(38);
     expect(Object.keys(fontFamilies)).toHaveLength(32);
     expect(Object.keys(Fonts)).toEqual(Object.keys(fontFamilies));

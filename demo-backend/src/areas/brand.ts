@@ -33,7 +33,8 @@ import {
   surveyById,
   surveyView,
 } from '../loyalty';
-import type { DemoMember } from '../state';
+import type { DemoMember, Row } from '../state';
+import { articleView, mediaArticles, newArrivals } from './media';
 
 type Args = Record<string, unknown>;
 
@@ -144,6 +145,21 @@ function spendRates(outlet: OutletRow): [string, string] {
   return [String(outlet.amount_of_one_point), String(outlet.amount_of_one_stamp)];
 }
 
+/**
+ * One news item of a brand by its id: from the brand's news, one of the brand's articles of the
+ * media pages that is no media article, or one of its new arrivals (brand news is published as
+ * such articles).
+ */
+function brandNewsById(brand: BrandRow, id: number, context: RequestContext): Row | null {
+  const news = brandsFixture().news.find((row) => row.brand_id === brand.id && row.id === id);
+  if (news) return news;
+  const article =
+    mediaArticles().find(
+      (row) => row.id === id && row.brand_slug === brand.slug && row.article_source !== 'media',
+    ) ?? newArrivals().find((row) => row.id === id && row.brand_slug === brand.slug);
+  return article ? articleView(article, context) : null;
+}
+
 export const area: DemoArea = {
   query: {
     brand_detail: (args, context) => {
@@ -151,10 +167,7 @@ export const area: DemoArea = {
       if (!brand) return null;
       const view = brandView(brand, context);
       if (args.news_id_for_preview !== undefined && args.news_id_for_preview !== null) {
-        view.news =
-          brandsFixture().news.find(
-            (news) => news.brand_id === brand.id && news.id === Number(args.news_id_for_preview),
-          ) ?? null;
+        view.news = brandNewsById(brand, Number(args.news_id_for_preview), context);
       }
       return view;
     },

@@ -14,7 +14,7 @@ type MediaCategoryRow = {
   avatar: string;
 };
 
-type ArticleRow = {
+export type ArticleRow = {
   id: number;
   published_date: string;
   view_count: number;
@@ -37,6 +37,16 @@ type MediaFixture = {
 
 function mediaFixture(): MediaFixture {
   return fixture<MediaFixture>('media');
+}
+
+/** The articles of the media pages (brand news among them), as seeded. */
+export function mediaArticles(): ArticleRow[] {
+  return mediaFixture().articles;
+}
+
+/** The new arrivals, as seeded. */
+export function newArrivals(): ArticleRow[] {
+  return mediaFixture().new_arrivals;
 }
 
 type Args = Record<string, unknown>;
@@ -65,7 +75,7 @@ function categoryLink(id: number) {
   return category ? { id: 9000 + id, media_category: category } : null;
 }
 
-function articleView(row: ArticleRow, context: RequestContext): Row {
+export function articleView(row: ArticleRow, context: RequestContext): Row {
   const { brand_slug: slug, category_id: categoryId, ...rest } = row;
   return {
     ...rest,

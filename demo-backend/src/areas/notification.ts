@@ -188,6 +188,58 @@ async function storefront(request: RestRequest) {
   return { body: result };
 }
 
+const escapeHtml = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
+const SWATCHES = ['#99211E', '#2F4565', '#9C8754', '#3C7A4A', '#7A3C6E'];
+
+/**
+ * The programme's web shop page, as the in-app shop page shows it: the products with their prices,
+ * each linking its page on the shop host, and a link to the shop page itself. Its pictures are
+ * drawn in the page, so it needs no picture host.
+ */
+function shopPage(request: RestRequest): string {
+  const bare = request.query.get('noHeaderFooter') === 'true';
+  const { shop_products: products, shop_url: shopUrl } = inboxFixture();
+  const cards = products.all
+    .map((product, index) => {
+      const price = product.compare_at_price
+        ? `<s>S$${escapeHtml(product.compare_at_price)}</s> S$${escapeHtml(product.price)}`
+        : `S$${escapeHtml(product.price)}`;
+      return `<a class="card" id="product-${escapeHtml(product.handle)}" href="${escapeHtml(
+        `${shopUrl}products/${product.handle}`,
+      )}"><svg viewBox="0 0 160 120" aria-hidden="true"><rect width="160" height="120" fill="${
+        SWATCHES[index % SWATCHES.length]
+      }"/><circle cx="80" cy="60" r="30" fill="#fff" opacity="0.35"/></svg><span class="title">${escapeHtml(
+        product.title,
+      )}</span><span class="price">${price}</span>${
+        product.inventory === 0 ? '<span class="sold">Sold out</span>' : ''
+      }</a>`;
+    })
+    .join('');
+  return `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>Vantora Shop</title>
+<style>
+body { margin: 0; font-family: Helvetica, Arial, sans-serif; color: #212121; background: #fff; }
+header { padding: 12px 16px; background: #99211E; color: #fff; font-weight: bold; }
+h1 { font-size: 20px; margin: 16px; }
+p.intro { margin: 0 16px 12px; color: #4a4a4a; font-size: 14px; }
+.grid { display: grid; grid-template-columns: 1fr 1fr; gap: 12px; padding: 0 16px 16px; }
+.card { display: flex; flex-direction: column; text-decoration: none; color: inherit; border: 1px solid #e1e1e1; border-radius: 6px; overflow: hidden; }
+.card svg { width: 100%; height: auto; display: block; }
+.title { font-size: 14px; margin: 8px 8px 4px; }
+.price { font-size: 13px; margin: 0 8px 8px; color: #99211E; }
+.price s { color: #b7b7b7; }
+.sold { font-size: 12px; margin: 0 8px 8px; color: #7a7a7a; }
+nav { margin: 0 16px 24px; font-size: 14px; }
+nav a { color: #2F4565; }
+</style></head><body>${bare ? '' : '<header>Vantora</header>'}
+<h1>Shop</h1>
+<p class="intro">Treats from our partner brands, delivered to your door.</p>
+<div class="grid">${cards}</div>
+<nav><a id="shop-home" href="/shop?noHeaderFooter=true">Back to all products</a></nav>
+</body></html>`;
+}
+
 function unauthenticated() {
   return { status: 401, body: { message: 'Unauthenticated.' } };
 }
@@ -312,5 +364,13 @@ export const area: DemoArea = {
       handle: () => ({ body: { youtube_id: inboxFixture().youtube_id } }),
     },
     { method: 'POST', path: 'api/2021-01/graphql.json', handle: storefront },
+    {
+      method: 'GET',
+      path: 'shop',
+      handle: (request) => ({
+        body: shopPage(request),
+        headers: { 'Content-Type': 'text/html; charset=utf-8' },
+      }),
+    },
   ],
 };

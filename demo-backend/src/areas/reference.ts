@@ -201,7 +201,8 @@ function searchHits(q: string): SearchHit[] {
   for (const row of news) {
     const brand = brandById(row.brand_id);
     if (brand && matches(row.title, word)) {
-      brandHit('news', row.id, { title: String(row.title) }, brand, "what's-new");
+      // The news hit links the brand; the search screen adds "/whats-new" to it.
+      brandHit('news', row.id, { title: String(row.title) }, brand, brand.slug);
     }
   }
   for (const row of fixture<MediaFixtureLike>('media')?.media_news ?? []) {

@@ -95,7 +95,7 @@ export const cases: OperationCase[] = [
     run: ({ api }) => api.getLatestNewsAPI('kopi-corner'),
     check: (result) => {
       const detail = ok(result).brand_detail as Row;
-      expect((detail.latest_news as Rows)[0]).toEqual(
+      expect(detail.latest_news as Row).toEqual(
         expect.objectContaining({
           id: 81,
           content: expect.stringContaining('kaya'),

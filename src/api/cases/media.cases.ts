@@ -65,11 +65,48 @@ export const cases: OperationCase[] = [
     },
   },
   {
+    name: 'getDetailsCategory: a category of three pages, ten a page',
+    run: async ({ api }) => [
+      await api.getDetailsCategory('Food', 1),
+      await api.getDetailsCategory('Food', 3),
+      await api.getDetailsCategory('Culture', 1),
+    ],
+    check: (result) => {
+      const [first, last, none] = (result as unknown[]).map(
+        (answer) => ((answer as { data: { data: Row }[] }).data[0].data.articles ?? {}) as Row,
+      );
+      expect(first).toEqual(expect.objectContaining({ total: 26, per_page: 10, current_page: 1 }));
+      expect(dataOf(first)).toHaveLength(10);
+      expect(dataOf(last)).toHaveLength(6);
+      expect(none).toEqual(expect.objectContaining({ total: 0 }));
+    },
+  },
+  {
+    name: "getLatestNewsAPI and getLatestNewsAPIWithId: a brand's one latest news, or none; a brand article by id",
+    run: async ({ api }) => [
+      await api.getLatestNewsAPI('pizza-piazza'),
+      await api.getLatestNewsAPI('urban-salon'),
+      await api.getLatestNewsAPIWithId('kopi-corner', 201),
+    ],
+    check: (result) => {
+      const [pizza, salon, article] = (result as unknown[]).map(
+        (answer) => ok(answer).brand_detail as Row,
+      );
+      expect(pizza.latest_news).toEqual(
+        expect.objectContaining({ id: 85, title: 'A new pizza oven' }),
+      );
+      expect(salon.latest_news).toBeNull();
+      expect(article.news).toEqual(
+        expect.objectContaining({ id: 201, content: expect.stringContaining('mailto:') }),
+      );
+    },
+  },
+  {
     name: 'getArticleRelated: answered as a list, read at element 0',
     run: ({ api }) => api.getArticleRelated([5]),
     check: (result) => {
       const articles = dataOf(first(result).articles);
-      expect(articles.map((row) => row.id)).toEqual([201, 205]);
+      expect(articles.map((row) => row.id)).toEqual([211, 201, 205, 220, 221]);
     },
   },
   {
@@ -159,8 +196,8 @@ export const cases: OperationCase[] = [
     check: (result) => {
       const [all, food] = (result as unknown[]).map(ok);
       expect(all.user_detail).toEqual(expect.objectContaining({ point_balance: 1250 }));
-      expect(dataOf(all.media_news)).toHaveLength(4);
-      expect(dataOf(food.media_news).map((row) => row.id)).toEqual([2, 3]);
+      expect(dataOf(all.media_news)).toHaveLength(8);
+      expect(dataOf(food.media_news).map((row) => row.id)).toEqual([211, 5, 2, 3]);
     },
   },
   {

@@ -183,7 +183,7 @@ export const cases: OperationCase[] = [
       expect(validation.phone_number?.[0]).toMatch(/taken/);
       expect(validation.email?.length).toBeGreaterThan(0);
       expect(validation.birthday?.length).toBeGreaterThan(0);
-      expect(context.demo.getState().members).toHaveLength(4);
+      expect(context.demo.getState().members).toHaveLength(5);
     },
   },
   {

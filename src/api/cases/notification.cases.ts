@@ -1,4 +1,4 @@
-import { body, demoMember, ok, type Row, type Rows } from './helpers';
+import { body, dataOf, demoMember, ok, type Row, type Rows } from './helpers';
 import type { CaseContext, OperationCase } from './types';
 
 type InboxState = {
@@ -28,6 +28,29 @@ export const cases: OperationCase[] = [
       // A row with blank texts falls back on its notification's.
       expect(rows[0]).toEqual(
         expect.objectContaining({ title: '', notification: expect.objectContaining({ id: 704 }) }),
+      );
+    },
+  },
+  {
+    name: "getAllNotificationAPI: the reader's 25 rows in three pages",
+    run: async ({ api, store }) => {
+      store.dispatch({ type: 'LOGIN', payload: 'demo-reader-token' });
+      return [
+        await api.getAllNotificationAPI(1),
+        await api.getAllNotificationAPI(3),
+        await api.getAllNotificationAPI(4),
+      ];
+    },
+    check: (result) => {
+      const [first, last, past] = (result as unknown[]).map(
+        (answer) => ok(answer).user_notifications as Row,
+      );
+      expect(first).toEqual(expect.objectContaining({ total: 25, per_page: 10, current_page: 1 }));
+      expect(dataOf(last).map((row) => row.id)).toEqual([9621, 9622, 9623, 9624, 9625]);
+      expect(dataOf(past)).toEqual([]);
+      // Some rows carry only the notification they stand for.
+      expect(dataOf(first)[1]).toEqual(
+        expect.objectContaining({ title: '', notification: expect.objectContaining({ id: 721 }) }),
       );
     },
   },

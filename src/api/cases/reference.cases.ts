@@ -113,8 +113,12 @@ export const cases: OperationCase[] = [
       const data = ok(result);
       expect(data.user_detail).toEqual(BALANCE);
       const brands = data.brands as Row;
-      expect(dataOf(brands).map((row) => row.slug)).toEqual(['kopi-corner', 'noodle-house']);
-      expect(brands).toEqual(expect.objectContaining({ total: 2, current_page: 1, per_page: 100 }));
+      expect(dataOf(brands).map((row) => row.slug)).toEqual([
+        'kopi-corner',
+        'noodle-house',
+        'pizza-piazza',
+      ]);
+      expect(brands).toEqual(expect.objectContaining({ total: 3, current_page: 1, per_page: 100 }));
       expect((data.directory_featured_banner as Rows)[0]).toEqual(
         expect.objectContaining({ brand: { name: 'Noodle House', slug: 'noodle-house' } }),
       );
@@ -199,6 +203,23 @@ export const cases: OperationCase[] = [
       const kinds = answer.data.data.map((hit) => String(hit.objectID).replace(/_\d+$/, ''));
       expect(kinds).toEqual(expect.arrayContaining(['brands', 'outlet', 'coupons', 'reward']));
       expect(answer.data.data[0]).toEqual(expect.objectContaining({ url: expect.any(String) }));
+    },
+  },
+  {
+    name: 'getSearchAPI: "piz" finds a hit of every kind, brand news linking their brand',
+    run: ({ api }) => api.getSearchAPI('sg', 'piz'),
+    check: (result) => {
+      const hits = (result as { data: { data: Rows } }).data.data;
+      const kinds = hits.map((hit) => String(hit.objectID).replace(/_\d+$/, ''));
+      expect(new Set(kinds)).toEqual(
+        new Set(['brands', 'outlet', 'coupons', 'reward', 'news', 'media_news']),
+      );
+      expect(hits.find((hit) => String(hit.objectID).startsWith('news_'))).toEqual(
+        expect.objectContaining({
+          brand_slug: 'pizza-piazza',
+          url: expect.stringMatching(/\/pizza-piazza$/),
+        }),
+      );
     },
   },
   {

@@ -26,7 +26,7 @@ export const cases: OperationCase[] = [
       expect(band('free_reward').every((points) => points === 0)).toBe(true);
       expect(band('exchangeable_reward')).toEqual([15]);
       expect(band('exchangeable_reward_21')).toEqual([30, 40]);
-      expect(band('exchangeable_reward_151')).toEqual([200, 5000]);
+      expect(band('exchangeable_reward_151')).toEqual([200, 2200, 5000]);
     },
   },
   {
@@ -156,7 +156,7 @@ export const cases: OperationCase[] = [
     run: ({ api }) => api.getListCouponAPI({ page: 1, coupon_group_id: 1 }),
     check: (result) => {
       const coupons = (ok(result).coupons as { data: Rows }).data;
-      expect(coupons.map((coupon) => coupon.id)).toEqual([601, 604]);
+      expect(coupons.map((coupon) => coupon.id)).toEqual([601, 604, 607]);
       expect(coupons[0].brand).toEqual({
         name: 'Kopi Corner',
         avatar: expect.any(String),

@@ -75,6 +75,8 @@ const en = {
   scan: 'Scan',
   saySomething: 'Say something...',
   logout: 'Logout',
+  loadFailed: 'This could not be loaded.',
+  tryAgain: 'Try again',
   verify: {
     youhave: 'You have exceeded the maximum daily request allowed. Please',
     contact: 'contact us',
@@ -983,7 +985,6 @@ const en = {
   screenLoad: {
     title: "This page didn't open",
     message: 'Check your connection and try again.',
-    retry: 'Try again',
     back: 'Back',
     home: 'Back to Home',
   },

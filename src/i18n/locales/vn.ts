@@ -74,6 +74,8 @@ const vn = {
   scan: 'Quét',
   saySomething: 'Viết gì đó...',
   logout: 'Đăng xuất',
+  loadFailed: 'Không thể tải nội dung.',
+  tryAgain: 'Thử lại',
   verify: {
     youhave: 'Bạn đã vượt quá số lần yêu cầu tối đa trong ngày. Vui lòng',
     contact: 'liên hệ với chúng tôi',
@@ -947,7 +949,6 @@ const vn = {
   screenLoad: {
     title: 'Không mở được trang này',
     message: 'Vui lòng kiểm tra kết nối và thử lại.',
-    retry: 'Thử lại',
     back: 'Quay lại',
     home: 'Về Trang chủ',
   },

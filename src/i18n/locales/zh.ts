@@ -81,6 +81,8 @@ const zh = {
   scan: '掃描',
   saySomething: '說點甚麼...',
   logout: '登出',
+  loadFailed: '無法載入內容。',
+  tryAgain: '再試一次',
   verify: {
     youhave: '您已超出每日驗證要求的次數上限。請',
     contact: '聯絡我們',
@@ -945,7 +947,6 @@ const zh = {
   screenLoad: {
     title: '無法開啟此頁面',
     message: '請檢查網絡連線，然後再試一次。',
-    retry: '再試一次',
     back: '返回',
     home: '返回首頁',
   },

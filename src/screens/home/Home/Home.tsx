@@ -1,15 +1,24 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { MainStackParamList } from '#/navigation/routes';
-import { HomeHeader, KyButton, MainHeader, RegionPickerModal, Text } from '#/components';
+import {
+  HomeHeader,
+  KyButton,
+  MainHeader,
+  RegionPickerModal,
+  SectionBoundary,
+  StableScrollView,
+  Text,
+} from '#/components';
 import { TabScreenFrame } from '#/navigation/TabScreenFrame';
 import { t } from '#/i18n';
-import { RegionRestoringProvider } from '#/store/requestInputs';
+import { useAppSelector } from '#/store';
+import { RegionRestoringProvider, requestKey, useRequestInputs } from '#/store/requestInputs';
 import { useMemberOnFocus } from '#/store/useMemberOnFocus';
 import { ForceUpdateModal, PickupCarousel } from '../components';
-import { HomeSections } from './HomeSections';
+import { homeSections } from './HomeSections';
 import { styles } from './styles';
 import { useHome } from './useHome';
 
@@ -25,20 +34,24 @@ export function Home({ navigation }: Props) {
   // Home shows the member: a sign-in whose member record never came is loaded again on focus.
   useMemberOnFocus();
   const Header = home.isMember ? HomeHeader : MainHeader;
+  // Only a chosen site has a shop strip: none before one is chosen.
+  const siteCode = useAppSelector((state) => state.site.current.site_code);
+  const resetKey = requestKey(useRequestInputs());
   return (
     <TabScreenFrame navigation={navigation}>
       {/* The sections wait for the stored region, so that their first requests carry it. */}
       <RegionRestoringProvider value={home.restoring}>
-        <ScrollView style={styles.list} stickyHeaderIndices={[0]} testID="Home.list">
+        <StableScrollView style={styles.list} stickyHeaderIndices={[0]} testID="Home.list">
           <View style={styles.header}>
             <Header testID="Home.header" />
           </View>
-          <View testID="Home.content">
+          <SectionBoundary key="carousel" name="PickupCarousel" resetKey={resetKey}>
             <PickupCarousel />
-            <HomeSections />
-          </View>
-          <View style={styles.footerSpace} />
-        </ScrollView>
+          </SectionBoundary>
+          <View key="gap" style={styles.sectionsGap} />
+          {homeSections(siteCode, resetKey)}
+          <View key="footer" style={styles.footerSpace} />
+        </StableScrollView>
       </RegionRestoringProvider>
       <RegionPickerModal
         onRef={home.setPicker}

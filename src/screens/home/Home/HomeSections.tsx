@@ -1,23 +1,36 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { useAppSelector } from '#/store';
+import { SectionBoundary } from '#/components';
 import { ArticleSection, BrandMembershipStrip, HomeShopSection } from '../components';
 import { showsShopStrip } from './homeRules';
 import { styles } from './styles';
 
-/** The column under the carousel: four article sections, the shop strip, the memberships. */
-export function HomeSections() {
-  // Only a chosen site has a shop strip: none before one is chosen.
-  const siteCode = useAppSelector((state) => state.site.current.site_code);
-  return (
-    <View style={styles.sections} testID="Home.sections">
-      <ArticleSection uniKey="Dining" />
-      <ArticleSection uniKey="Products" />
-      {showsShopStrip(siteCode) ? <HomeShopSection /> : null}
-      <ArticleSection uniKey="Event" />
-      <ArticleSection uniKey="Travel" />
-      <BrandMembershipStrip />
+/**
+ * The sections under the carousel, top to bottom: four article sections, the shop strip on the
+ * sites that have one, and the memberships. Each is a child of its own in Home's scrolling column
+ * (which keeps what is read in place while they arrive), and draws inside its own boundary: a
+ * section that fails to draw collapses alone. `resetKey` draws a failed section afresh.
+ */
+export function homeSections(
+  siteCode: string | undefined,
+  resetKey: string | null,
+): React.ReactElement[] {
+  const sections: [string, React.ReactElement][] = [
+    ['ArticleSection.Dining', <ArticleSection uniKey="Dining" />],
+    ['ArticleSection.Products', <ArticleSection uniKey="Products" />],
+    ...(showsShopStrip(siteCode)
+      ? ([['HomeShopSection', <HomeShopSection />]] as [string, React.ReactElement][])
+      : []),
+    ['ArticleSection.Event', <ArticleSection uniKey="Event" />],
+    ['ArticleSection.Travel', <ArticleSection uniKey="Travel" />],
+    ['BrandMembershipStrip', <BrandMembershipStrip />],
+  ];
+  return sections.map(([name, section]) => (
+    <View key={name} style={styles.section}>
+      <SectionBoundary name={name} resetKey={resetKey}>
+        {section}
+      </SectionBoundary>
     </View>
-  );
+  ));
 }

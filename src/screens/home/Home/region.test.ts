@@ -24,11 +24,12 @@ jest.mock('#/i18n', () => ({
   switchLanguage: jest.fn(async () => undefined),
 }));
 
-import { registerToken as registerTokenAPI } from '#/api/member';
+import { getUserDetailAPI, registerToken as registerTokenAPI } from '#/api/member';
 import { getSiteAPI } from '#/api/reference';
 import { switchLanguage } from '#/i18n';
 import { getItem } from '#/platform/persistentStore';
 import { getMessagingToken } from '#/platform/push';
+import { startSiteList } from '#/store/actions/siteListAtStart';
 import { loadSites, onRegionPress, type RegionContext } from './region';
 
 const register = registerTokenAPI as jest.MockedFunction<typeof registerTokenAPI>;
@@ -120,6 +121,11 @@ describe('loadSites', () => {
     ['text that is no JSON', () => stored.mockResolvedValue('{not json')],
     ['JSON that is no site', () => stored.mockResolvedValue('"sg"')],
     ['a record without an id', () => stored.mockResolvedValue('{"site_code":"sg"}')],
+    [
+      'a record of null fields',
+      () => stored.mockResolvedValue('{"id":0,"site_code":null,"language_code":[null]}'),
+    ],
+    ['a record without a site code', () => stored.mockResolvedValue('{"id":20}')],
   ])('%s opens the region picker and restores nothing', async (_name, arrange) => {
     arrange();
     expect(await loadSites(context())).toBe('picker');
@@ -129,16 +135,45 @@ describe('loadSites', () => {
     expect(register).not.toHaveBeenCalled();
   });
 
-  test('the stored site waits for the site list', async () => {
+  test('a stored site is restored at once; the slow site list only fills the picker', async () => {
     let answer: (value: unknown) => void = () => undefined;
     siteList.mockReturnValue(new Promise((done) => (answer = done)) as never);
     stored.mockResolvedValue(JSON.stringify(thai));
-    const settled = loadSites(context());
+    expect(await loadSites(context())).toBe('restored');
     await flush();
-    expect(store.getState().site.current).toEqual({});
-    answer({ status: 500, data: {} });
-    await settled;
     expect(store.getState().site.current).toEqual(thai);
+    expect(language).toHaveBeenCalledWith('th');
+    expect(register).toHaveBeenCalledWith('push-1', 'push-1', undefined, 2, 1);
+    answer({
+      status: 200,
+      data: { data: { sites: [{ ...thai, id: 2, language_code: ['th', 'en'] }] } },
+    });
+    await flush();
+    expect(store.getState().site.sites.map((site) => site.id)).toEqual([20, 21]);
+    expect(store.getState().site.current).toEqual(thai);
+    expect(picker.open).not.toHaveBeenCalled();
+  });
+
+  test('without a stored site the picker opens once the site list is in', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    siteList.mockReturnValue(new Promise((done) => (answer = done)) as never);
+    stored.mockResolvedValue(null);
+    expect(await loadSites(context())).toBe('picker');
+    await flush();
+    expect(picker.open).not.toHaveBeenCalled();
+    answer({ status: 200, data: { data: { sites: [{ ...thai, id: 2 }] } } });
+    await flush();
+    expect(picker.open).toHaveBeenCalledTimes(1);
+  });
+
+  test('the site list sent at the start of the app is taken by the first Home only', async () => {
+    startSiteList(store.dispatch);
+    expect(siteList).toHaveBeenCalledTimes(1);
+    stored.mockResolvedValue(JSON.stringify(thai));
+    await loadSites(context());
+    expect(siteList).toHaveBeenCalledTimes(1);
+    await loadSites(context());
+    expect(siteList).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -157,5 +192,28 @@ describe('onRegionPress', () => {
     await onRegionPress(context(), hkChinese);
     expect(pushToken).not.toHaveBeenCalled();
     expect(register).toHaveBeenCalledWith('dev-9', 'fcm-9', 1001, 3, 0);
+  });
+
+  test('a member is reloaded first; the registration follows the reload, with the member as chosen', async () => {
+    const order: string[] = [];
+    let reloaded: (value: unknown) => void = () => undefined;
+    jest.mocked(getUserDetailAPI).mockImplementation(() => {
+      order.push('reload');
+      return new Promise((done) => (reloaded = done)) as never;
+    });
+    register.mockImplementation(async () => {
+      order.push('register');
+      return undefined;
+    });
+    store.dispatch({ type: 'LOGIN', payload: 'member-token' });
+    store.dispatch({ type: 'GET_USER', payload: { id: 1001 } });
+    store.dispatch({ type: 'DEVICE_TOKEN', payload: { deviceToken: 'dev-9', fcmToken: 'fcm-9' } });
+    const done = onRegionPress(context(), thai);
+    await flush();
+    expect(order).toEqual(['reload']);
+    reloaded({ status: 200, data: { data: { user_detail: { id: 1001, name: 'Ana' } } } });
+    await done;
+    expect(order).toEqual(['reload', 'register']);
+    expect(register).toHaveBeenCalledWith('dev-9', 'fcm-9', 1001, 2, 0);
   });
 });

@@ -4,8 +4,9 @@ import { switchLanguage } from '#/i18n';
 import { getItem } from '#/platform/persistentStore';
 import { getMessagingToken } from '#/platform/push';
 import type { AppDispatch, RootState } from '#/store';
-import { changeSite, deviceToken, getSite, getUserDetail } from '#/store/actions/member';
-import { serverSiteId } from '#/model/sites';
+import { changeSite, deviceToken, getUserDetail } from '#/store/actions/member';
+import { siteListLoad } from '#/store/actions/siteListAtStart';
+import { serverSiteId, storedSite } from '#/model/sites';
 import type { Site } from '#/model/types';
 import { storageTypes } from '#/theme/storageTypes';
 
@@ -26,19 +27,10 @@ export type RegionContext = {
 /** What `loadSites` did: a stored site restored, or the picker opened for want of one. */
 export type LoadSitesOutcome = 'restored' | 'picker';
 
-function isSiteRecord(value: unknown): value is Site {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const { id, language_code: languages } = value as { id?: unknown; language_code?: unknown };
-  return (
-    typeof id === 'number' &&
-    Number.isFinite(id) &&
-    (languages === undefined || languages === null || Array.isArray(languages))
-  );
-}
-
 /**
  * The site stored under `CURRENT_SITE`, or null when none is stored or the stored text cannot be
- * read as a site (a failed read, text that is not JSON, or JSON that is not a site record).
+ * read as a site (a failed read, text that is not JSON, or JSON that names no site: without a
+ * positive whole-number id or a site code).
  */
 export async function readStoredSite(): Promise<Site | null> {
   let text: string | null;
@@ -56,11 +48,9 @@ export async function readStoredSite(): Promise<Site | null> {
     debugLog('the stored site is not JSON; asking for the region again');
     return null;
   }
-  if (!isSiteRecord(parsed)) {
-    debugLog('the stored site is no site record; asking for the region again');
-    return null;
-  }
-  return parsed;
+  const site = storedSite(parsed);
+  if (!site) debugLog('the stored site is no site record; asking for the region again');
+  return site;
 }
 
 /** The first language of a site, when it has one. */
@@ -89,15 +79,18 @@ export async function registerToken(context: Pick<RegionContext, 'dispatch' | 'g
 }
 
 /**
- * Loads the site list and, once it has come back and the stored site has been read, restores the
- * stored site with its language and registers the push token for it; with no usable stored site
- * it opens the region picker. Resolves once the site is settled (the registration is not waited
- * for). Never rejects.
+ * Settles the region at the creation of Home. The site list is loaded (or the one the start of the
+ * app sent is taken), and the stored site is read beside it: a stored site is restored at once with
+ * its language, without waiting for the list, and the push token is registered for it; the list
+ * only fills the region picker. With no usable stored site the picker opens once the list is in.
+ * Resolves once the region is settled (a site restored, or none to restore): the list and the
+ * registration are not waited for. Never rejects.
  */
 export async function loadSites(context: RegionContext): Promise<LoadSitesOutcome> {
-  const [, stored] = await Promise.all([context.dispatch(getSite()), readStoredSite()]);
+  const list = siteListLoad(context.dispatch);
+  const stored = await readStoredSite();
   if (!stored) {
-    context.openPicker();
+    void list.then(() => context.openPicker());
     return 'picker';
   }
   const language = firstLanguage(stored);
@@ -110,8 +103,9 @@ export async function loadSites(context: RegionContext): Promise<LoadSitesOutcom
 
 /**
  * Applies the site chosen in the region picker: it becomes the current (stored) site with its
- * language, the member is reloaded, and the push token is registered for the chosen site. When no
- * push token has been obtained yet, it is obtained first, as for a restored site.
+ * language, the picker closes, the member is reloaded, and once that reload is done the push token
+ * is registered for the chosen site and the member as they were when the region was chosen. When
+ * no push token has been obtained yet, it is obtained first, as for a restored site.
  */
 export async function onRegionPress(context: RegionContext, site: Site): Promise<void> {
   const language = firstLanguage(site);
@@ -123,15 +117,12 @@ export async function onRegionPress(context: RegionContext, site: Site): Promise
 
   const { auth } = context.getState();
   const userId = auth.user?.id;
-  const reload = auth.token ? context.dispatch(getUserDetail(auth.token, true)) : Promise.resolve();
-  const registration = auth.deviceToken
-    ? registerTokenAPI(
-        auth.deviceToken,
-        auth.fcmToken,
-        userId,
-        serverSiteId(site),
-        auth.user ? 0 : 1,
-      )
-    : registerToken(context);
-  await Promise.all([reload, registration]);
+  const flag = auth.user ? 0 : 1;
+  // The reload registers nothing itself: the registration below follows it.
+  if (auth.token) await context.dispatch(getUserDetail(auth.token, true));
+  if (auth.deviceToken) {
+    await registerTokenAPI(auth.deviceToken, auth.fcmToken, userId, serverSiteId(site), flag);
+  } else {
+    await registerToken(context);
+  }
 }

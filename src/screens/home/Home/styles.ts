@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 export const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#FFFFFF' },
   header: { backgroundColor: '#FFFFFF' },
-  sections: { paddingLeft: 16, marginTop: 16 },
+  sectionsGap: { height: 16 },
+  section: { paddingLeft: 16 },
   footerSpace: { height: 100 },
   updateBody: { backgroundColor: '#FFFFFF', alignItems: 'center' },
   updateTitle: { fontSize: 16, fontWeight: '600' },

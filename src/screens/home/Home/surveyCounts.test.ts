@@ -2,6 +2,7 @@ import type { PartnerSurvey } from '#/api/surveyLists';
 import { actionTypes } from '#/model/actionTypes';
 import type { StoreAction } from '#/model/types';
 import {
+  brandSurveyCount,
   checkBadgeNoti,
   isAnswered,
   openPartnerCount,
@@ -189,4 +190,10 @@ describe('the partner counting rules', () => {
     expect(openPartnerCount(partnerAnswer([{ is_answered: 0 }, { is_answered: 0 }]))).toBe(2);
     expect(openPartnerCount({ status: 500, data: { data: { research: [] } } })).toBeNull();
   });
+});
+
+test('entries that are no records count as no survey', () => {
+  expect(brandSurveyCount(ok({ all_survey: [null, { id: 1 }, 7, { id: 2 }] }))).toBe(2);
+  const listed = [null, { is_answered: 0 }] as unknown as PartnerSurvey[];
+  expect(openPartnerCount(partnerAnswer(listed, listed))).toBe(2);
 });

@@ -1,4 +1,5 @@
 import type { PartnerSurvey, PartnerSurveyAnswer } from '#/api/surveyLists';
+import { recordList } from '#/api/request';
 import { logRequestFailure } from '#/lib/log';
 import { getSurveyList, getSurveyListPartner } from '#/store/actions/survey';
 import type { StoreAction } from '#/model/types';
@@ -29,7 +30,8 @@ export function brandSurveyCount(
 ): number | null {
   if (!answer || answer.status !== 200) return null;
   const list = answer.data?.data?.all_survey;
-  return Array.isArray(list) ? list.length : null;
+  // Entries that are no records are no surveys.
+  return Array.isArray(list) ? recordList(list).length : null;
 }
 
 /** `is_answered` read as an integer from its leading digits; anything else is not answered. */
@@ -47,8 +49,11 @@ export function openPartnerCount(answer: Answer<PartnerSurveyAnswer> | undefined
   if (!answer || answer.status !== 200) return null;
   const lists = answer.data?.data;
   if (!lists || !Array.isArray(lists.research)) return null;
-  const profiling = Array.isArray(lists.profiling) ? lists.profiling : [];
-  return [...lists.research, ...profiling].filter((survey) => !isAnswered(survey)).length;
+  const surveys = [
+    ...recordList<PartnerSurvey>(lists.research),
+    ...recordList<PartnerSurvey>(lists.profiling),
+  ];
+  return surveys.filter((survey) => !isAnswered(survey)).length;
 }
 
 /** Whether the agreement answer says that the member agreed (exactly `true`). */

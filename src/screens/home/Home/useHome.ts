@@ -71,7 +71,10 @@ export function useHome(): HomeModel {
     () => ({
       dispatch,
       getState: store.getState,
-      openPicker: () => picker.current?.open(),
+      // The picker may be asked for once the site list is in, when this Home may be gone.
+      openPicker: () => {
+        if (mounted.current) picker.current?.open();
+      },
       closePicker: () => picker.current?.close(),
     }),
     [dispatch, store],

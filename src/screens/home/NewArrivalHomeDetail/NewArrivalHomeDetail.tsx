@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, Platform, View } from 'react-native';
 import type { NewArrival } from '#/api';
 import type { MainStackParamList } from '#/navigation/routes';
 import { TabScreenFrame } from '#/navigation/TabScreenFrame';
-import { BrandBackHeader } from '#/components';
+import { BrandBackHeader, SectionBoundary } from '#/components';
 import { t } from '#/i18n';
 import { Colors } from '#/theme';
 import { NewArrivalCard } from '../components';
@@ -36,7 +36,10 @@ export function NewArrivalHomeDetail({ navigation }: Props) {
           data={data ?? []}
           keyExtractor={(item, index) => `${item.id ?? 'arrival'}-${index}`}
           renderItem={({ item, index }) => (
-            <NewArrivalCard item={item} testID={`${ID}.card.${index}`} />
+            // A card that fails to draw collapses alone.
+            <SectionBoundary name={`${ID}.card.${index}`}>
+              <NewArrivalCard item={item} testID={`${ID}.card.${index}`} />
+            </SectionBoundary>
           )}
           showsVerticalScrollIndicator={false}
           onScrollBeginDrag={onDragStart}

@@ -9,6 +9,16 @@ import { NewArrivalCard } from './NewArrivalCard';
 
 const PICTURE = 'https://cdn.vantora.example/articles/201.jpg';
 
+// Whether a video card is near the screen (where its player is made).
+const mockNear = { value: true };
+jest.mock('#/components', () => ({
+  ...jest.requireActual('#/components'),
+  useNearScreen: () => mockNear.value,
+}));
+beforeEach(() => {
+  mockNear.value = true;
+});
+
 /** Draws a card inside a screen whose navigation records what it is asked. */
 function withNavigation(card: React.ReactElement) {
   const navigation = { navigate: jest.fn() };
@@ -180,4 +190,20 @@ describe('text lines', () => {
     );
     expect(screen.getByTestId('NewArrivalCard.brand').props.children).toBe(expected);
   });
+});
+
+test('a video card far from the screen shows its picture and makes no player until near', () => {
+  mockNear.value = false;
+  const navigation = renderCard({
+    avatar: null,
+    video_id: 'v1',
+    video_avatar_url: 'https://cdn.vantora.example/posters/v1.jpg',
+  });
+  expect(screen.queryByTestId('ArticleCard.video.player')).toBeNull();
+  expect(
+    screen.getByTestId('ArticleCard.video.poster', { includeHiddenElements: true }),
+  ).toBeTruthy();
+  // The tap area still opens the article.
+  fireEvent.press(screen.getByTestId('ArticleCard.video.tapArea'));
+  expect(navigation.navigate).toHaveBeenCalledTimes(1);
 });

@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '#/components';
+import { Skeleton, SkeletonLine, Text } from '#/components';
 import { Colors, Icons, ratioW, windowSize } from '#/theme';
 import { articleDateLine, articleTarget, type CardRecord } from './articleMedia';
 import { CardMedia } from './CardMedia';
@@ -47,6 +47,7 @@ export function ArticleCard({
       imageStyle={box}
       resizeMode="cover"
       loop
+      label={item.title ?? ''}
       tapArea={VIDEO_TAP_AREA}
       // The placeholder keeps the row size, also in a hero box.
       placeholder={<Placeholder width={ROW_MEDIA.width} height={ROW_MEDIA.height} />}
@@ -54,16 +55,17 @@ export function ArticleCard({
     />
   );
 
+  const title = item.title ?? '';
+  // The title and the date line are one link to the article.
   const texts = (
     <>
-      <Text font="serif" style={[styles.title]} onPress={open} testID={`${testID}.title`}>
-        {item.title ?? ''}
+      <Text font="serif" style={[styles.title]} testID={`${testID}.title`}>
+        {title}
       </Text>
       <Text
         font="serif"
         style={[styles.date, hero && styles.heroDate]}
         numberOfLines={2}
-        onPress={open}
         testID={`${testID}.date`}
       >
         {articleDateLine(item, showType)}
@@ -75,14 +77,57 @@ export function ArticleCard({
     return (
       <View style={styles.hero} testID={testID}>
         {media}
-        <View style={styles.heroTexts}>{texts}</View>
+        <Pressable
+          onPress={open}
+          style={styles.heroTexts}
+          role="link"
+          aria-label={title}
+          testID={`${testID}.texts`}
+        >
+          {texts}
+        </Pressable>
       </View>
     );
   }
   return (
     <View style={styles.row} testID={testID}>
       {media}
-      <View style={[styles.rowTexts, { minHeight: ROW_MEDIA.height }]}>{texts}</View>
+      <Pressable
+        onPress={open}
+        style={[styles.rowTexts, { minHeight: ROW_MEDIA.height }]}
+        role="link"
+        aria-label={title}
+        testID={`${testID}.texts`}
+      >
+        {texts}
+      </Pressable>
+    </View>
+  );
+}
+
+/** The shape of a card while its section loads: the same boxes, in the placeholder colour. */
+export function ArticleCardSkeleton({ hero, testID }: { hero: boolean; testID?: string }) {
+  if (hero) {
+    return (
+      <View style={styles.hero} testID={testID}>
+        <Skeleton width={HERO_MEDIA.width} height={HERO_MEDIA.height} />
+        <View style={styles.heroTexts}>
+          <SkeletonLine font="serif" textStyle={styles.title} width="85%" />
+          <SkeletonLine font="serif" textStyle={styles.date} width="35%" style={styles.heroDate} />
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.row} testID={testID}>
+      <Skeleton width={ROW_MEDIA.width} height={ROW_MEDIA.height} />
+      <View style={[styles.rowTexts, { minHeight: ROW_MEDIA.height }]}>
+        <View>
+          <SkeletonLine font="serif" textStyle={styles.title} width="95%" />
+          <SkeletonLine font="serif" textStyle={styles.title} width="70%" />
+        </View>
+        <SkeletonLine font="serif" textStyle={styles.date} width="45%" />
+      </View>
     </View>
   );
 }

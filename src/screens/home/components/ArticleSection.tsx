@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '#/components';
+import { SkeletonLine, Text } from '#/components';
 
 import {
   getDining,
@@ -17,7 +17,7 @@ import { answerData, recordList } from '#/api/request';
 import { t } from '#/i18n';
 import { useSectionLoad } from '#/store/useSectionLoad';
 import { Colors, ratioW } from '#/theme';
-import { ArticleCard } from './ArticleCard';
+import { ArticleCard, ArticleCardSkeleton } from './ArticleCard';
 import type { CardRecord } from './articleMedia';
 
 export type SectionKey = 'Dining' | 'Products' | 'Event' | 'Travel';
@@ -116,15 +116,41 @@ export function ArticleSection(props: ArticleSectionProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const testID = props.testID ?? `ArticleSection.${uniKey ?? (isLates ? 'latest' : String(id))}`;
   // A failed load shows nothing, as an empty list does.
-  const { data, failed } = useSectionLoad(() => loadSection({ uniKey, id, isLates }), {
+  const { data, isLoading, failed } = useSectionLoad(() => loadSection({ uniKey, id, isLates }), {
     deps: [uniKey ?? null, id ?? null, isLates],
   });
 
+  // Until the first answer the section holds the place of its cards.
+  if (isLoading && data === undefined) {
+    return (
+      <View testID={testID} accessibilityState={{ busy: true }}>
+        <SkeletonLine font="libre" textStyle={styles.title} width={150} />
+        {showLine ? <View style={styles.line} /> : null}
+        <View style={styles.gap} />
+        {SKELETON_CARDS.map((index) => (
+          <ArticleCardSkeleton
+            key={index}
+            hero={index === 0}
+            testID={`${testID}.skeleton.${index}`}
+          />
+        ))}
+        {isLates ? null : (
+          <SkeletonLine
+            font="serif"
+            textStyle={styles.link}
+            width={170}
+            align="right"
+            style={styles.linkPlace}
+          />
+        )}
+      </View>
+    );
+  }
   if (failed || !data || data.list.length === 0) return null;
   const { title, link } = sectionTexts({ uniKey, isLates }, data.categories);
   return (
     <View testID={testID}>
-      <Text font="libre" style={[styles.title]} testID={`${testID}.title`}>
+      <Text font="libre" style={[styles.title]} role="heading" testID={`${testID}.title`}>
         {title}
       </Text>
       {showLine ? <View style={styles.line} /> : null}
@@ -143,7 +169,7 @@ export function ArticleSection(props: ArticleSectionProps) {
           font="serif"
           style={[styles.link]}
           onPress={() => navigation.navigate('ArticlesCategoryPage', { type: link.type })}
-          accessibilityRole="link"
+          role="link"
           testID={`${testID}.viewMore`}
         >
           {link.text}
@@ -153,15 +179,26 @@ export function ArticleSection(props: ArticleSectionProps) {
   );
 }
 
+/** Above and below a one-line link, so that its touch area is 44 high. */
+const LINK_PADDING = 13;
+
+/** A section shows up to five cards: it holds the place of five while it loads. */
+const SKELETON_CARDS = [0, 1, 2, 3, 4];
+
 const styles = StyleSheet.create({
   title: { fontSize: 18, color: Colors.calender },
   line: { marginTop: 10, height: 2, width: 78 * ratioW, backgroundColor: Colors.lineColor },
   gap: { height: 12 },
+  // The link's touch area reaches 44 high; its margins keep the text where it was.
   link: {
     fontSize: 16,
     color: Colors.textViewMoreColor,
     textAlign: 'right',
+    alignSelf: 'flex-end',
     marginRight: 15,
-    marginBottom: 36,
+    paddingVertical: LINK_PADDING,
+    marginTop: -LINK_PADDING,
+    marginBottom: 36 - LINK_PADDING,
   },
+  linkPlace: { marginRight: 15, marginBottom: 36 },
 });

@@ -63,6 +63,15 @@ describe('tier labels', () => {
   });
 });
 
+test('the tier chip is at least 70 wide and grows with its text', async () => {
+  getFollowBrands.mockResolvedValue(answer([{ tier: 'PLATINUM', brand: brand(1) }]));
+  await renderStrip();
+  const style = StyleSheet.flatten(tier(0)?.props.style);
+  expect(style.width).toBeUndefined();
+  expect(style.minWidth).toBeGreaterThan(0);
+  expect(style.alignSelf).toBe('center');
+});
+
 describe('what the strip shows', () => {
   test('an empty list hides the whole section', async () => {
     getFollowBrands.mockResolvedValue(answer([]));

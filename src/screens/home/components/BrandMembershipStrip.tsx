@@ -11,7 +11,7 @@ import { useAppSelector } from '#/store';
 import { useSectionLoad } from '#/store/useSectionLoad';
 import { Colors, ratioW } from '#/theme';
 import { hasNoBrand } from './membership';
-import { MembershipTile } from './MembershipTile';
+import { MembershipTile, MembershipTileSkeleton } from './MembershipTile';
 
 export type BrandMembershipStripProps = {
   testID?: string;
@@ -53,27 +53,41 @@ export function BrandMembershipStrip({
     <View testID={testID}>
       {data && hasNoBrand(data) ? null : (
         <>
-          <Text font="libre" style={[styles.heading]} testID={`${testID}.heading`}>
+          <Text font="libre" style={[styles.heading]} role="heading" testID={`${testID}.heading`}>
             {t('BrandTab.brandMembership')}
           </Text>
           <View style={styles.line} />
         </>
       )}
-      {busy ? <ActivityIndicator size="large" color={Colors.theme} /> : null}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} testID={`${testID}.row`}>
-        {list.map((item, index) => (
-          <MembershipTile
-            key={`${item.brand?.id ?? 'none'}-${index}`}
-            item={item}
-            auth={isMember}
-            testID={`${testID}.tile.${index}`}
-          />
-        ))}
-      </ScrollView>
+      <View>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} testID={`${testID}.row`}>
+          {data === undefined && busy
+            ? // Until the first answer the row holds the place of its tiles.
+              [0, 1, 2].map((index) => <MembershipTileSkeleton key={index} auth={isMember} />)
+            : list.map((item, index) => (
+                <MembershipTile
+                  key={`${item.brand?.id ?? 'none'}-${index}`}
+                  item={item}
+                  auth={isMember}
+                  testID={`${testID}.tile.${index}`}
+                />
+              ))}
+        </ScrollView>
+        {busy ? (
+          <View
+            style={styles.spinner}
+            testID={`${testID}.loading`}
+            role="progressbar"
+            aria-label={t('loading')}
+          >
+            <ActivityIndicator size="large" color={Colors.theme} />
+          </View>
+        ) : null}
+      </View>
       <Text
         style={[styles.link]}
         onPress={() => navigation.navigate('Explore')}
-        accessibilityRole="link"
+        role="link"
         testID={`${testID}.viewAll`}
       >
         {t('BrandTab.viewAll')}
@@ -91,9 +105,13 @@ const styles = StyleSheet.create({
     width: 78 * ratioW,
     backgroundColor: Colors.lineColor,
   },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  // The link's touch area reaches 44 high; its margins keep the text where it was.
   link: {
-    marginTop: 20,
-    marginBottom: 36,
+    alignSelf: 'flex-end',
+    paddingVertical: 13,
+    marginTop: 20 - 13,
+    marginBottom: 36 - 13,
     marginRight: 15,
     fontSize: 16,
     color: Colors.textViewMoreColor,

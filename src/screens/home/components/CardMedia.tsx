@@ -19,6 +19,8 @@ export type CardMediaProps = {
   /** What stands in for a card without picture or video. */
   placeholder: React.ReactNode;
   placeholderStyle?: StyleProp<ViewStyle>;
+  /** What a tap opens (the record's title), for screen readers. */
+  label: string;
   /** The card's test id; the media's ids end in `.video`, `.picture` or `.placeholder`. */
   testID: string;
 };
@@ -34,6 +36,7 @@ export function CardMedia({
   tapArea,
   placeholder,
   placeholderStyle,
+  label,
   testID,
 }: CardMediaProps) {
   const kind = mediaKind(item);
@@ -45,30 +48,38 @@ export function CardMedia({
         style={style}
         tapArea={tapArea}
         onTapArea={onOpen}
-        label={item.title ?? undefined}
+        label={label}
+        poster={item.video_avatar_url}
         testID={`${testID}.video`}
       />
     );
   }
   if (kind === 'picture') {
+    // The picture is a link to the record, named by its title.
     return (
-      <LogoFallbackImage
-        source={{ uri: String(item.avatar) }}
-        resizeMode={resizeMode}
-        containerStyle={style}
-        imageStyle={imageStyle}
+      <Pressable
         onPress={onOpen}
-        accessibilityLabel={item.title ?? undefined}
+        style={style}
+        role="link"
+        aria-label={label}
         testID={`${testID}.picture`}
-      />
+      >
+        <LogoFallbackImage
+          source={{ uri: String(item.avatar) }}
+          resizeMode={resizeMode}
+          imageStyle={imageStyle}
+          accessibilityLabel={label}
+          testID={`${testID}.picture.image`}
+        />
+      </Pressable>
     );
   }
   return (
     <Pressable
       onPress={onOpen}
-      role="button"
-      aria-label={item.title ?? undefined}
       style={placeholderStyle ?? style}
+      role="link"
+      aria-label={label}
       testID={`${testID}.placeholder`}
     >
       {placeholder}

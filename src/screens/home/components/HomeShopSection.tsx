@@ -12,7 +12,11 @@ import { useRequestInputs } from '#/store/requestInputs';
 import { useSectionLoad } from '#/store/useSectionLoad';
 import { Colors, Icons } from '#/theme';
 import { arrowTarget } from './productCard';
-import { PRODUCT_CARD_WIDTH, StorefrontProductCard } from './StorefrontProductCard';
+import {
+  PRODUCT_CARD_WIDTH,
+  StorefrontProductCard,
+  StorefrontProductCardSkeleton,
+} from './StorefrontProductCard';
 
 type Edge = { node?: StorefrontProduct | null };
 
@@ -53,6 +57,7 @@ export function HomeShopSection({ testID = 'HomeShopSection' }: HomeShopSectionP
   }).current;
 
   if (failed || (data && data.length === 0)) return null;
+  const firstLoad = isLoading && data === undefined;
   const count = data?.length ?? 0;
   const onArrow = () => {
     const target = arrowTarget(firstVisible, count);
@@ -65,46 +70,56 @@ export function HomeShopSection({ testID = 'HomeShopSection' }: HomeShopSectionP
 
   return (
     <View testID={testID}>
-      {isLoading && data === undefined ? (
-        <View style={styles.loading} testID={`${testID}.loading`}>
-          <LoadingOverlay />
-        </View>
-      ) : null}
       <View>
-        <FlatList
-          ref={list}
-          horizontal
-          data={data ?? []}
-          keyExtractor={(item, index) => `${item.node?.onlineStoreUrl ?? 'product'}-${index}`}
-          renderItem={({ item, index }) => (
-            <View style={styles.item}>
-              <StorefrontProductCard
-                item={item}
-                currencySymbol={currency || DEFAULT_CURRENCY}
-                testID={`${testID}.card.${index}`}
-              />
-            </View>
-          )}
-          initialNumToRender={3}
-          showsHorizontalScrollIndicator={false}
-          onViewableItemsChanged={onViewable}
-          viewabilityConfig={VIEWABILITY}
-          getItemLayout={(_, index) => ({
-            length: ITEM_LENGTH,
-            offset: ITEM_LENGTH * index,
-            index,
-          })}
-          testID={`${testID}.list`}
-        />
+        {firstLoad ? (
+          <View style={styles.skeleton} testID={`${testID}.skeleton`}>
+            {[0, 1, 2].map((index) => (
+              <View key={index} style={styles.item}>
+                <StorefrontProductCardSkeleton />
+              </View>
+            ))}
+          </View>
+        ) : (
+          <FlatList
+            ref={list}
+            horizontal
+            data={data ?? []}
+            keyExtractor={(item, index) => `${item.node?.onlineStoreUrl ?? 'product'}-${index}`}
+            renderItem={({ item, index }) => (
+              <View style={styles.item}>
+                <StorefrontProductCard
+                  item={item}
+                  currencySymbol={currency || DEFAULT_CURRENCY}
+                  testID={`${testID}.card.${index}`}
+                />
+              </View>
+            )}
+            initialNumToRender={3}
+            showsHorizontalScrollIndicator={false}
+            onViewableItemsChanged={onViewable}
+            viewabilityConfig={VIEWABILITY}
+            getItemLayout={(_, index) => ({
+              length: ITEM_LENGTH,
+              offset: ITEM_LENGTH * index,
+              index,
+            })}
+            testID={`${testID}.list`}
+          />
+        )}
+        {/* The zone drawn is 31 wide; its touch area reaches 44. */}
         <Pressable
           onPress={onArrow}
           style={styles.arrow}
           testID={`${testID}.arrow`}
-          accessibilityRole="button"
-          aria-label="next"
+          role="button"
+          aria-label={t('CouponModal.next')}
         >
-          <Arrow width={10} height={18} />
+          <View style={styles.arrowZone}>
+            <Arrow width={10} height={18} />
+          </View>
         </Pressable>
+        {/* Only the first load shows the loading layer, over the strip's products alone. */}
+        {firstLoad ? <LoadingOverlay section testID={`${testID}.loading`} /> : null}
       </View>
       <Text
         font="serif"
@@ -112,7 +127,7 @@ export function HomeShopSection({ testID = 'HomeShopSection' }: HomeShopSectionP
         onPress={() => {
           if (shopLink) openOutside(shopLink);
         }}
-        accessibilityRole="link"
+        role="link"
         testID={`${testID}.shopOnWeb`}
       >
         {t('BrandTab.shopOnWeb')}
@@ -122,21 +137,25 @@ export function HomeShopSection({ testID = 'HomeShopSection' }: HomeShopSectionP
 }
 
 const styles = StyleSheet.create({
-  loading: { position: 'absolute', top: 0, left: 0, zIndex: 10 },
+  skeleton: { flexDirection: 'row', overflow: 'hidden' },
   item: { width: ITEM_LENGTH, paddingRight: GAP },
-  arrow: {
+  arrow: { position: 'absolute', top: 0, right: 0, bottom: 16, width: 44 },
+  arrowZone: {
     position: 'absolute',
     top: 0,
     right: 0,
-    bottom: 16,
+    bottom: 0,
     width: 31,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(255,255,255,0.5)',
   },
+  // The link's touch area reaches 44 high; its margins keep the text where it was.
   link: {
-    marginTop: 30,
-    marginBottom: 36,
+    alignSelf: 'flex-end',
+    paddingVertical: 13,
+    marginTop: 30 - 13,
+    marginBottom: 36 - 13,
     marginRight: 15,
     fontSize: 16,
     color: Colors.textViewMoreColor,

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '#/components';
 import { Colors, Icons } from '#/theme';
@@ -31,6 +31,7 @@ export function NewArrivalCard({ item, testID = 'NewArrivalCard' }: NewArrivalCa
       imageStyle={styles.fill}
       resizeMode="contain"
       loop={false}
+      label={item.title ?? ''}
       tapArea={VIDEO_TAP_AREA}
       placeholder={<Placeholder height={MEDIA_HEIGHT} />}
       placeholderStyle={[styles.media, styles.centre]}
@@ -41,18 +42,20 @@ export function NewArrivalCard({ item, testID = 'NewArrivalCard' }: NewArrivalCa
   return (
     <View style={styles.card} testID={testID}>
       {media}
-      <Text font="lato" style={[styles.title]} onPress={open} testID={`${testID}.title`}>
-        {item.title ?? ''}
-      </Text>
-      <Text
-        font="lato"
-        style={[styles.brand]}
-        numberOfLines={2}
+      {/* The title and the brand line are one link to the item. */}
+      <Pressable
         onPress={open}
-        testID={`${testID}.brand`}
+        role="link"
+        aria-label={item.title ?? ''}
+        testID={`${testID}.texts`}
       >
-        {brandDateLine(item)}
-      </Text>
+        <Text font="lato" style={[styles.title]} testID={`${testID}.title`}>
+          {item.title ?? ''}
+        </Text>
+        <Text font="lato" style={[styles.brand]} numberOfLines={2} testID={`${testID}.brand`}>
+          {brandDateLine(item)}
+        </Text>
+      </Pressable>
       <View style={styles.divider} />
     </View>
   );

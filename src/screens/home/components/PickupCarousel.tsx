@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -13,7 +13,7 @@ import {
 import { Config } from '#/api/config';
 import { getPickup, type Pickup } from '#/api/reference';
 import { answerData, recordList } from '#/api/request';
-import { LoadingOverlay, RemoteImage } from '#/components';
+import { LoadingOverlay, RemoteImage, Skeleton } from '#/components';
 import { deepLinkRouter } from '#/navigation/links/deepLinkRouter';
 import { openOutside } from '#/navigation/links/openOutside';
 import type { LinkNavigation } from '#/navigation/links/types';
@@ -31,32 +31,50 @@ const SLIDE_WIDTH = windowSize.width;
 const SLIDE_HEIGHT = 1.2 * windowSize.width * ratioW;
 
 type PickupSlideProps = {
-  image?: string | null;
-  title?: string | null;
-  onPress: () => void;
+  pickup: Pickup;
+  onPressPickup: (pickup: Pickup) => void;
   /** Told when a finger or pointer rests on the banner (true) and when it leaves (false). */
-  onHold?: (held: boolean) => void;
+  onHold: (held: boolean) => void;
   testID?: string;
 };
 
-/** One banner: its picture across the carousel's whole width and height, as one touch area. */
-function PickupSlide({ image, title, onPress, onHold, testID }: PickupSlideProps) {
+/**
+ * One banner: its picture across the carousel's whole width and height, as one touch area. Its
+ * properties keep their identity, so a page change draws no banner again.
+ */
+const PickupSlide = memo(function PickupSlide({
+  pickup,
+  onPressPickup,
+  onHold,
+  testID,
+}: PickupSlideProps) {
+  const title = pickup.title || pickup.brand?.name || pickup.description || undefined;
   return (
     <Pressable
-      onPress={onPress}
-      onPressIn={() => onHold?.(true)}
-      onPressOut={() => onHold?.(false)}
-      onHoverIn={() => onHold?.(true)}
-      onHoverOut={() => onHold?.(false)}
+      onPress={() => onPressPickup(pickup)}
+      onPressIn={() => onHold(true)}
+      onPressOut={() => onHold(false)}
+      onHoverIn={() => onHold(true)}
+      onHoverOut={() => onHold(false)}
       style={styles.slide}
       testID={testID}
-      role="button"
-      aria-label={title ?? undefined}
+      role="link"
+      aria-label={title}
     >
-      <RemoteImage source={image} style={styles.picture} resizeMode="stretch" />
+      {/* The banner's picture says what its title says: readers hear the title once. */}
+      <View aria-hidden>
+        <RemoteImage source={pickup.avatar} style={styles.picture} resizeMode="stretch" />
+      </View>
     </Pressable>
   );
-}
+});
+
+const keyOf = (item: Pickup, position: number) => String(item.id ?? `at-${position}`);
+const slideLayout = (_: unknown, position: number) => ({
+  length: SLIDE_WIDTH,
+  offset: SLIDE_WIDTH * position,
+  index: position,
+});
 
 const SHOP_HOST = hostOf(Config.utilities.shopProduct.sg);
 
@@ -116,10 +134,9 @@ export function PickupCarousel() {
     [count],
   );
 
-  const linkProps = useMemo(
-    () => ({ auth, changeTab: (tab: number) => dispatch(changeTab(tab)) }),
-    [auth, dispatch],
-  );
+  // The link router reads the latest sign-in; the handler keeps its identity.
+  const linkProps = useRef({ auth, changeTab: (tab: number) => void dispatch(changeTab(tab)) });
+  linkProps.current = { auth, changeTab: (tab: number) => void dispatch(changeTab(tab)) };
 
   const onPressPickup = useCallback(
     (pickup: Pickup) => {
@@ -130,55 +147,55 @@ export function PickupCarousel() {
       } else if (target.kind === 'outside') {
         openOutside(target.url);
       } else {
-        void deepLinkRouter(target.url, navigation as LinkNavigation, linkProps);
+        void deepLinkRouter(target.url, navigation as LinkNavigation, linkProps.current);
       }
     },
-    [navigation, linkProps],
+    [navigation],
   );
 
   const renderItem = useCallback(
     ({ item, index: position }: ListRenderItemInfo<Pickup>) => (
       <PickupSlide
-        image={item.avatar}
-        title={item.title}
-        onPress={() => onPressPickup(item)}
+        pickup={item}
+        onPressPickup={onPressPickup}
         onHold={setHeld}
         testID={`Home.pickup.${position}`}
       />
     ),
     [onPressPickup],
   );
+  const onDragStart = useCallback(() => setDragged(true), []);
+  const onDragEnd = useCallback(() => setDragged(false), []);
 
+  // Until the first answer the carousel holds its place; without pick-ups it takes none.
+  const firstLoad = isLoading && data === undefined;
+  if (count === 0 && !firstLoad) return <View testID="Home.carousel" />;
   return (
-    <View testID="Home.carousel">
+    <View testID="Home.carousel" style={styles.carousel}>
       {count > 0 ? (
-        <View style={styles.carousel}>
+        <>
           <FlatList
             ref={list}
             data={data}
             horizontal
             pagingEnabled
             showsHorizontalScrollIndicator={false}
-            keyExtractor={(item, position) => String(item.id ?? `at-${position}`)}
+            keyExtractor={keyOf}
             renderItem={renderItem}
-            getItemLayout={(_, position) => ({
-              length: SLIDE_WIDTH,
-              offset: SLIDE_WIDTH * position,
-              index: position,
-            })}
+            getItemLayout={slideLayout}
             initialNumToRender={1}
             windowSize={3}
             maxToRenderPerBatch={1}
             onScroll={onScroll}
             scrollEventThrottle={16}
-            onScrollBeginDrag={() => setDragged(true)}
-            onScrollEndDrag={() => setDragged(false)}
+            onScrollBeginDrag={onDragStart}
+            onScrollEndDrag={onDragEnd}
             testID="Home.carouselList"
           />
           <View style={styles.dots} pointerEvents="none" testID="Home.carouselDots">
             {data?.map((item, position) => (
               <View
-                key={String(item.id ?? `at-${position}`)}
+                key={keyOf(item, position)}
                 style={[styles.dot, position === index ? styles.dotActive : styles.dotIdle]}
                 testID={
                   position === index ? 'Home.carouselDot.active' : `Home.carouselDot.${position}`
@@ -186,9 +203,16 @@ export function PickupCarousel() {
               />
             ))}
           </View>
-        </View>
-      ) : null}
-      {isLoading ? <LoadingOverlay testID="Home.carouselLoading" /> : null}
+        </>
+      ) : (
+        <Skeleton
+          width={SLIDE_WIDTH}
+          height={SLIDE_HEIGHT}
+          radius={0}
+          testID="Home.carouselSkeleton"
+        />
+      )}
+      {isLoading ? <LoadingOverlay section testID="Home.carouselLoading" /> : null}
     </View>
   );
 }

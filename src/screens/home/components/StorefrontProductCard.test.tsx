@@ -144,6 +144,16 @@ describe('price, sale, sold-out and pre-order rules', () => {
   });
 });
 
+test('a variant list with a null entry reads its first variant that is a record', () => {
+  const shaped = product({ amount: '12.50', compareAt: '15.00', stock: 8, variantStock: 8 }).node;
+  const edges = [null, ...(shaped.variants?.edges ?? [])] as NonNullable<
+    StorefrontProduct['variants']
+  >['edges'];
+  expect(productCardValues({ ...shaped, variants: { edges } })).toEqual(
+    expect.objectContaining({ price: '12.50', listPrice: '15.00', saleBadge: true }),
+  );
+});
+
 describe('the arrow moves two cards on while three remain', () => {
   test.each([
     [9, 12, 11],

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { StorefrontProduct } from '#/api';
 import { openOutside } from '#/navigation/links/openOutside';
-import { LogoFallbackImage, Text } from '#/components';
+import { LogoFallbackImage, Skeleton, SkeletonLine, Text } from '#/components';
 import { t } from '#/i18n';
 import { Colors } from '#/theme';
 import { productCardValues } from './productCard';
@@ -30,13 +30,21 @@ export function StorefrontProductCard({
     if (values.link) openOutside(values.link);
   };
   return (
-    <Pressable onPress={open} style={styles.card} testID={testID} accessibilityRole="link">
+    <Pressable
+      onPress={open}
+      style={styles.card}
+      testID={testID}
+      role="link"
+      aria-label={item.node?.title ?? ''}
+    >
       <View>
+        {/* A tap on the picture is a tap on the card, the one link of the product. */}
         <LogoFallbackImage
           source={values.picture ? { uri: values.picture } : undefined}
           resizeMode="cover"
           containerStyle={styles.picture}
           imageStyle={styles.picture}
+          accessibilityLabel={item.node?.title ?? ''}
           testID={`${testID}.picture`}
         />
         {values.soldOut ? (
@@ -73,6 +81,19 @@ export function StorefrontProductCard({
   );
 }
 
+/** The shape of a product card while the strip loads. */
+export function StorefrontProductCardSkeleton({ testID }: { testID?: string }) {
+  return (
+    <View style={styles.card} testID={testID}>
+      <Skeleton width={150} height={150} />
+      <SkeletonLine textStyle={styles.title} width="90%" style={styles.skeletonTitle} />
+      <SkeletonLine textStyle={styles.title} width="75%" />
+      <SkeletonLine textStyle={styles.title} width="50%" />
+      <SkeletonLine textStyle={styles.price} width="40%" style={styles.skeletonPrice} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   card: { width: PRODUCT_CARD_WIDTH, alignItems: 'center' },
   picture: { width: 150, height: 150 },
@@ -88,6 +109,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.mainAccent,
   },
   title: { marginTop: 10, fontSize: 14, color: Colors.text, textAlign: 'center' },
+  skeletonTitle: { marginTop: 10 },
+  skeletonPrice: { marginTop: 10, alignItems: 'center' },
   prices: { marginTop: 10, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   price: { fontSize: 14, fontWeight: '700', color: Colors.colorTextPrice, marginHorizontal: 3 },
   listPrice: {

@@ -1,7 +1,9 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { RemoteImage, useNearScreen } from '#/components';
 import { WebPageView } from '#/platform/webView';
+import { Colors } from '#/theme';
 import { EMBED_USER_AGENT, videoEmbedUrl } from './articleMedia';
 
 export type VideoEmbedProps = {
@@ -14,6 +16,8 @@ export type VideoEmbedProps = {
   onTapArea: () => void;
   /** What the tap area opens, for assistive technology. */
   label?: string;
+  /** The video's picture, shown until the player is near the screen. */
+  poster?: string | null;
   testID?: string;
 };
 
@@ -25,25 +29,41 @@ export function VideoEmbed({
   tapArea,
   onTapArea,
   label,
+  poster,
   testID,
 }: VideoEmbedProps) {
+  // A player (a page that starts playing at once) is made only near the screen.
+  const box = useRef<View>(null);
+  const near = useNearScreen(box);
   return (
-    <View style={style} testID={testID}>
-      <WebPageView
-        uri={videoEmbedUrl(videoId, loop)}
-        userAgent={EMBED_USER_AGENT}
-        style={StyleSheet.absoluteFill}
-        scrollEnabled={false}
-        autoplayMedia
-        allowsFullscreenVideo={false}
-        testID={testID ? `${testID}.player` : undefined}
-      />
+    <View ref={box} style={style} testID={testID}>
+      {near ? (
+        <WebPageView
+          uri={videoEmbedUrl(videoId, loop)}
+          userAgent={EMBED_USER_AGENT}
+          style={StyleSheet.absoluteFill}
+          scrollEnabled={false}
+          autoplayMedia
+          allowsFullscreenVideo={false}
+          testID={testID ? `${testID}.player` : undefined}
+        />
+      ) : (
+        <View
+          style={[StyleSheet.absoluteFill, styles.poster]}
+          aria-hidden
+          testID={testID ? `${testID}.poster` : undefined}
+        >
+          {poster ? (
+            <RemoteImage source={poster} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          ) : null}
+        </View>
+      )}
       <Pressable
         onPress={onTapArea}
         style={[styles.tapArea, tapArea]}
         testID={testID ? `${testID}.tapArea` : undefined}
-        accessibilityRole="button"
-        accessibilityLabel={label}
+        role="link"
+        aria-label={label}
       />
     </View>
   );
@@ -51,4 +71,5 @@ export function VideoEmbed({
 
 const styles = StyleSheet.create({
   tapArea: { position: 'absolute', top: 0, left: 0, backgroundColor: 'transparent' },
+  poster: { backgroundColor: Colors.placeholder },
 });

@@ -11,6 +11,8 @@ export type CardRecord = {
   title?: string | null;
   avatar?: string | null;
   video_id?: string | null;
+  /** The video's picture. */
+  video_avatar_url?: string | null;
   published_date?: string | null;
   article_source?: string | null;
   brand?: { name?: string | null; slug?: string | null } | null;

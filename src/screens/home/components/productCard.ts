@@ -1,5 +1,6 @@
 /** What a shop-strip card derives from its product. */
 import type { StorefrontProduct } from '#/api';
+import { recordList } from '#/api/request';
 
 export type ProductCardValues = {
   link: string | null;
@@ -25,7 +26,8 @@ const inStock = (count: number | null | undefined): boolean =>
 export function productCardValues(
   product: StorefrontProduct | null | undefined,
 ): ProductCardValues {
-  const variant = product?.variants?.edges?.[0]?.node;
+  type VariantEdge = NonNullable<NonNullable<StorefrontProduct['variants']>['edges']>[number];
+  const variant = recordList<VariantEdge>(product?.variants?.edges)[0]?.node;
   const amount = variant?.priceV2?.amount;
   const compareAt = variant?.compareAtPriceV2?.amount;
   const onSale = nonEmpty(compareAt);
