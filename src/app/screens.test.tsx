@@ -5,7 +5,7 @@ import { Text } from '#/components';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ROUTES, type MainStackScreenProps } from '#/navigation/routes';
 import { Home } from '#/screens/home/Home/Home';
-import { SCREEN_SCRIPTS, SCREENS, screensOf, type ScreenLoader } from './screens';
+import { screenSetOf, SCREEN_SCRIPTS, SCREENS, screensOf, type ScreenLoader } from './screens';
 
 const props = <Route extends 'Search'>(name: Route) =>
   ({
@@ -25,7 +25,8 @@ describe('the screen table', () => {
     expect(SCREEN_SCRIPTS.isReady('Home')).toBe(true);
     expect(SCREEN_SCRIPTS.isReady('NewArrivalHomeDetail')).toBe(false);
     // Routes on the placeholder, and names the table lacks, have no script to wait for.
-    expect(SCREEN_SCRIPTS.isReady('Search')).toBe(true);
+    const { scripts } = screenSetOf({ Home: { component: Home } });
+    expect(scripts.isReady('Search')).toBe(true);
     expect(SCREEN_SCRIPTS.isReady('Reads')).toBe(true);
   });
 
