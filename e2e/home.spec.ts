@@ -6,6 +6,7 @@ import {
   goBack,
   HONG_KONG_CHINESE,
   MEMBER_TOKEN,
+  PARTNER_MEMBER_TOKEN,
   presetStorage,
   screenshot as takeScreenshot,
   SINGAPORE,
@@ -335,17 +336,17 @@ test.describe('survey counters', () => {
     page.evaluate(() => (window as HookedWindow).__vantoraTest?.app?.surveyCounts());
 
   test("a member's open brand and partner surveys", async ({ page }) => {
-    await prepare(page, { site: SINGAPORE, token: MEMBER_TOKEN });
+    await prepare(page, { site: SINGAPORE, token: PARTNER_MEMBER_TOKEN });
     const surveys = await graphql(
       page,
       'query brand_detail_page_surveys_tab { all_survey { id } }',
-      MEMBER_TOKEN,
+      PARTNER_MEMBER_TOKEN,
     );
     const open = (surveys.data?.all_survey as unknown[] | undefined)?.length ?? -1;
     expect(open).toBeGreaterThan(0);
     const partner = await (
       await page.request.get('/api/intage/surveys', {
-        headers: { Authorization: `Bearer ${MEMBER_TOKEN}` },
+        headers: { Authorization: `Bearer ${PARTNER_MEMBER_TOKEN}` },
       })
     ).json();
     const lists = partner.data as Record<string, { is_answered?: unknown }[]>;
@@ -357,7 +358,7 @@ test.describe('survey counters', () => {
     const status = await graphql(
       page,
       'query intage_agreement_status { intage_agreement_status }',
-      MEMBER_TOKEN,
+      PARTNER_MEMBER_TOKEN,
     );
     await page.goto('/');
     if (status.data?.intage_agreement_status !== true) {
@@ -366,7 +367,7 @@ test.describe('survey counters', () => {
       await graphql(
         page,
         'mutation intage_submit_agreement { intage_submit_agreement }',
-        MEMBER_TOKEN,
+        PARTNER_MEMBER_TOKEN,
       );
       // A new Home counts again.
       await page.getByTestId('MainTabBar.Home').click();

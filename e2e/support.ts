@@ -43,6 +43,12 @@ export const WEB_DOMAIN = process.env.EXPO_PUBLIC_WEB_DOMAIN || 'vantora.example
 
 /** The demo back end's member that most tests sign in with. */
 export const MEMBER_TOKEN = 'demo-member-token';
+/**
+ * A member whom one test alone changes: it agrees to the partner surveys. Tests that change a
+ * member's state on the demo back end use a member of their own, so tests running side by side
+ * never see each other's changes.
+ */
+export const PARTNER_MEMBER_TOKEN = 'demo-partner-member-token';
 
 export type StoragePreset = {
   /** The stored site: a record, or the raw text to store as it stands. */

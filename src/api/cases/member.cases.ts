@@ -1,5 +1,6 @@
 import type { MemberAreaState } from '../../../demo-backend/src/areas/member';
 import type { PhoneCodeFailure } from '../member';
+import seededMembers from '../../../demo-backend/fixtures/member.json';
 import { body } from './helpers';
 import type { CaseContext, OperationCase } from './types';
 
@@ -183,7 +184,8 @@ export const cases: OperationCase[] = [
       expect(validation.phone_number?.[0]).toMatch(/taken/);
       expect(validation.email?.length).toBeGreaterThan(0);
       expect(validation.birthday?.length).toBeGreaterThan(0);
-      expect(context.demo.getState().members).toHaveLength(5);
+      // Nobody was created: the members are the seeded ones.
+      expect(context.demo.getState().members).toHaveLength(seededMembers.length);
     },
   },
   {
