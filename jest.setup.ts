@@ -71,6 +71,7 @@ for (const mockAdapter of [
   'localNotifications',
   'permissions',
   'push',
+  'qrScanner',
   'tracking',
 ]) {
   jest.mock(`./src/platform/${mockAdapter}`, () =>

@@ -377,12 +377,19 @@ test.describe('survey counters', () => {
       .toEqual({ number: open, numberPartner: openPartner });
   });
 
-  test('a guest counts no partner surveys', async ({ page }) => {
+  test('a guest counts the brand surveys open to guests and no partner surveys', async ({
+    page,
+  }) => {
     await prepare(page, { site: SINGAPORE });
+    const surveys = await graphql(
+      page,
+      'query brand_detail_page_surveys_tab { all_survey { id } }',
+    );
+    const open = (surveys.data?.all_survey as unknown[] | undefined)?.length ?? -1;
+    expect(open).toBeGreaterThan(0);
     await page.goto('/');
     await expect(page.getByTestId('Home.pickup.0')).toBeVisible();
-    await page.waitForTimeout(500);
-    expect(await surveyCounts(page)).toEqual({ number: 0, numberPartner: 0 });
+    await expect.poll(() => surveyCounts(page)).toEqual({ number: open, numberPartner: 0 });
   });
 });
 

@@ -96,7 +96,8 @@ test('page 2 loads after a drag to the end, and paging stops after the last page
 
   // The video card embeds its video through a sandboxed frame, percent-encoded and muted.
   const frame = page.locator('iframe[sandbox="allow-scripts"]').first();
-  await expect(frame).toHaveAttribute('src', /\/embed\/[\w-]+\?rel=0&autoplay=1&mute=1/);
+  // A page of the app's own origin shows as a document in the frame, which names its address.
+  await expect(frame).toHaveAttribute('title', /\/embed\/[\w-]+\?rel=0&autoplay=1&mute=1/);
 
   for (let step = 0; step < 20 && pages.length < 2; step += 1) {
     await dragList(page, 1500);

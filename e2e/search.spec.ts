@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
-import { presetStorage, SINGAPORE } from './support';
+import { expectTopRoute, goBack, presetStorage, SINGAPORE } from './support';
 
 /**
  * The search screen in the browser against the demo back end: one request for a text typed
@@ -73,8 +73,8 @@ test('"piz" typed quickly sends one search after the pause; hits show in their g
   await expect(page.getByTestId('route-params')).toContainText('"keyword": "piz"');
   await page.getByTestId('placeholder-back').click();
   await page.getByTestId('Search.coupons.seeAll').click();
-  await expect(page.getByTestId('route-name')).toHaveText('ListCoupon');
-  await page.getByTestId('placeholder-back').click();
+  await expectTopRoute(page, 'ListCoupon');
+  await goBack(page);
   await page.getByTestId('Search.media.seeAll').click();
   await expect(page.getByTestId('ArticlesTopPage.latest.title')).toBeVisible();
   await page.getByTestId('ArticlesTopPage.header.back').click();

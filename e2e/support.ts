@@ -250,3 +250,60 @@ export async function expectTopRoute(page: Page, name: string): Promise<void> {
 export async function goBack(page: Page): Promise<void> {
   await page.evaluate(() => (window as RouteHook).__vantoraTest?.app?.back());
 }
+
+/** Posts an operation to the demo back end as the member of `token` (or a guest). */
+export async function graphqlAs(
+  page: Page,
+  query: string,
+  token?: string,
+): Promise<{ data?: Record<string, unknown> | null; errors?: unknown[] }> {
+  const answer = await page.request.post('/graphql/query', {
+    data: { query },
+    headers: {
+      'site-id': '1',
+      'language-code': 'en',
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    },
+  });
+  return (await answer.json()) as { data?: Record<string, unknown> | null; errors?: unknown[] };
+}
+
+/** A member of the test's own, made through the back end: id, token, number and address. */
+export async function createMember(
+  page: Page,
+  name = 'Test Member',
+): Promise<{
+  id: number;
+  token: string;
+  phone: string;
+  national: string;
+  email: string;
+  name: string;
+}> {
+  const national = `8${String(Date.now() % 1e7).padStart(7, '0')}`;
+  const phone = `+65${national}`;
+  const email = `member.${phone.slice(1)}@example.com`;
+  const answer = await graphqlAs(
+    page,
+    `mutation create_user { create_user(name: "${name}", email: "${email}", phone_number: "${phone}", birthday: "17/05/1990", gender: "female", street_name: "", unit_no: "", country_residence: "Singapore") { id, token } }`,
+  );
+  const created = answer.data?.create_user as { id: number; token: string };
+  // Each test's member has a number of its own: wait a little so the clock moves on.
+  await page.waitForTimeout(5);
+  return { ...created, phone, national, email, name };
+}
+
+/** The code the demo back end last "sent" to `to`. */
+export async function sentCode(page: Page, kind: 'phone' | 'email', to: string): Promise<string> {
+  let code: string | null = null;
+  await expect
+    .poll(async () => {
+      const answer = await page.request.get(
+        `/__test__/codes?kind=${kind}&to=${encodeURIComponent(to)}`,
+      );
+      code = ((await answer.json()) as { code: string | null }).code;
+      return code;
+    })
+    .not.toBeNull();
+  return code as unknown as string;
+}

@@ -6,11 +6,12 @@ export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
   npm ci --no-audit --no-fund
 fi
-# The demo back end stands in for the video host too. The export lists every file it writes:
+# The demo back end stands in for the video host and the how-points-work pictures too. The export lists every file it writes:
 # that goes to a log, shown only when the build fails.
 mkdir -p .expo
 echo "Building the web app…"
 EXPO_PUBLIC_VIDEO_EMBED_HOST="${EXPO_PUBLIC_VIDEO_EMBED_HOST:-/}" \
+  EXPO_PUBLIC_CONTENT_IMAGE_HOST="${EXPO_PUBLIC_CONTENT_IMAGE_HOST:-/}" \
   node_modules/.bin/expo export --platform web --output-dir dist >.expo/web-export.log 2>&1 || {
   cat .expo/web-export.log
   exit 1

@@ -42,8 +42,10 @@ node_modules/.bin/jest --ci --json --outputFile="$out/jest.json" || status=1
 
 step "web build"
 built=1
-# The end-to-end tests run on the demo back end, which also stands in for the video host.
+# The end-to-end tests run on the demo back end, which also stands in for the video host and the
+# picture host of the how-points-work page.
 EXPO_PUBLIC_VIDEO_EMBED_HOST="${EXPO_PUBLIC_VIDEO_EMBED_HOST:-/}" \
+  EXPO_PUBLIC_CONTENT_IMAGE_HOST="${EXPO_PUBLIC_CONTENT_IMAGE_HOST:-/}" \
   node_modules/.bin/expo export --platform web --output-dir "$build" >"$out/export.log" 2>&1 || {
   cat "$out/export.log"; status=1; built=0; }
 

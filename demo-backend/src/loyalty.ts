@@ -6,6 +6,7 @@
  * the request.
  */
 import type { RequestContext } from './context';
+import type { SavedAnswer } from './surveyAnswers';
 import { areaState, type DemoMember, fixture, getState, type Row } from './state';
 
 // ——— seed data ———
@@ -97,6 +98,8 @@ type BrandsFixture = {
   stamp_cards: StampCardRow[];
   member_stamps: Record<string, Record<string, string[][]>>;
   surveys: SurveyRow[];
+  /** Score surveys waiting for a member, by member id: the survey and the purchase it follows. */
+  score_surveys: Record<string, { survey_id: number; user_points_history_id: number }[]>;
 };
 
 export type HeldReward = {
@@ -184,6 +187,8 @@ export type MemberLoyalty = {
   movements: PointMovement[];
   expiredPoints: PointMovement[];
   finishedSurveys: number[];
+  /** Purchases (point-history ids) whose score survey the member has answered. */
+  finishedScores: number[];
 };
 
 export type WrongPinReport = {
@@ -198,7 +203,15 @@ export type LoyaltyState = {
   guestCollections: { phone: string; points: number; at: string }[];
   /** Wrong-PIN reports: how many PINs were reported, never the PINs themselves. */
   wrongPinReports: WrongPinReport[];
-  surveyAnswers: { survey_id: number; user_id: number; data: string; notes: string }[];
+  /** Saved survey answers: `data` as sent, `answers` as the back end reads it. */
+  surveyAnswers: {
+    survey_id: number;
+    user_id: number;
+    user_point_history_id: number | null;
+    data: string;
+    answers: SavedAnswer[];
+    notes: string;
+  }[];
   nextId: number;
 };
 
@@ -244,6 +257,7 @@ export function memberLoyalty(member: DemoMember): MemberLoyalty {
       movements: history?.point_transactions?.[key] ?? [],
       expiredPoints: history?.points_expired?.[key] ?? [],
       finishedSurveys: [],
+      finishedScores: [],
     });
   }
   return state.members[key];
@@ -429,7 +443,10 @@ export function rewardView(reward: RewardRow, context: RequestContext): Row {
   return {
     ...omit(reward, ['brand_id', 'reward_group_id', 'recommended', 'reward_outlet']),
     brand: nestedBrand(reward.brand_id, context),
-    saved_status_for_user: member ? member.savedRewards.includes(reward.id) : false,
+    // A reward of the coupon kind is saved as a coupon.
+    saved_status_for_user: member
+      ? (reward.kind === 'coupon' ? member.savedCoupons : member.savedRewards).includes(reward.id)
+      : false,
     reward_action_id: held?.reward_action_id ?? null,
     // Held by the member of the request, so it can be redeemed (the catalogue's name for it).
     redeemable: Boolean(held),

@@ -9,8 +9,10 @@ import { clearCodes, lastCode, sentCodes } from './codes';
 import { contextFrom } from './context';
 import { runQuery } from './graphql';
 import { uploadedAvatar } from './areas/member';
+import { inboxState } from './areas/notification';
+import { loyalty } from './loyalty';
 import { answerReplacer, drawPicture, parsePicturePath } from './pictures';
-import { resetState } from './state';
+import { resetMember, resetState } from './state';
 import {
   clearSwitches,
   delayFor,
@@ -67,6 +69,17 @@ function send(
     ...headers,
   });
   res.end(text);
+}
+
+/** The `token` of a reset's JSON body, when it names one. */
+function memberTokenOf(raw: string): string | null {
+  try {
+    const body: unknown = JSON.parse(raw);
+    const token = (body as { token?: unknown } | null)?.token;
+    return typeof token === 'string' && token !== '' ? token : null;
+  } catch {
+    return null;
+  }
 }
 
 function readBody(req: IncomingMessage): Promise<string> {
@@ -212,6 +225,18 @@ export function createDemoServer(options: DemoServerOptions = {}): Promise<DemoS
           const to = url.searchParams.get('to');
           const kind = (url.searchParams.get('kind') ?? 'phone') as 'phone' | 'email';
           send(res, 200, to ? { code: lastCode(kind, to) ?? null } : { codes: sentCodes() }, CORS);
+        } else if (route === '__test__/surveys') {
+          // What a member saved: survey answers (as sent and as read) and recommendation scores.
+          const userId = Number(url.searchParams.get('user_id'));
+          send(
+            res,
+            200,
+            {
+              saves: loyalty().surveyAnswers.filter((row) => row.user_id === userId),
+              scores: inboxState().scores.filter((row) => row.user_id === userId),
+            },
+            CORS,
+          );
         } else if (route === '__test__/delay' && method === 'POST') {
           if (!setDelay(await readBody(req))) {
             send(res, 400, {
@@ -230,10 +255,17 @@ export function createDemoServer(options: DemoServerOptions = {}): Promise<DemoS
             send(res, 200, { ok: true }, CORS);
           }
         } else if (route === '__test__/reset' && method === 'POST') {
-          resetState();
-          clearCodes();
-          clearSwitches();
-          send(res, 200, { ok: true }, CORS);
+          // With a member's token only that member goes back to the seed (tests that change one
+          // member's rewards or balance); without one, everything does.
+          const token = memberTokenOf(await readBody(req));
+          if (token) {
+            send(res, resetMember(token) ? 200 : 404, { ok: true }, CORS);
+          } else {
+            resetState();
+            clearCodes();
+            clearSwitches();
+            send(res, 200, { ok: true }, CORS);
+          }
         } else {
           send(res, 404, { message: 'Not found' }, CORS);
         }

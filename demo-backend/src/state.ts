@@ -52,6 +52,21 @@ export function resetState(): void {
   state = seed();
 }
 
+/**
+ * Back to the seeded record and loyalty data of one member; the others keep theirs. False when no
+ * member has the token.
+ */
+export function resetMember(token: string): boolean {
+  const at = state.members.findIndex((member) => member.token === token);
+  const seeded = ((state.fixtures.member as DemoMember[]) ?? []).find((m) => m.token === token);
+  if (at < 0 || !seeded) return false;
+  const member = structuredClone(seeded);
+  state.members[at] = member;
+  const loyalty = state.areas.loyalty as { members?: Record<string, unknown> } | undefined;
+  if (loyalty?.members) delete loyalty.members[String(member.user.id)];
+  return true;
+}
+
 export function fixture<T>(name: string): T {
   return state.fixtures[name] as T;
 }

@@ -40,7 +40,7 @@ const STAMP_CARD = (user: string) =>
   `query stampcard_detail_page { ${user} stampcard_detail(id: 11) { id, name, avatar, description, has_reward, terms_conditions, brand { id, slug, avatar, name, brand_point_name, outlet { id, amount_of_one_point, amount_of_one_stamp } }, stampcard_number { id, stamp_level, stamp, coupon { id, name } }, user_histories } }`;
 
 const RESERVATION = (user: string) =>
-  `query brand_detail_page_reservation_tab { ${user} survey_detail(brand_id: 1) { id, survey_action_id, reward_type, reward_id, redirection_url, title, message_on_complete, message_url, avatar, terms_and_condition, survey_outlets, is_reservation, survey_question { id, survey_id, question_text, type, display_order, required, survey_option { id, question_id, option_text, display_order } } } }`;
+  `query brand_detail_page_reservation_tab { ${user} survey_detail(brand_id: 1) { id, survey_action_id, reward_type, reward_id, redirection_url, title, message_on_complete, message_url, avatar, terms_and_condition, survey_outlets, is_reservation, survey_question { id, survey_id, question_text, type, display_order, required, survey_option { id, question_id, option_text, is_enabled, display_order } } } }`;
 
 const SURVEYS = (user: string) =>
   `query brand_detail_page_surveys_tab { ${user} surveys_list(brand_slug: "kopi-corner") { id, title, avatar, is_reservation, reward_type, reward_id, redirection_url } }`;

@@ -238,7 +238,7 @@ export function reservationAPI(brandId: Id): Promise<Answer | undefined> {
   return handedOnNothing(
     'reservationAPI',
     ({ user }) =>
-      gql`query brand_detail_page_reservation_tab { ${user} survey_detail(brand_id: ${num(brandId, 'brand_id')}) { id, survey_action_id, reward_type, reward_id, redirection_url, title, message_on_complete, message_url, avatar, terms_and_condition, survey_outlets, is_reservation, survey_question { ${fragment(SURVEY_QUESTION_FIELDS)}, survey_option { id, question_id, option_text, display_order } } } }`,
+      gql`query brand_detail_page_reservation_tab { ${user} survey_detail(brand_id: ${num(brandId, 'brand_id')}) { id, survey_action_id, reward_type, reward_id, redirection_url, title, message_on_complete, message_url, avatar, terms_and_condition, survey_outlets, is_reservation, survey_question { ${fragment(SURVEY_QUESTION_FIELDS)}, survey_option { id, question_id, option_text, is_enabled, display_order } } } }`,
   );
 }
 

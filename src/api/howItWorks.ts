@@ -14,8 +14,9 @@ function link(path: string): string {
   return escapeAttribute(`${web}${path}`);
 }
 
+/** A picture of the page by its shape (kind) and name, as the picture host serves it. */
 function picture(name: string, width: number, alt: string): string {
-  const src = escapeAttribute(`${images}how-it-works/${name}`);
+  const src = escapeAttribute(`${images}${name}`);
   return `<img src="${src}" width="${width}" alt="${alt}" style="max-width:100%;height:auto;" />`;
 }
 
@@ -55,13 +56,13 @@ export const htmlSource = `<!DOCTYPE html PUBLIC "-//W3C//DTD XHTML 1.0 Transiti
 
   <div class="row">
     <div class="col">
-      ${picture('earn-points.png', 400, 'Earning points')}
+      ${picture('pictures/article/earn-points.svg', 400, 'Earning points')}
       <h3>Earn points as you spend</h3>
       <p><strong>$5 spent = 1 Ky Point</strong></p>
       <p>Every $5 you spend at a participating outlet earns you 1 Ky Point.</p>
     </div>
     <div class="col">
-      ${picture('collect-at-cashier.png', 400, 'Collecting at the cashier')}
+      ${picture('pictures/article/collect-at-the-cashier.svg', 400, 'Collecting at the cashier')}
       <h3 class="underline">How to get points</h3>
       <p>Enter your spending amount, then hand your phone to the cashier, who enters the merchant PIN.</p>
     </div>
@@ -69,19 +70,19 @@ export const htmlSource = `<!DOCTYPE html PUBLIC "-//W3C//DTD XHTML 1.0 Transiti
 
   <hr />
   <h2>What can I do with Ky Points?</h2>
-  <div class="full">${picture('rewards.png', 800, 'Rewards')}</div>
+  <div class="full">${picture('pictures/banner/rewards-to-exchange.svg', 800, 'Rewards')}</div>
   <p>Collect enough Ky Points and exchange them for <a href="${link('rewards')}" target="_blank">rewards</a> from our partner brands.</p>
 
   <hr />
   <h2>Where can I earn Ky Points?</h2>
-  <div class="full">${picture('brands.png', 800, 'Brands')}</div>
+  <div class="full">${picture('pictures/banner/participating-brands.svg', 800, 'Brands')}</div>
   <p>Ky Points can be earned at the many brands of the programme.</p>
   <p>See the <a href="${link('directory/467')}" target="_blank">list of participating merchants</a>.</p>
 
   <hr />
   <h2>How long are Ky Points valid?</h2>
   <div class="row">
-    <div class="col small">${picture('validity.png', 267, 'Validity')}</div>
+    <div class="col small">${picture('pictures/tile/points-validity.svg', 267, 'Validity')}</div>
     <div class="col">
       <p>Ky Points expire one year after they are acquired. You can exchange them for rewards for up to one year.</p>
     </div>

@@ -116,9 +116,12 @@ export const settings = {
     process.env.EXPO_PUBLIC_EVENT_TEASER_PICTURE,
     'https://images.pexels.example/event-teaser.jpg',
   ),
-  /** Picture host and web-font stylesheet of the how-points-work page. */
+  /**
+   * Picture host and web-font stylesheet of the how-points-work page; a path such as "/" stands for
+   * the page's own origin on the web build (the demo back end draws the pictures).
+   */
   contentImageHost: root(
-    setting(process.env.EXPO_PUBLIC_CONTENT_IMAGE_HOST, 'https://cdn.vantora.example/'),
+    hostOrPage(process.env.EXPO_PUBLIC_CONTENT_IMAGE_HOST, 'https://cdn.vantora.example/'),
   ),
   webFontStylesheet: setting(
     process.env.EXPO_PUBLIC_WEB_FONT_STYLESHEET,

@@ -9,7 +9,9 @@ import type { ScreenScripts } from '#/navigation/screenGate';
 import { ACCOUNT_SCREENS } from './screenTables/account';
 import { CONTENT_SCREENS } from './screenTables/content';
 import { HOME_SCREENS } from './screenTables/home';
+import { POINTS_SCREENS } from './screenTables/points';
 import { REWARDS_SCREENS } from './screenTables/rewards';
+import { SURVEYS_SCREENS } from './screenTables/surveys';
 import type { ScreenEntry, ScreenTable } from './screenTables/types';
 import { TEST_ROUTES, type TestRoute } from './testRoutes';
 
@@ -29,7 +31,9 @@ export const SCREEN_TABLE: ScreenTable = {
   ...HOME_SCREENS,
   ...ACCOUNT_SCREENS,
   ...REWARDS_SCREENS,
+  ...SURVEYS_SCREENS,
   ...CONTENT_SCREENS,
+  ...POINTS_SCREENS,
 };
 
 export type Screens = { readonly [Route in RouteName]: ScreenComponent<Route> };

@@ -111,9 +111,11 @@ export type MainStackParamList = {
         amountInput?: string;
         brandSlug?: string;
         collectType?: string;
+        /** The brand collected at: the collection is sent only for its slug. */
+        item?: BrandRef;
         reward?: boolean;
         back?: unknown;
-        fromScreen?: unknown;
+        fromScreen?: string;
       }
     | undefined;
   BrandList: { updateBrand?: Callback } | undefined;
@@ -126,8 +128,11 @@ export type MainStackParamList = {
   StampCode:
     | {
         amount?: string | number;
+        amountInput?: string;
         collectType?: string;
         brandSlug?: string;
+        /** The brand collected at: the collection is sent only for its slug. */
+        item?: BrandRef;
         reward?: boolean;
         nBack?: number;
         fromScreen?: string;

@@ -304,6 +304,8 @@ export const Icons = {
   notificationInbox: ion('notificationInbox', 'notifications-outline', Colors.text),
   pinkGiftbox: ion('pinkGiftbox', 'gift', Colors.redeemPageColorButton),
   giftDrawer: ion('giftDrawer', 'gift-outline', Colors.text),
+  /** An empty package: a list with nothing in it. */
+  emptyPackage: ion('emptyPackage', 'cube-outline', Colors.grayText),
   nation: ion('nation', 'globe-outline', Colors.text),
   download: ion('download', 'download-outline', Colors.text),
   heart: ion('heart', 'heart', Colors.theme),

@@ -35,6 +35,7 @@ import {
 } from '../loyalty';
 import type { DemoMember, Row } from '../state';
 import { articleView, mediaArticles, newArrivals } from './media';
+import { readSurveyData } from '../surveyAnswers';
 
 type Args = Record<string, unknown>;
 
@@ -141,6 +142,18 @@ function collectFromArgs(
   );
 }
 
+/** The survey hand-off of a collection at a brand whose purchases ask for a score. */
+export function surveyHandoff(brandId: number, historyId: number): string | null {
+  const brand = brandById(brandId);
+  const survey = brand?.score_survey_id ? surveyById(brand.score_survey_id) : undefined;
+  if (!brand || !survey) return null;
+  return JSON.stringify({
+    survey_id: survey.id,
+    user_points_histories_id: historyId,
+    brand_slug: brand.slug,
+  });
+}
+
 function spendRates(outlet: OutletRow): [string, string] {
   return [String(outlet.amount_of_one_point), String(outlet.amount_of_one_stamp)];
 }
@@ -229,11 +242,16 @@ export const area: DemoArea = {
       if (!survey) return null;
       const view = surveyView(survey, context);
       if (args.user_points_history_id !== undefined && args.user_points_history_id !== null) {
-        view.user_points_history_id = Number(args.user_points_history_id);
+        const historyId = Number(args.user_points_history_id);
+        view.user_points_history_id = historyId;
+        const record = context.member ? memberLoyalty(context.member) : undefined;
+        // The purchase that the score follows: the member's own movement of that id.
+        const movement = record?.movements.find((row) => row.id === historyId);
+        view.spent_amount = movement?.amount_spent ?? 0;
+        view.date_points_transaction = movement?.created_at ?? null;
+        view.points = movement ? Number(String(movement.calculation).replace('+', '')) : 0;
         view.survey_score_status =
-          context.member && memberLoyalty(context.member).finishedSurveys.includes(survey.id)
-            ? 'Submitted'
-            : 'Valid';
+          record && !record.finishedScores.includes(historyId) ? 'Valid' : 'Submitted';
       }
       return view;
     },
@@ -270,7 +288,11 @@ export const area: DemoArea = {
       // A wrong PIN is answered with an error entry and status 200.
       if (!outlet) throw new GraphQLError('Wrong PIN code.');
       const result = collectFromArgs(context, brand, outlet, args);
-      return [String(result.historyId), result.status, ...spendRates(outlet), result.status];
+      const head = [String(result.historyId), result.status, ...spendRates(outlet)];
+      if (result.status !== 'success') return [...head, result.status];
+      // A success carries what was earned and the survey hand-off (empty without a survey).
+      const earned = args.collect_type === 'stamp' ? result.stamps : result.points;
+      return [...head, String(earned), surveyHandoff(brand.id, result.historyId) ?? ''];
     },
     collect_points_by_device: (args, context) => {
       const brand = brandOfArgs(args);
@@ -294,11 +316,27 @@ export const area: DemoArea = {
         (row) => row.survey_action_id === Number(args.action_id),
       );
       if (!survey) throw new GraphQLError('Survey not found.');
+      const data = String(args.data ?? '');
+      const answers = readSurveyData(data);
+      if (!answers) throw new GraphQLError('The answers could not be read.');
       const record = memberLoyalty(member);
-      if (record.finishedSurveys.includes(survey.id)) {
-        throw new GraphQLError('This survey was answered already.');
+      const historyId =
+        args.user_point_history_id === undefined || args.user_point_history_id === null
+          ? null
+          : Number(args.user_point_history_id);
+      if (survey.special_kind === 'score_survey') {
+        // A score survey is answered once per purchase.
+        if (historyId === null || record.finishedScores.includes(historyId)) {
+          throw new GraphQLError('This survey was answered already.');
+        }
+        record.finishedScores.push(historyId);
+      } else if (survey.is_reservation !== 1) {
+        // A member may book again; a survey is answered once.
+        if (record.finishedSurveys.includes(survey.id)) {
+          throw new GraphQLError('This survey was answered already.');
+        }
+        record.finishedSurveys.push(survey.id);
       }
-      record.finishedSurveys.push(survey.id);
       if (survey.points > 0) {
         movePoints(member, survey.points, {
           brand_id: survey.brand_id,
@@ -312,7 +350,9 @@ export const area: DemoArea = {
       surveyAnswers.push({
         survey_id: survey.id,
         user_id: memberId(member),
-        data: String(args.data ?? ''),
+        user_point_history_id: historyId,
+        data,
+        answers,
         notes: String(args.special_notes ?? ''),
       });
       return [String(survey.message_on_complete ?? '')];

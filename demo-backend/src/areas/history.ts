@@ -4,7 +4,7 @@
  */
 import { GraphQLError } from 'graphql';
 
-import type { DemoArea } from '../area';
+import type { DemoArea, RestRoute } from '../area';
 import { type RequestContext, requireMember } from '../context';
 import {
   brandById,
@@ -22,11 +22,11 @@ import {
   pinFromPasscode,
   type PointMovement,
   rewardById,
-  surveyById,
   brandsFixture,
 } from '../loyalty';
-import type { Row } from '../state';
-import { collectAt } from './brand';
+import { fixture, type Row } from '../state';
+import { stampDevicePage } from '../stampDevicePage';
+import { collectAt, surveyHandoff } from './brand';
 
 function member(context: RequestContext): MemberLoyalty {
   return memberLoyalty(requireMember(context));
@@ -105,19 +105,23 @@ function brandSpending(record: MemberLoyalty, slug: unknown, expiring: boolean):
     }));
 }
 
-/** Survey hand-off of a brand whose purchases ask for a score. */
-function surveyHandoff(brandId: number, historyId: number): string | null {
-  const brand = brandById(brandId);
-  const survey = brand?.score_survey_id ? surveyById(brand.score_survey_id) : undefined;
-  if (!brand || !survey) return null;
-  return JSON.stringify({
-    survey_id: survey.id,
-    user_points_histories_id: historyId,
-    brand_slug: brand.slug,
-  });
+/** The stamp-device page of each site, as the Android and the iOS app ask for it. */
+function stampDeviceRoutes(): RestRoute[] {
+  const sites = fixture<{ site_code: string }[]>('sites');
+  return sites.flatMap(({ site_code: site }) =>
+    ['android', 'ios'].map((platform): RestRoute => ({
+      method: 'GET',
+      path: `stamp_webview_for_native_app/${site}/${platform}`,
+      handle: () => ({
+        body: stampDevicePage(site, platform),
+        headers: { 'Content-Type': 'text/html; charset=utf-8' },
+      }),
+    })),
+  );
 }
 
 export const area: DemoArea = {
+  rest: stampDeviceRoutes(),
   query: {
     user_point_transaction: (_args, context) =>
       newestFirst(member(context).movements).map((row) => movementView(row, context)),

@@ -258,17 +258,36 @@ export const area: DemoArea = {
       return pageOf(rows, args.page, args.limit);
     },
     all_survey: (_args, context) => {
-      const member = requireMember(context);
-      const finished = memberLoyalty(member).finishedSurveys;
-      return brandsFixture()
-        .surveys.filter(
-          // Score surveys belong to a points collection and are opened from it.
+      // Guests see the open brand surveys too; members not those they have answered.
+      const record = context.member ? memberLoyalty(context.member) : undefined;
+      const finished = record?.finishedSurveys ?? [];
+      const surveys = brandsFixture().surveys;
+      const open = surveys
+        .filter(
+          // Score surveys belong to a purchase and are listed with it, below.
           (survey) =>
             survey.is_reservation !== 1 &&
             survey.special_kind !== 'score_survey' &&
             !finished.includes(survey.id),
         )
         .map((survey) => surveyView(survey, context));
+      if (!context.member || !record) return open;
+      const pending = (brandsFixture().score_surveys?.[String(memberId(context.member))] ?? [])
+        .filter((row) => !record.finishedScores.includes(row.user_points_history_id))
+        .flatMap((row) => {
+          const survey = surveys.find((candidate) => candidate.id === row.survey_id);
+          const movement = record.movements.find((m) => m.id === row.user_points_history_id);
+          if (!survey) return [];
+          return [
+            {
+              ...surveyView(survey, context),
+              user_points_history_id: row.user_points_history_id,
+              // A score survey is open for seven days from the purchase.
+              valid_at: movement?.created_at ?? survey.valid_at,
+            },
+          ];
+        });
+      return [...pending, ...open];
     },
     intage_agreement_status: (_args, context) => {
       const member = requireMember(context);
@@ -313,13 +332,10 @@ export const area: DemoArea = {
       if (!brandById(args.brand_id)) throw new GraphQLError('Brand not found.');
       const state = inboxState();
       const historyId = Number(args.user_points_history_id);
-      if (
-        state.scores.some(
-          (row) => row.user_points_history_id === historyId && row.user_id === memberId(member),
-        )
-      ) {
-        return 'already_submitted';
-      }
+      // Each tap of a chip sends the score again: the last one stands.
+      state.scores = state.scores.filter(
+        (row) => !(row.user_points_history_id === historyId && row.user_id === memberId(member)),
+      );
       state.scores.push({
         brand_id: Number(args.brand_id),
         user_points_history_id: historyId,

@@ -33,6 +33,8 @@ import type { Row } from '../state';
 
 type Args = Record<string, unknown>;
 
+const REWARD_KIND_COUPON = 'coupon';
+
 function positive(value: unknown): number | undefined {
   const number = Number(value);
   return Number.isFinite(number) && number > 0 ? number : undefined;
@@ -113,6 +115,22 @@ function couponList(args: Args, context: RequestContext) {
   );
 }
 
+/** A catalogue reward of the coupon kind: the catalogue saves it as a coupon, by its id. */
+function couponReward(id: unknown): RewardRow | undefined {
+  const reward = rewardById(id);
+  return reward?.kind === REWARD_KIND_COUPON ? reward : undefined;
+}
+
+/** A saved coupon as the member's saved list shows it (a coupon-kind reward in coupon fields). */
+function savedCouponView(id: number, context: RequestContext): Row | null {
+  const coupon = couponById(id);
+  if (coupon) return couponView(coupon, context);
+  const reward = couponReward(id);
+  if (!reward) return null;
+  const view = rewardView(reward, context);
+  return { ...view, validity_start: view.valid_at, validity_end: view.valid_end };
+}
+
 function savedToggle(
   list: 'savedRewards' | 'savedCoupons',
   id: unknown,
@@ -120,7 +138,7 @@ function savedToggle(
   context: RequestContext,
 ): Row {
   const member = memberLoyalty(requireMember(context));
-  const record = list === 'savedRewards' ? rewardById(id) : couponById(id);
+  const record = list === 'savedRewards' ? rewardById(id) : (couponById(id) ?? couponReward(id));
   if (!record)
     throw new GraphQLError(list === 'savedRewards' ? 'Reward not found.' : 'Coupon not found.');
   const saved = member[list];
@@ -170,10 +188,10 @@ export const area: DemoArea = {
         .map((coupon) => couponView(coupon!, context));
     },
     favourite_coupon_list_by_user: (_args, context) =>
-      memberLoyalty(requireMember(context)).savedCoupons.map((id) => {
-        const coupon = couponById(id);
-        return { id: 30000 + id, coupon: coupon ? couponView(coupon, context) : null };
-      }),
+      memberLoyalty(requireMember(context)).savedCoupons.map((id) => ({
+        id: 30000 + id,
+        coupon: savedCouponView(id, context),
+      })),
     favourite_reward_list_by_user: (_args, context) =>
       memberLoyalty(requireMember(context)).savedRewards.map((id) => {
         const reward = rewardById(id);

@@ -75,7 +75,7 @@ export const cases: OperationCase[] = [
     run: ({ api }) => api.getAllRewardByBrand('urban-salon'),
     check: (result) => {
       const data = ok(result);
-      expect((data.all_rewards as Rows).map((reward) => reward.id)).toEqual([504, 506]);
+      expect((data.all_rewards as Rows).map((reward) => reward.id)).toEqual([504, 506, 516]);
       expect(data.user_detail).toEqual({ point_balance: 1250 });
     },
   },
@@ -170,10 +170,25 @@ export const cases: OperationCase[] = [
     check: async (result, { api }) => {
       const answer = ok(result).collect_points_by_passcode as string[];
       expect(answer[1]).toBe('success');
-      expect(answer.slice(2, 4)).toEqual(['5', '10']);
-      expect(answer[answer.length - 1]).toBe('success');
+      // Spends per point and per stamp, the stamps earned and no survey hand-off.
+      expect(answer.slice(2)).toEqual(['5', '10', '3', '']);
       const card = (await api.stampPageDetail(11)) as Row;
       expect((card.user_histories as string[][]).length).toBe(3 + 3);
+    },
+  },
+  {
+    name: 'stampByCodeAPI: points at a brand that asks for a score carry the survey hand-off',
+    member: true,
+    run: ({ api }) => api.stampByCodeAPI(4, Base64.encode('56789'), '100.00', 'point'),
+    check: (result) => {
+      const answer = ok(result).collect_points_by_passcode as string[];
+      expect(answer).toHaveLength(6);
+      expect(answer.slice(1, 5)).toEqual(['success', '5', '0', '20']);
+      expect(JSON.parse(answer[5])).toEqual({
+        survey_id: 43,
+        user_points_histories_id: Number(answer[0]),
+        brand_slug: 'green-grocer',
+      });
     },
   },
   {
@@ -214,9 +229,17 @@ export const cases: OperationCase[] = [
       expect(Object.keys(data)).toEqual(['user_detail', 'survey_detail']);
       const survey = data.survey_detail as Row;
       expect(survey.is_reservation).toBe(1);
-      expect((survey.survey_question as Rows).map((question) => question.type)).toEqual([
+      const questions = survey.survey_question as Rows;
+      expect(questions.map((question) => question.type)).toEqual([
+        'multiple_choice',
         'date',
         'time',
+        'text',
+      ]);
+      // The form reads whether each outlet may be chosen.
+      expect((questions[0].survey_option as Rows).map((option) => option.is_enabled)).toEqual([
+        true,
+        true,
       ]);
     },
   },
@@ -226,7 +249,7 @@ export const cases: OperationCase[] = [
     check: (result) => {
       const data = ok(result);
       expect(data.user_detail).toBeUndefined();
-      expect((data.surveys_list as Rows).map((survey) => survey.id)).toEqual([41, 42]);
+      expect((data.surveys_list as Rows).map((survey) => survey.id)).toEqual([41, 42, 45]);
     },
   },
   {

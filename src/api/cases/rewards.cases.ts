@@ -24,9 +24,9 @@ export const cases: OperationCase[] = [
       const band = (name: string) =>
         ((data[name] as { data: Rows }).data ?? []).map((reward) => reward.points_required);
       expect(band('free_reward').every((points) => points === 0)).toBe(true);
-      expect(band('exchangeable_reward')).toEqual([15]);
-      expect(band('exchangeable_reward_21')).toEqual([30, 40]);
-      expect(band('exchangeable_reward_151')).toEqual([200, 2200, 5000]);
+      expect(band('exchangeable_reward')).toEqual([10, 15]);
+      expect(band('exchangeable_reward_21')).toEqual([25, 30, 40]);
+      expect(band('exchangeable_reward_151')).toEqual([200, 2000, 2200, 5000]);
     },
   },
   {
@@ -63,6 +63,8 @@ export const cases: OperationCase[] = [
       const rewards = (ok(result).exchangeable_reward as { data: Rows }).data;
       expect(rewards.map((reward) => reward.kind).sort()).toEqual([
         'coupon',
+        'coupon',
+        'reward_kind_birthday_reward',
         'reward_kind_birthday_reward',
         'reward_kind_first_point_submission',
         'reward_kind_free_reward',
@@ -77,7 +79,7 @@ export const cases: OperationCase[] = [
       api.getExchangeKindPointReward({ required_point_start: 21, required_point_end: 40 }),
     check: (result) => {
       const rewards = (ok(result).exchangeable_reward as { data: Rows }).data;
-      expect(rewards.map((reward) => reward.points_required)).toEqual([30, 40]);
+      expect(rewards.map((reward) => reward.points_required)).toEqual([25, 30, 40]);
     },
   },
   {
@@ -129,7 +131,7 @@ export const cases: OperationCase[] = [
     check: (result) => {
       const [entry] = ok(result).exchangable_reward_by_brand as Rows;
       expect(entry).toEqual(expect.objectContaining({ brand_id: 1, user_amount_spent: 320.5 }));
-      expect((entry.rewards as Rows).length).toBe(4);
+      expect((entry.rewards as Rows).length).toBe(9);
     },
   },
   ...(

@@ -4,6 +4,10 @@ import type { ScreenTable } from './types';
 const area = () => import('#/screens/rewards');
 
 export const REWARDS_SCREENS: ScreenTable = {
+  CouponDetail: { load: () => area().then((m) => ({ default: m.CouponDetail })) },
   CouponReward: { load: () => area().then((m) => ({ default: m.CouponReward })) },
+  Exchange: { load: () => area().then((m) => ({ default: m.Exchange })) },
   ExchangeList: { load: () => area().then((m) => ({ default: m.ExchangeList })) },
+  ListCoupon: { load: () => area().then((m) => ({ default: m.ListCoupon })) },
+  Redeem: { load: () => area().then((m) => ({ default: m.Redeem })) },
 };

@@ -20,7 +20,7 @@ describe('getBrandCommon', () => {
   test("stores the brand's common information", async () => {
     backend.answer(answering({ data: common }));
     const { store, log, types } = loggedStore();
-    await expect(store.dispatch(getBrandCommon('kopi-corner'))).resolves.toBeUndefined();
+    await expect(store.dispatch(getBrandCommon('kopi-corner'))).resolves.toBe(true);
     expect(types()).toEqual(['BRAND_COMMON']);
     expect(log[0].payload).toEqual(common);
     expect(store.getState().brand.common).toEqual(common);
@@ -55,7 +55,7 @@ describe('getBrandCommon', () => {
       backend.answer(answering({ data: common }));
       await store.dispatch(getBrandCommon('kopi-corner'));
       backend.answer(() => answer);
-      await expect(store.dispatch(getBrandCommon('urban-salon'))).resolves.toBeUndefined();
+      await expect(store.dispatch(getBrandCommon('urban-salon'))).resolves.toBe(false);
       expect(types()).toEqual(['BRAND_COMMON']);
       expect(store.getState().brand.common).toEqual(common);
     },
@@ -66,7 +66,7 @@ describe('getBrandCommon', () => {
     backend.answer(answering({ data: common }));
     await store.dispatch(getBrandCommon('kopi-corner'));
     jest.spyOn(brandApi, 'getBrandCommonAPI').mockRejectedValue(new Error('boom'));
-    await expect(store.dispatch(getBrandCommon('kopi-corner'))).resolves.toBeUndefined();
+    await expect(store.dispatch(getBrandCommon('kopi-corner'))).resolves.toBe(false);
     expect(types()).toEqual(['BRAND_COMMON', 'BRAND_FAIL']);
     expect(store.getState().brand).toEqual({ error: true });
   });

@@ -13,17 +13,20 @@ export { updatePoint } from './pointRefresh';
 /**
  * Loads the brand with this slug into the `brand` slice (`BRAND_COMMON`). A failed request
  * changes nothing; a failure while handling the answer leaves only the error marker (`BRAND_FAIL`).
+ * Resolves to whether the answer was stored.
  */
 export function getBrandCommon(slug: string) {
-  return async (dispatch: PlainDispatch): Promise<void> => {
+  return async (dispatch: PlainDispatch): Promise<boolean> => {
     try {
       const data = answerData(await getBrandCommonAPI(slug));
-      if (data === undefined || data === null) return;
+      if (data === undefined || data === null) return false;
       // Only the brand is stored: the common query asks for no balance, so none is refreshed.
       dispatch(storeActions.BRAND_COMMON(data as BrandCommonInfo));
+      return true;
     } catch (error) {
       debugLog('getBrandCommon failed:', messageOf(error));
       dispatch(storeActions.BRAND_FAIL());
+      return false;
     }
   };
 }

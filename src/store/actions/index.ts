@@ -4,3 +4,4 @@ export * from './content';
 export * from './brand';
 export * from './survey';
 export * from './profile';
+export * from './rewards';

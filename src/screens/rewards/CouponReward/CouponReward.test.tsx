@@ -20,10 +20,10 @@ jest.mock('#/api/member', () => ({
 
 // The e-mail code dialog belongs to the sign-in screens: here only its opening is watched.
 const mockEmailDialog = { open: jest.fn(), close: jest.fn() };
-jest.mock('./EmailCodeDialog', () => {
+jest.mock('#/screens/account', () => {
   const { useEffect } = jest.requireActual('react');
   return {
-    EmailCodeDialog: ({ onRef }: { onRef: (box: unknown) => void }) => {
+    VerifyEmailDialog: ({ onRef }: { onRef: (box: unknown) => void }) => {
       useEffect(() => onRef(mockEmailDialog), [onRef]);
       return null;
     },

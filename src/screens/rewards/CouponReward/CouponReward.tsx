@@ -4,7 +4,6 @@ import { Modal, Pressable, ScrollView, View } from 'react-native';
 import {
   BrandBackHeader,
   DialogBox,
-  HtmlRenderer,
   KyButton,
   LoadingOverlay,
   Screen,
@@ -13,7 +12,6 @@ import {
 } from '#/components';
 import { t } from '#/i18n';
 import { BottomTabBar } from '#/navigation/BottomTabBar';
-import { openOutside } from '#/navigation/links/openOutside';
 import type { MainStackScreenProps } from '#/navigation/routes';
 import { Colors, Icons } from '#/theme';
 import { createdDateOnly } from '#/utils/dates';
@@ -28,6 +26,7 @@ import {
   QuantityLeftBadge,
   SecondaryButton,
   SoldOutOverlay,
+  TermsHtml,
   UnlockProgress,
   ValidityPeriod,
   type OutletRow,
@@ -233,12 +232,11 @@ function Detail({ model, item }: { model: CouponRewardModel; item: RewardRecord 
         <Text style={styles.outlets}>{t('CouponDetail.available')}</Text>
         <Outlets rows={item.reward_outlet} />
         {terms !== '' ? (
-          <HtmlRenderer
+          <TermsHtml
             html={detailTermsHtml(terms)}
             stylesheet={TERMS_STYLES}
             style={styles.termsText}
             containerStyle={styles.terms}
-            onLinkPress={(url) => void openOutside(url)}
             testID="CouponReward.terms"
           />
         ) : null}

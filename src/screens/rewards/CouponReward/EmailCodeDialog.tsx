@@ -1,22 +1,49 @@
-import { useEffect } from 'react';
+import React, { Suspense, useEffect, useRef } from 'react';
 
 import type { DialogBoxHandle } from '#/components';
+import type { VerifyEmailDialogProps } from '#/screens/account/components/VerifyEmailDialog';
 
-export type EmailCodeDialogProps = {
-  onRef: (box: DialogBoxHandle) => void;
-  onClose: () => void;
-  onRequestClose?: (verified: boolean) => void;
-};
+// The dialog belongs to the sign-in screens: it comes with their script, which stays out of this one.
+const VerifyEmailDialog = React.lazy(() =>
+  import('#/screens/account').then((m) => ({ default: m.VerifyEmailDialog })),
+);
 
 /**
- * Where the e-mail code dialog of the sign-in screens goes. Until it is part of the app this
- * stands in for it: the handle it gives records the openings and shows nothing.
+ * The e-mail code dialog of the sign-in screens, drawn once their script has arrived. The owner
+ * gets a handle at once; an opening asked for before the dialog is there happens when it is.
  */
-export function EmailCodeDialog({ onRef }: EmailCodeDialogProps) {
+export function EmailCodeDialog({ onRef, onClose, onRequestClose }: VerifyEmailDialogProps) {
+  const box = useRef<DialogBoxHandle | null>(null);
+  const openWhenThere = useRef(false);
+
   useEffect(() => {
-    onRef({ open: () => undefined, close: () => undefined });
+    onRef({
+      open: () => {
+        if (box.current) box.current.open();
+        else openWhenThere.current = true;
+      },
+      close: () => {
+        openWhenThere.current = false;
+        box.current?.close();
+      },
+    });
     // The owner receives the handle once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return null;
+
+  return (
+    <Suspense fallback={null}>
+      <VerifyEmailDialog
+        onRef={(real) => {
+          box.current = real;
+          if (openWhenThere.current) {
+            openWhenThere.current = false;
+            real.open();
+          }
+        }}
+        onClose={onClose}
+        onRequestClose={onRequestClose}
+      />
+    </Suspense>
+  );
 }

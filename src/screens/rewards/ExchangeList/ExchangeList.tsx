@@ -8,7 +8,7 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
-import { HomeHeader, Ionicons, MainHeader, Text, TextLink } from '#/components';
+import { HomeHeader, IconButton, Ionicons, MainHeader, Text, TextLink } from '#/components';
 import { t } from '#/i18n';
 import type { MainStackScreenProps } from '#/navigation/routes';
 import { TabScreenFrame } from '#/navigation/TabScreenFrame';
@@ -110,15 +110,14 @@ export function ExchangeList({ navigation, route }: Props) {
         );
       case 'pop':
         return (
-          <Pressable
-            style={styles.back}
+          <IconButton
+            label={t('Header.back')}
             onPress={() => navigation.dispatch(StackActions.pop(row.count))}
-            role="button"
-            aria-label="back"
+            style={styles.back}
             testID="ExchangeList.pop"
           >
             <Ionicons name="ios-arrow-back" size={24} color={Colors.text} />
-          </Pressable>
+          </IconButton>
         );
       case 'balance':
         return (

@@ -41,7 +41,8 @@ export type ActionAreaProps = {
 
 function Lock() {
   const Padlock = Icons.lockHomeSmall;
-  return <Padlock width={14} height={14} style={styles.lock} />;
+  // The small padlock is drawn for dark grounds: on a card it takes the text colour.
+  return <Padlock width={14} height={14} style={styles.lock} color={Colors.text} />;
 }
 
 function Dates({ dates, testID }: { dates: DateSpan; testID: string }) {

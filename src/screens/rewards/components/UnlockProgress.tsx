@@ -41,7 +41,7 @@ export function UnlockProgress({
         </Text>
       </Text>
       <View style={styles.row}>
-        <Lock width={14} height={14} />
+        <Lock width={14} height={14} color={Colors.text} />
         <RewardProgressBar
           progress={unlock.fraction}
           color={Colors.theme}

@@ -77,3 +77,8 @@ export { carouselPictures, PagedCarousel, type PagedCarouselProps } from './Page
 export { catalogueRewards } from './rewardAnswers';
 export { OrderedRewardRow, type OrderedRewardRowProps } from './OrderedRewardRow';
 export { useRegainedFocus } from './useRegainedFocus';
+export { cleanTerms } from './termsCleanup';
+export { ProgressRing, type ProgressRingProps } from './ProgressRing';
+export { currentRewards, HomeCouponCard, HomeMyRewardsStrip } from './HomeRewardWidgets';
+export type { HomeCouponCardProps, HomeMyRewardsStripProps } from './HomeRewardWidgets';
+export { TermsHtml, type TermsHtmlProps } from './TermsHtml';

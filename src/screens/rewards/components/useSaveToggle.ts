@@ -15,8 +15,11 @@ export type SaveToggle = {
   saved: boolean;
   /** How many members saved the coupon, moved by this member's own saves. */
   count: number;
-  /** Saves or unsaves; ignored while the previous request is under way. */
-  toggle: () => void;
+  /**
+   * Saves or unsaves; ignored while the previous request is under way. `silent` keeps a refusal
+   * from being told.
+   */
+  toggle: (options?: { silent?: boolean }) => void;
   /** Sets the shown flag (a screen that reloads the coupon). */
   setSaved: (saved: boolean) => void;
 };
@@ -53,25 +56,28 @@ export function useSaveToggle({ id, saved, count, onRefused }: SaveToggleOptions
   const current = useRef(state);
   current.current = state;
 
-  const toggle = useCallback(() => {
-    if (busy.current) return;
-    busy.current = true;
-    const was = current.current.saved;
-    const request = was ? unSaveCouponAPI(id as number) : saveCouponAPI(id as number);
-    request
-      .then((answer) => {
-        if (!mounted.current) return;
-        if (isDone(answer)) {
-          setState((previous) => ({ saved: !was, count: previous.count + (was ? -1 : 1) }));
-        } else if (answer) {
-          refused.current?.();
-        }
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        busy.current = false;
-      });
-  }, [id]);
+  const toggle = useCallback(
+    (options?: { silent?: boolean }) => {
+      if (busy.current) return;
+      busy.current = true;
+      const was = current.current.saved;
+      const request = was ? unSaveCouponAPI(id as number) : saveCouponAPI(id as number);
+      request
+        .then((answer) => {
+          if (!mounted.current) return;
+          if (isDone(answer)) {
+            setState((previous) => ({ saved: !was, count: previous.count + (was ? -1 : 1) }));
+          } else if (answer && !options?.silent) {
+            refused.current?.();
+          }
+        })
+        .catch(() => undefined)
+        .finally(() => {
+          busy.current = false;
+        });
+    },
+    [id],
+  );
 
   const setSaved = useCallback((next: boolean) => {
     setState((previous) => ({ ...previous, saved: next }));

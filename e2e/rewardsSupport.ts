@@ -1,0 +1,114 @@
+import { expect, type Page, type Request } from '@playwright/test';
+
+import { presetStorage, SINGAPORE, WEB_DOMAIN, type SiteRecord } from './support';
+
+/** Pieces of the rewards specs: members of the demo, the requests they send, links and alerts. */
+
+/** Demo members that only the rewards specs use, one per flow that changes them. */
+export const REWARDS_MEMBERS = {
+  short: { token: 'demo-rewards-short-token', id: 1101 },
+  exact: { token: 'demo-rewards-exact-token', id: 1102 },
+  unverified: { token: 'demo-rewards-unverified-token', id: 1103, email: 'dev.rao@example.com' },
+  birthday: { token: 'demo-rewards-birthday-token', id: 1104 },
+  holder: { token: 'demo-rewards-holder-token', id: 1105 },
+  saver: {
+    token: 'demo-rewards-saver-token',
+    id: 1106,
+    national: '91110006',
+    phone: '+6591110006',
+  },
+  tile: { token: 'demo-rewards-tile-token', id: 1107 },
+} as const;
+
+/** Puts a demo member back to the seed, so that a flow can run again. */
+export async function resetMember(page: Page, token: string): Promise<void> {
+  const answer = await page.request.post('/__test__/reset', { data: { token } });
+  expect(answer.status()).toBe(200);
+}
+
+/** Starts the app for a member (or a guest) on a stored site. */
+export async function start(
+  page: Page,
+  { token, site = SINGAPORE, link }: { token?: string; site?: SiteRecord; link?: string } = {},
+): Promise<void> {
+  await presetStorage(page, {
+    site,
+    token: token ?? null,
+    hook: { links: { opened: [], openOutside: false } },
+    firstLoadOnly: true,
+  });
+  await page.goto(link ? `/?link=${encodeURIComponent(link)}` : '/');
+}
+
+/** A link of the programme's web site. */
+export const webLink = (path: string): string => `https://www.${WEB_DOMAIN}/${path}`;
+
+/** The GraphQL operations the page sent, as their query texts, in order. */
+export function graphqlLog(page: Page): {
+  texts: () => string[];
+  named: (name: string) => string[];
+} {
+  const sent: string[] = [];
+  page.on('request', (request: Request) => {
+    if (!request.url().endsWith('/graphql/query') || request.method() !== 'POST') return;
+    try {
+      const body = JSON.parse(request.postData() ?? '{}') as { query?: string };
+      if (typeof body.query === 'string') sent.push(body.query);
+    } catch {
+      // not a GraphQL body
+    }
+  });
+  return {
+    texts: () => [...sent],
+    named: (name: string) => sent.filter((query) => new RegExp(`\\b${name}\\b`).test(query)),
+  };
+}
+
+type AlertsHook = {
+  alerts?: { open(): { title: string }[]; press(button: string): boolean };
+};
+
+/** Presses a button of the alert in front, once it shows with the title. */
+export async function pressAlert(page: Page, title: string, button: string): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          (window as unknown as { __vantoraTest?: AlertsHook }).__vantoraTest?.alerts?.open()[0]
+            ?.title ?? null,
+      ),
+    )
+    .toBe(title);
+  const pressed = await page.evaluate(
+    (text) =>
+      (window as unknown as { __vantoraTest?: AlertsHook }).__vantoraTest?.alerts?.press(text) ??
+      false,
+    button,
+  );
+  expect(pressed).toBe(true);
+}
+
+/** The member record that the back end holds for a token (its balance, its birthday…). */
+export async function backEndMember(page: Page, token: string): Promise<Record<string, unknown>> {
+  const answer = await page.request.post('/graphql/query', {
+    headers: { Authorization: `Bearer ${token}`, 'site-id': '1', 'language-code': 'en' },
+    data: { query: 'query user_detail_page { user_detail { id, point_balance, birthday } }' },
+  });
+  const body = (await answer.json()) as { data?: { user_detail?: Record<string, unknown> } };
+  return body.data?.user_detail ?? {};
+}
+
+/** The code the demo "sent" to a phone number or an e-mail address. */
+export async function sentCode(page: Page, kind: 'phone' | 'email', to: string): Promise<string> {
+  let code: string | null = null;
+  await expect
+    .poll(async () => {
+      const answer = await page.request.get(
+        `/__test__/codes?kind=${kind}&to=${encodeURIComponent(to)}`,
+      );
+      code = ((await answer.json()) as { code: string | null }).code;
+      return code;
+    })
+    .not.toBeNull();
+  return code as unknown as string;
+}

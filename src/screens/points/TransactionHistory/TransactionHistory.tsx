@@ -1,0 +1,194 @@
+import React from 'react';
+import { FlatList, RefreshControl, View } from 'react-native';
+
+import { Header, IconGlyph, RemoteImage, Screen, Text } from '#/components';
+import { t } from '#/i18n';
+import { BottomTabBar } from '#/navigation/BottomTabBar';
+import type { MainStackScreenProps } from '#/navigation/routes';
+import { Colors } from '#/theme/colors';
+import { Icons } from '#/theme/icons';
+import {
+  HistoryLoadingOverlay,
+  HistoryTabRow,
+  PointTransactionRow,
+  RewardHistoryRow,
+  rewardRowKey,
+  type PointTransaction,
+  type RewardHistoryEntry,
+} from '../components';
+import { styles } from './styles';
+import { useTransactionHistory, type PointTab, type RewardTab } from './useTransactionHistory';
+
+type Props = MainStackScreenProps<'TransactionHistory'>;
+
+// The tab bar covers the foot.
+const SCREEN_EDGES = ['top', 'left', 'right'] as const;
+
+function Empty({ text, testID }: { text: string; testID: string }) {
+  return (
+    <Text style={styles.empty} testID={testID}>
+      {text}
+    </Text>
+  );
+}
+
+function PointList({
+  rows,
+  tab,
+  refreshing,
+  onRefresh,
+}: {
+  rows: PointTransaction[] | undefined;
+  tab: PointTab;
+  refreshing: boolean;
+  onRefresh: () => void;
+}) {
+  const testID = `TransactionHistory.${tab}`;
+  if (!rows) {
+    return (
+      <View style={styles.listArea}>
+        <HistoryLoadingOverlay testID={`${testID}.loading`} />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      style={styles.list}
+      contentContainerStyle={styles.listContent}
+      data={rows}
+      keyExtractor={(row, index) => String(row.id ?? `row-${index}`)}
+      renderItem={({ item, index }) => (
+        <PointTransactionRow
+          item={item}
+          pointType={tab === 'latest' ? 0 : 1}
+          testID={`${testID}.row.${index}`}
+        />
+      )}
+      ListEmptyComponent={
+        <Empty
+          text={t(tab === 'latest' ? 'wallet.noTransaction' : 'wallet.noExpiringPoint')}
+          testID={`${testID}.empty`}
+        />
+      }
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          tintColor={Colors.theme}
+          colors={[Colors.theme]}
+        />
+      }
+      testID={`${testID}.list`}
+    />
+  );
+}
+
+function RewardList({ rows, tab }: { rows: RewardHistoryEntry[] | undefined; tab: RewardTab }) {
+  const testID = `TransactionHistory.${tab}`;
+  if (!rows) {
+    return (
+      <View style={styles.listArea}>
+        <HistoryLoadingOverlay testID={`${testID}.loading`} />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      style={styles.list}
+      contentContainerStyle={styles.listContent}
+      data={rows}
+      keyExtractor={rewardRowKey}
+      renderItem={({ item, index }) => (
+        <RewardHistoryRow item={item} kind={tab} testID={`${testID}.row.${index}`} />
+      )}
+      ListEmptyComponent={
+        <Empty
+          text={t(tab === 'redeemed' ? 'wallet.noRedeemedReward' : 'wallet.noExpiredReward')}
+          testID={`${testID}.empty`}
+        />
+      }
+      testID={`${testID}.list`}
+    />
+  );
+}
+
+/**
+ * The member's history: the Ky Points balance, the point movements and the points about to
+ * expire, and the rewards of every brand that were redeemed or have expired.
+ */
+export function TransactionHistory({ navigation, route }: Props) {
+  const model = useTransactionHistory({ navigation, route });
+  const Logo = Icons.vantoraSmallLogo;
+  return (
+    <Screen background={Colors.white} edges={SCREEN_EDGES} testID="TransactionHistory">
+      <Header
+        leftHeader={<IconGlyph name="ios-arrow-back" size={30} color={Colors.textNew} />}
+        onPressLeftHeader={() => navigation.goBack()}
+        centerHeader={t('wallet.history')}
+        testID="TransactionHistory.header"
+      />
+      <View style={styles.balanceRow}>
+        <View style={styles.logoBox}>
+          {model.avatar ? (
+            <RemoteImage source={model.avatar} style={styles.logo} resizeMode="cover" />
+          ) : (
+            <Logo width={styles.logo.width} height={styles.logo.height} />
+          )}
+        </View>
+        <Text weight="bold" style={styles.balance} testID="TransactionHistory.balance">
+          {model.balance}
+        </Text>
+      </View>
+      <HistoryTabRow
+        variant="main"
+        tabs={[
+          { key: 'points', label: t('wallet.kypoint') },
+          { key: 'rewards', label: t('wallet.rewardTab') },
+        ]}
+        selected={model.main}
+        onSelect={model.onMain}
+        testID="TransactionHistory.main"
+      />
+      {model.main === 'points' ? (
+        <>
+          <HistoryTabRow
+            tabs={[
+              { key: 'latest', label: t('transactionHistory.latest') },
+              { key: 'near', label: t('transactionHistory.near') },
+            ]}
+            selected={model.pointTab}
+            onSelect={model.onPointTab}
+            testID="TransactionHistory.pointTab"
+          />
+          <PointList
+            key={model.pointTab}
+            rows={model.lists?.[model.pointTab === 'latest' ? 'pointTransaction' : 'pointExpiring']}
+            tab={model.pointTab}
+            refreshing={model.refreshing}
+            onRefresh={model.onRefresh}
+          />
+        </>
+      ) : (
+        <>
+          <HistoryTabRow
+            tabs={[
+              { key: 'redeemed', label: t('transactionHistory.redeemed') },
+              { key: 'expired', label: t('transactionHistory.expired') },
+            ]}
+            selected={model.rewardTab}
+            onSelect={model.onRewardTab}
+            testID="TransactionHistory.rewardTab"
+          />
+          <RewardList
+            key={model.rewardTab}
+            rows={
+              model.lists?.[model.rewardTab === 'redeemed' ? 'rewardRedeemed' : 'rewardExpired']
+            }
+            tab={model.rewardTab}
+          />
+        </>
+      )}
+      <BottomTabBar navigation={navigation} />
+    </Screen>
+  );
+}

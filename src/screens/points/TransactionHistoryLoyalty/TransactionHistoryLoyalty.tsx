@@ -1,0 +1,112 @@
+import React from 'react';
+import { FlatList, RefreshControl, View } from 'react-native';
+
+import { BrandBackHeader, Screen, Text, ViewBrandLink } from '#/components';
+import { t } from '#/i18n';
+import { BottomTabBar } from '#/navigation/BottomTabBar';
+import type { MainStackScreenProps } from '#/navigation/routes';
+import { Colors } from '#/theme/colors';
+import { HistoryLoadingOverlay, HistoryTabRow, LoyaltyTransactionRow } from '../components';
+import { styles } from './styles';
+import { useTransactionHistoryLoyalty, type SpendList } from './useTransactionHistoryLoyalty';
+
+type Props = MainStackScreenProps<'TransactionHistoryLoyalty'>;
+
+const SCREEN_EDGES = ['top', 'left', 'right'] as const;
+
+function SpendRows({
+  rows,
+  tab,
+  refreshing,
+  onRefresh,
+  footer,
+}: {
+  rows: SpendList | undefined;
+  tab: 'latest' | 'near';
+  refreshing: boolean;
+  onRefresh: () => void;
+  footer: React.ReactElement;
+}) {
+  const testID = `TransactionHistoryLoyalty.${tab}`;
+  if (rows === undefined) {
+    return (
+      <View style={styles.listArea}>
+        <HistoryLoadingOverlay testID={`${testID}.loading`} />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      style={styles.list}
+      contentContainerStyle={styles.listContent}
+      showsVerticalScrollIndicator={false}
+      data={rows ?? []}
+      keyExtractor={(row, index) => String(row.id ?? `row-${index}`)}
+      renderItem={({ item, index }) => (
+        <LoyaltyTransactionRow
+          item={item}
+          pointType={tab === 'latest' ? 0 : 1}
+          testID={`${testID}.row.${index}`}
+        />
+      )}
+      // A list the back end answered as null shows nothing at all.
+      ListEmptyComponent={
+        rows === null ? null : (
+          <Text style={styles.empty} testID={`${testID}.empty`}>
+            {t(tab === 'latest' ? 'wallet.noTransaction' : 'wallet.noExpiringPoint')}
+          </Text>
+        )
+      }
+      ListFooterComponent={footer}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          tintColor={Colors.theme}
+          colors={[Colors.theme]}
+        />
+      }
+      testID={`${testID}.list`}
+    />
+  );
+}
+
+/** The member's spend at one brand: its movements and the spend that will expire. */
+export function TransactionHistoryLoyalty({ navigation, route }: Props) {
+  const model = useTransactionHistoryLoyalty({ navigation, route });
+  return (
+    <Screen background={Colors.white} edges={SCREEN_EDGES} testID="TransactionHistoryLoyalty">
+      <BrandBackHeader
+        navigation={navigation}
+        slug={model.slug}
+        source={model.data?.avatar ?? null}
+        noAvatar={!model.data?.avatar}
+        titleHeader={t('homeBrand.spentHistory')}
+        testID="TransactionHistoryLoyalty.header"
+      />
+      <HistoryTabRow
+        tabs={[
+          { key: 'latest', label: t('transactionHistory.latest') },
+          { key: 'near', label: t('transactionHistory.near') },
+        ]}
+        selected={model.tab}
+        onSelect={model.onTab}
+        style={styles.tabs}
+        testID="TransactionHistoryLoyalty.tab"
+      />
+      <SpendRows
+        key={model.tab}
+        rows={model.data?.[model.tab === 'latest' ? 'pointTransaction' : 'pointExpiring']}
+        tab={model.tab}
+        refreshing={model.refreshing}
+        onRefresh={model.onRefresh}
+        footer={
+          <View style={styles.brandLink}>
+            <ViewBrandLink item={model.brand} />
+          </View>
+        }
+      />
+      <BottomTabBar navigation={navigation} />
+    </Screen>
+  );
+}

@@ -1,0 +1,58 @@
+// The points area's widgets and rules: the PIN and amount inputs, the history rows with their
+// loading layer and row style, the collection answers and the result pop-up buttons. Other areas
+// import them from here.
+export { PinInput, PIN_LENGTH, type PinInputProps } from './PinInput';
+export { MoneyInput, type AmountInputProps } from './MoneyInput';
+export { WholeMoneyInput } from './WholeMoneyInput';
+export {
+  amountValue,
+  fixedText,
+  isZeroAmount,
+  moneyText,
+  siteDecimals,
+  withoutSeparators,
+} from './moneyText';
+export { HistoryLoadingOverlay } from './HistoryLoadingOverlay';
+export { transactionRowStyles } from './transactionRowStyles';
+export { PointTransactionRow, type PointTransactionRowProps } from './PointTransactionRow';
+export { RewardHistoryRow, type RewardHistoryRowProps } from './RewardHistoryRow';
+export { LoyaltyTransactionRow, type LoyaltyTransactionRowProps } from './LoyaltyTransactionRow';
+export {
+  balanceLine,
+  loyaltyAmountLine,
+  moneyOf,
+  movementBrand,
+  movementLabel,
+  rewardRowKey,
+  signedPoints,
+  type LoyaltyCardTransaction,
+  type PointTransaction,
+  type RewardHistoryEntry,
+} from './historyRules';
+export {
+  COLLECT_STATUS,
+  deviceResult,
+  earnedUnits,
+  handoffTarget,
+  passcodeResult,
+  readCollection,
+  shownPoints,
+  statusOf,
+  universalResult,
+  type CollectStatus,
+  type CollectionReading,
+  type SurveyScoreTarget,
+} from './collectAnswers';
+export {
+  codeResultButtons,
+  deviceResultButtons,
+  type ResultAction,
+  type ResultButton,
+  type ResultButtonKey,
+} from './resultButtons';
+export { useItemBrand, type ItemBrand, type ItemBrandStatus } from './useItemBrand';
+export { HistoryTabRow, type HistoryTab, type HistoryTabRowProps } from './HistoryTabRow';
+export { SubmitFailBox, type SubmitFailBoxProps } from './SubmitFailBox';
+export { NotAvailableDialog, type NotAvailableDialogProps } from './NotAvailableDialog';
+export { StampResultPopup, type StampResultPopupProps } from './StampResultPopup';
+export { passcodeOf, runResultAction } from './resultNavigation';
