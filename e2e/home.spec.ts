@@ -468,11 +468,18 @@ test.describe('the requests of a cold start with a stored site', () => {
       'api/get-shopify-all-products': 1,
       'graphql/post_device_token': 1,
     });
-    expect(sent.slice(0, 2).map((entry) => entry.name)).toEqual(['user_detail_page', 'sites']);
-    // Round one: the site list goes out beside the member load. Round two: Home's requests, once
-    // the member is in.
-    const memberDone = finished.get(sent[0].request) ?? Infinity;
-    expect(sent[1].request.timing().startTime).toBeLessThan(memberDone);
+    // Round one: the site list goes out beside the member load (the one that reads nothing stored
+    // first goes out first). Round two: Home's requests, once the member is in.
+    expect(
+      sent
+        .slice(0, 2)
+        .map((entry) => entry.name)
+        .sort(),
+    ).toEqual(['sites', 'user_detail_page']);
+    const member = sent.find((entry) => entry.name === 'user_detail_page');
+    const sites = sent.find((entry) => entry.name === 'sites');
+    const memberDone = (member && finished.get(member.request)) ?? Infinity;
+    expect(sites?.request.timing().startTime).toBeLessThan(memberDone);
     for (const entry of sent.slice(2)) {
       expect(entry.request.timing().startTime).toBeGreaterThanOrEqual(memberDone - 5);
     }

@@ -43,13 +43,21 @@ test('the start loads no other language, no HTML renderer, and no font holds the
       ),
     )
     .toBe(true);
-  const names = scripts.map((script) =>
+  const nameOf = (script: string) =>
     script
       .split('/')
       .pop()
-      ?.replace(/-[0-9a-f]+\.js$/, ''),
+      ?.replace(/-[0-9a-f]+\.js$/, '');
+  const names = scripts.map(nameOf);
+  // The start loads the scripts that the page names (Home among them), before any other.
+  const entry = await page.evaluate(() =>
+    [...document.querySelectorAll('script[src]')].map((node) => (node as HTMLScriptElement).src),
   );
-  expect(names.slice(0, 3).sort()).toEqual(['__common', '__expo-metro-runtime', 'index']);
+  expect(entry).toContainEqual(expect.stringMatching(/\/index-[0-9a-f]+\.js$/));
+  expect(names.slice(0, entry.length).sort()).toEqual(
+    entry.map((script) => nameOf(new URL(script).pathname)).sort(),
+  );
+  expect(names).not.toContain('Home');
   for (const later of ['th', 'vn', 'zh', 'htmlWidgets', 'PhoneNumberInput']) {
     expect(names).not.toContain(later);
   }

@@ -1,40 +1,48 @@
-// Measures the time from navigation to the home route of the web build in headless Chromium.
-/* global document, performance -- read in the page, not in Node */
-// Start the demo back end first; then: node scripts/start-time.mjs [url] [runs]
-import { execSync } from 'node:child_process';
+// Measures the start of the web build in headless Chromium: the time from navigation to Home
+// drawn (its list on screen) and to Home complete (the carousel and every section with its
+// content, the pictures on screen arrived, nothing loading, no request on its way), as a guest on
+// the Singapore site; medians. Given two addresses (two builds, each on its own demo back end), it
+// takes their runs in turn, so that both meet the same load of the machine.
+// Start the demo back end (or `npm start`) first; then:
+//   node scripts/start-time.mjs [url...] [runs]
+import {
+  countRequests,
+  frameWhen,
+  freshPage,
+  homeComplete,
+  homeDrawn,
+  launch,
+  median,
+  printTable,
+  targetUrl,
+} from './bench-browser.mjs';
 
-import { chromium } from '@playwright/test';
+const args = process.argv.slice(2);
+const given = args.filter((arg) => /^https?:/.test(arg));
+const urls = given.length > 0 ? given : [targetUrl(args)];
+const runs = Number(args.find((arg) => /^\d+$/.test(arg)) ?? 9);
 
-const url = process.argv[2] ?? `http://127.0.0.1:${process.env.E2E_PORT ?? 8650}/`;
-const runs = Number(process.argv[3] ?? 7);
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium', { encoding: 'utf8' }).trim() || undefined;
-  } catch {
-    return undefined;
+const browser = await launch();
+const times = new Map(urls.map((url) => [url, { drawn: [], complete: [] }]));
+for (let run = 0; run < runs; run += 1) {
+  for (const url of urls) {
+    const { context, page } = await freshPage(browser, url);
+    await countRequests(page);
+    await page.goto(url);
+    // The page's own clock counts from the start of the navigation.
+    times.get(url).drawn.push(await frameWhen(page, homeDrawn));
+    times.get(url).complete.push(await frameWhen(page, homeComplete));
+    await context.close();
   }
 }
-
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
-const times = [];
-for (let run = 0; run < runs; run += 1) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
-  const page = await context.newPage();
-  await page.goto(url);
-  // The page's own clock counts from the start of the navigation.
-  const shown = await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="Home.list"], [data-testid="placeholder-Home"]') &&
-      performance.now(),
-    undefined,
-    { polling: 'raf', timeout: 30000 },
-  );
-  times.push(Math.round(await shown.jsonValue()));
-  await context.close();
-}
 await browser.close();
-const sorted = [...times].sort((a, b) => a - b);
-console.log(`runs (ms): ${times.join(' ')}`);
-console.log(`median: ${sorted[Math.floor(sorted.length / 2)]} ms`);
+
+for (const [url, { drawn, complete }] of times) {
+  console.log(`${url}, ${runs} runs`);
+  console.log(`  Home drawn (ms):    ${drawn.join(' ')}`);
+  console.log(`  Home complete (ms): ${complete.join(' ')}`);
+}
+printTable(
+  ['build', 'Home drawn, median (ms)', 'Home complete, median (ms)'],
+  [...times].map(([url, { drawn, complete }]) => [url, median(drawn), median(complete)]),
+);

@@ -1,6 +1,7 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 
 import { debugLog, messageOf } from '#/lib/log';
+import { trackRequests } from './activity';
 import { persistentStore } from '#/platform/persistentStore';
 import { clientState } from './storeAccess';
 import { DEFAULT_SITE, serverSiteId, storedSite } from '#/model/sites';
@@ -40,10 +41,12 @@ export function withoutSuccessStatus(error: unknown): never {
 }
 
 axios.interceptors.response.use(undefined, withoutSuccessStatus);
+trackRequests(axios);
 
 function instance(baseURL: string | undefined, timeout: number, headers: Record<string, string>) {
   const created = axios.create({ baseURL, timeout, headers, ...strictJson });
   created.interceptors.response.use(undefined, withoutSuccessStatus);
+  trackRequests(created);
   return created;
 }
 

@@ -193,6 +193,7 @@ function optionalArgument(name: 'category_id' | 'filter', value: Literal | undef
 export function getSiteAPI(): Promise<GraphQLResponse<{ sites?: Site[] | null }> | undefined> {
   return graphqlHandedOn('getSiteAPI', {
     text: () => gql`query sites { sites { ${SITE_FIELDS} } }`,
+    anonymous: true,
     options: () => ({ headers: { 'site-id': 1, 'language-code': 'en' } }),
   });
 }

@@ -129,6 +129,11 @@ export type GraphQLRequest = {
   viaPost?: boolean;
   /** `params` posts {params: {query}}: the endpoint then answers a list holding one answer. */
   body?: 'query' | 'params';
+  /**
+   * Never carries the member's headers nor the `user_detail` fragment (the site list): the
+   * request is built without reading the stored site and sign-in first, so it goes out at once.
+   */
+  anonymous?: boolean;
   /** Headers to send instead of the member's `getOptions` set. */
   options?: (
     context: QueryContext,
@@ -136,7 +141,7 @@ export type GraphQLRequest = {
 };
 
 async function prepare<D>(request: GraphQLRequest): Promise<() => Promise<GraphQLResponse<D>>> {
-  const options = await getOptions();
+  const options = request.anonymous ? undefined : await getOptions();
   const context: QueryContext = { options, user: userFragment(options) };
   const query = request.text(context);
   const sendOptions = request.options ? await request.options(context) : options;

@@ -7,10 +7,13 @@ import {
   type MainStackParamList,
   type RouteName,
 } from '#/navigation/routes';
-import { SCREENS } from './screens';
-import { TEST_ROUTES } from './testRoutes';
+import { holdUntilLoaded, setScreenScripts } from '#/navigation/screenGate';
+import { SCREEN_SCRIPTS, SCREENS, TEST_SCREENS } from './screens';
 
 const Stack = createStackNavigator<MainStackParamList>();
+
+// A navigation to a screen whose script is still on its way waits for it (see screenGate.ts).
+setScreenScripts(SCREEN_SCRIPTS);
 
 function screen<Route extends RouteName>(name: Route) {
   return <Stack.Screen key={name} name={name} component={SCREENS[name]} />;
@@ -25,14 +28,11 @@ export function MainStack() {
     <Stack.Navigator
       initialRouteName={INITIAL_ROUTE}
       screenOptions={{ headerShown: false, presentation: 'modal' }}
+      UNSTABLE_router={holdUntilLoaded}
     >
       {ROUTES.map(screen)}
-      {TEST_ROUTES.map(({ name, getComponent }) => (
-        <Stack.Screen
-          key={name}
-          name={name as keyof MainStackParamList}
-          getComponent={getComponent}
-        />
+      {TEST_SCREENS.map(({ name, Screen }) => (
+        <Stack.Screen key={name} name={name as keyof MainStackParamList} component={Screen} />
       ))}
     </Stack.Navigator>
   );

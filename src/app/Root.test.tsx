@@ -10,12 +10,17 @@ jest.mock('./screens', () => {
     if (mockHomeFails.now) throw new Error('Cannot read properties of null');
     return PlaceholderScreen(props);
   };
+  const table = {
+    AuthLoadingScreen: actual.SCREEN_TABLE.AuthLoadingScreen,
+    Home: { component: Home },
+  };
+  const drawn = actual.screenSetOf(table);
   return {
     ...actual,
-    SCREENS: actual.screensOf({
-      AuthLoadingScreen: actual.SCREEN_TABLE.AuthLoadingScreen,
-      Home: { component: Home },
-    }),
+    SCREEN_TABLE: table,
+    SCREENS: drawn.screens,
+    SCREEN_SCRIPTS: drawn.scripts,
+    TEST_SCREENS: drawn.testScreens,
   };
 });
 jest.mock('#/store/actions/member', () => ({

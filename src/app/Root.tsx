@@ -17,6 +17,7 @@ import { FailureScreen } from './FailureScreen';
 import { createRootListeners } from './listeners';
 import { linking } from './linking';
 import { MainStack } from './MainStack';
+import { onNavigationState } from './prefetch';
 import { flushPending, setTopLevelNavigator } from '#/navigation/navigationService';
 import type { RootConnection } from './rootConnection';
 import { INITIAL_ROUTE } from '#/navigation/routes';
@@ -116,6 +117,7 @@ export function Root() {
           initialState={restarts === 0 ? INITIAL_STATE : HOME_STATE}
           theme={theme}
           onReady={flushPending}
+          onStateChange={onNavigationState}
           documentTitle={{ enabled: false }}
         >
           <MainStack />

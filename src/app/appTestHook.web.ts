@@ -1,6 +1,11 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { currentRoute, navigate, sendAction } from '#/navigation/navigationService';
+import {
+  currentRoute,
+  navigate,
+  sendAction,
+  stackRouteNames,
+} from '#/navigation/navigationService';
 import { exposeForTests } from '#/platform/webTestHook';
 import type { AppStore } from '#/store';
 import { changeSite } from '#/store/actions/member';
@@ -15,6 +20,7 @@ import type { Site } from '#/model/types';
  * - `member()`: whether a token signs the member in, and the loaded member's id and name (null
  *   while no member record is loaded);
  * - `route()`: the route on top of the stack and its parameters (undefined before the stack is up);
+ * - `stack()`: the names of the routes on the stack, bottom first;
  * - `back()`: goes back one screen, as a screen's back button does;
  * - `open(route, params)`: opens a route over the current screen, as a screen's own link would
  *   (for screens that only unplaced widgets open).
@@ -36,6 +42,9 @@ export function installAppTestHook(store: AppStore): void {
     },
     route(): { name: string; params?: object } | undefined {
       return currentRoute();
+    },
+    stack(): string[] {
+      return stackRouteNames();
     },
     open(route: string, params?: Record<string, unknown>): void {
       (navigate as (name: string, params?: Record<string, unknown>) => void)(route, params);

@@ -1,8 +1,10 @@
-import React, { Suspense } from 'react';
+import React, { Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '#/theme/colors';
 import type { MainStackScreenProps, RouteName } from '#/navigation/routes';
+import { screenBench } from './screenBench';
+import { ScreenFailure } from './ScreenFailure';
 
 /** The component that draws the screen of `Route`. */
 export type ScreenComponent<Route extends RouteName> = React.ComponentType<
@@ -14,21 +16,117 @@ export type ScreenLoader<Route extends RouteName> = () => Promise<{
   default: ScreenComponent<Route>;
 }>;
 
+/** A screen's script failed to load (no network, a blocked request): the route's failure screen. */
+export class ScreenScriptError extends Error {
+  override readonly name = 'ScreenScriptError';
+}
+
+/**
+ * A screen whose script arrives later: `load` fetches it (once; again after a failure), `loaded`
+ * gives the screen once it is there and `failed` the failure of the last attempt. The navigation
+ * gate and the background fetch load scripts through it, so that a screen whose script has
+ * arrived draws at once when it opens, and one whose script just failed shows its failure screen
+ * at once.
+ */
+export type ScreenModule<Props extends object> = {
+  loaded(): React.ComponentType<Props> | undefined;
+  failed(): ScreenScriptError | undefined;
+  load(): Promise<React.ComponentType<Props>>;
+};
+
+export function screenModule<Props extends object>(
+  loader: () => Promise<{ default: React.ComponentType<Props> }>,
+): ScreenModule<Props> {
+  let component: React.ComponentType<Props> | undefined;
+  let failure: ScreenScriptError | undefined;
+  let loading: Promise<React.ComponentType<Props>> | null = null;
+  return {
+    loaded: () => component,
+    failed: () => failure,
+    load() {
+      if (component) return Promise.resolve(component);
+      loading ??= loader().then(
+        (module) => {
+          component = module.default;
+          failure = undefined;
+          return component;
+        },
+        (error: unknown) => {
+          // The next attempt fetches it again.
+          loading = null;
+          failure = new ScreenScriptError(error instanceof Error ? error.message : String(error));
+          throw failure;
+        },
+      );
+      return loading;
+    },
+  };
+}
+
 /** What shows while a screen's code is on its way: the screen's plain ground. */
-export function ScreenLoading() {
+export function ScreenLoading({ route }: { route?: string }) {
+  useEffect(() => screenBench.fallbackDrawn(route ?? '(unnamed)'), [route]);
   return <View style={styles.loading} testID="screen-loading" />;
 }
 
-/** A lazily loaded screen, with the plain ground until its code has arrived. */
-export function lazyScreen<Props extends object>(
-  load: () => Promise<{ default: React.ComponentType<Props> }>,
-): React.ComponentType<Props> {
-  const Lazy = React.lazy(load);
-  function LazyScreen(props: Props) {
+type BoundaryProps = {
+  /** A failure known before the first draw (the script has just failed to load). */
+  failed?: Error;
+  onRetry(): void;
+  children: React.ReactNode;
+};
+
+/** Shows the failure screen when the script fails to load; any other error goes on up. */
+class ScriptBoundary extends React.Component<BoundaryProps, { failed: Error | null }> {
+  override state: { failed: Error | null } = { failed: this.props.failed ?? null };
+
+  static getDerivedStateFromError(error: Error) {
+    return { failed: error };
+  }
+
+  override render() {
+    const { failed } = this.state;
+    if (failed === null) return this.props.children;
+    if (!(failed instanceof ScreenScriptError)) throw failed;
     return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Lazy {...props} />
-      </Suspense>
+      <ScreenFailure
+        onRetry={() => {
+          this.setState({ failed: null });
+          this.props.onRetry();
+        }}
+      />
+    );
+  }
+}
+
+type RouteProps = { route?: { name?: string } };
+
+/**
+ * A lazily loaded screen. Opened after its script has arrived, it draws the screen itself, at
+ * once; opened before, it shows the plain ground until the script is there. A script that fails
+ * to load shows the failure screen, with a way back and a new try.
+ */
+export function lazyScreen<Props extends object>(
+  source: ScreenModule<Props> | (() => Promise<{ default: React.ComponentType<Props> }>),
+): React.ComponentType<Props> {
+  const module = typeof source === 'function' ? screenModule(source) : source;
+  const lazyOf = () =>
+    React.lazy(() => module.load().then((component) => ({ default: component })));
+
+  function LazyScreen(props: Props) {
+    // Decided once per draw of the screen: a screen that has arrived never shows the ground,
+    // one whose script has just failed shows its failure screen without a second try first.
+    const [ready] = useState(() => module.loaded());
+    const [failed] = useState(() => (ready ? undefined : module.failed()));
+    const [Lazy, setLazy] = useState(() => (ready || failed ? null : lazyOf()));
+    const name = (props as RouteProps).route?.name;
+    if (ready) return React.createElement(ready, props);
+    return (
+      <ScriptBoundary failed={failed} onRetry={() => setLazy(lazyOf)}>
+        <Suspense fallback={<ScreenLoading route={name} />}>
+          {Lazy ? React.createElement(Lazy, props) : null}
+        </Suspense>
+      </ScriptBoundary>
     );
   }
   return LazyScreen;

@@ -4,7 +4,8 @@ import React from 'react';
 import { Text } from '#/components';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ROUTES, type MainStackScreenProps } from '#/navigation/routes';
-import { SCREENS, screensOf, type ScreenLoader } from './screens';
+import { Home } from '#/screens/home/Home/Home';
+import { screenSetOf, SCREEN_SCRIPTS, SCREENS, screensOf, type ScreenLoader } from './screens';
 
 const props = <Route extends 'Search'>(name: Route) =>
   ({
@@ -17,6 +18,16 @@ describe('the screen table', () => {
     expect(Object.keys(SCREENS).sort()).toEqual([...ROUTES].sort());
     expect(screensOf({}).Search).toBe(PlaceholderScreen);
     expect(SCREENS.AuthLoadingScreen).not.toBe(PlaceholderScreen);
+  });
+
+  test('Home, where every start lands, comes with the start; other screens load lazily', () => {
+    expect(SCREENS.Home).toBe(Home);
+    expect(SCREEN_SCRIPTS.isReady('Home')).toBe(true);
+    expect(SCREEN_SCRIPTS.isReady('NewArrivalHomeDetail')).toBe(false);
+    // Routes on the placeholder, and names the table lacks, have no script to wait for.
+    const { scripts } = screenSetOf({ Home: { component: Home } });
+    expect(scripts.isReady('Search')).toBe(true);
+    expect(SCREEN_SCRIPTS.isReady('Reads')).toBe(true);
   });
 
   test('a lazily loaded screen loads on first draw, shows the plain ground meanwhile, then gets its props', async () => {

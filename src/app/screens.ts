@@ -1,7 +1,11 @@
+import type React from 'react';
+
 import { AuthLoadingScreen } from '#/screens/start/AuthLoadingScreen/AuthLoadingScreen';
-import { lazyScreen, type ScreenComponent } from './lazyScreen';
+import { Home } from '#/screens/home/Home/Home';
+import { lazyScreen, screenModule, type ScreenComponent, type ScreenModule } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ROUTES, type RouteName } from '#/navigation/routes';
+import type { ScreenScripts } from '#/navigation/screenGate';
 import { ACCOUNT_SCREENS } from './screenTables/account';
 import { CONTENT_SCREENS } from './screenTables/content';
 import { BRANDS_SCREENS } from './screenTables/brands';
@@ -10,6 +14,7 @@ import { POINTS_SCREENS } from './screenTables/points';
 import { REWARDS_SCREENS } from './screenTables/rewards';
 import { SURVEYS_SCREENS } from './screenTables/surveys';
 import type { ScreenEntry, ScreenTable } from './screenTables/types';
+import { TEST_ROUTES, type TestRoute } from './testRoutes';
 
 export type { ScreenComponent, ScreenLoader } from './lazyScreen';
 export type { ScreenEntry, ScreenTable } from './screenTables/types';
@@ -22,7 +27,8 @@ export type { ScreenEntry, ScreenTable } from './screenTables/types';
  */
 export const SCREEN_TABLE: ScreenTable = {
   AuthLoadingScreen: { component: AuthLoadingScreen },
-  Home: { load: () => import('#/screens/home/Home/Home').then((m) => ({ default: m.Home })) },
+  // Every start lands on Home: bundled with the start, nothing holds its first draw.
+  Home: { component: Home },
   ...HOME_SCREENS,
   ...ACCOUNT_SCREENS,
   ...REWARDS_SCREENS,
@@ -32,20 +38,63 @@ export const SCREEN_TABLE: ScreenTable = {
   ...POINTS_SCREENS,
 };
 
-function screenOf<Route extends RouteName>(
-  table: ScreenTable,
-  route: Route,
-): ScreenComponent<Route> {
-  const entry: ScreenEntry<Route> | undefined = table[route];
-  if (!entry) return PlaceholderScreen;
-  return 'component' in entry ? entry.component : lazyScreen(entry.load);
-}
-
 export type Screens = { readonly [Route in RouteName]: ScreenComponent<Route> };
+
+/** The drawn screens of a table and of the test bench's routes, with their scripts. */
+export type ScreenSet = {
+  /** The drawn screen of every route, made once. */
+  readonly screens: Screens;
+  /** The test bench's routes (web build only) and their drawn screens. */
+  readonly testScreens: readonly { name: string; Screen: React.ComponentType<object> }[];
+  /** What the navigation gate and the background fetch know of the scripts. */
+  readonly scripts: ScreenScripts;
+};
+
+type AnyModule = ScreenModule<never>;
+
+export function screenSetOf(table: ScreenTable, testRoutes: readonly TestRoute[] = []): ScreenSet {
+  const modules = new Map<string, AnyModule>();
+  const screenOf = <Route extends RouteName>(route: Route): ScreenComponent<Route> => {
+    const entry: ScreenEntry<Route> | undefined = table[route];
+    if (!entry) return PlaceholderScreen;
+    if ('component' in entry) return entry.component;
+    const module = screenModule(entry.load);
+    modules.set(route, module as AnyModule);
+    return lazyScreen(module);
+  };
+  const screens = Object.fromEntries(ROUTES.map((route) => [route, screenOf(route)])) as Screens;
+  const testScreens = testRoutes.map(({ name, load }) => {
+    const module = screenModule(load);
+    modules.set(name, module as AnyModule);
+    return { name, Screen: lazyScreen(module) };
+  });
+  const scripts: ScreenScripts = {
+    isReady: (route) => modules.get(route)?.loaded() !== undefined || !modules.has(route),
+    load: (route) => modules.get(route)?.load() ?? Promise.resolve(),
+  };
+  return { screens, testScreens, scripts };
+}
 
 /** The drawn screens of a table, one per route, made once. */
 export function screensOf(table: ScreenTable): Screens {
-  return Object.fromEntries(ROUTES.map((route) => [route, screenOf(table, route)])) as Screens;
+  return screenSetOf(table).screens;
 }
 
-export const SCREENS: Screens = screensOf(SCREEN_TABLE);
+/** The routes of a table with a screen of their own, but the splash. */
+export function builtRoutesOf(table: ScreenTable): RouteName[] {
+  return ROUTES.filter((route) => route !== 'AuthLoadingScreen' && table[route] !== undefined);
+}
+
+/** The routes of a table whose screens load lazily. */
+export function lazyRoutesOf(table: ScreenTable): RouteName[] {
+  return ROUTES.filter((route) => {
+    const entry = table[route];
+    return entry !== undefined && 'load' in entry;
+  });
+}
+
+const APP_SCREENS = screenSetOf(SCREEN_TABLE, TEST_ROUTES);
+
+export const SCREENS: Screens = APP_SCREENS.screens;
+export const TEST_SCREENS = APP_SCREENS.testScreens;
+export const SCREEN_SCRIPTS: ScreenScripts = APP_SCREENS.scripts;

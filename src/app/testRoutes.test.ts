@@ -31,7 +31,7 @@ test('the web build registers the galleries and the web view bench, opened only 
       'WebViewBench',
       'RewardsGallery',
     ]);
-    TEST_ROUTES.forEach((route) => expect(route.getComponent()).toEqual(expect.any(Function)));
+    TEST_ROUTES.forEach((route) => expect(route.load).toEqual(expect.any(Function)));
   });
   expect(navigate).not.toHaveBeenCalled();
   (globalThis as Hooked).__vantoraTest?.widgets?.open();

@@ -1,7 +1,6 @@
 import type React from 'react';
 
 import { exposeForTests } from '#/platform/webTestHook';
-import { lazyScreen } from './lazyScreen';
 import { navigate } from '#/navigation/navigationService';
 import type { TestRoute } from './testRoutes';
 
@@ -12,39 +11,30 @@ export type { TestRoute } from './testRoutes';
  * them: only the test hook does, `window.__vantoraTest.widgets.open()`, which shows the widget
  * gallery (the shared widgets side by side with sample records), and
  * `window.__vantoraTest.webViewBench.open()`, which shows the web view on its own, and
- * `window.__vantoraTest.rewardsGallery.open()`, which shows the reward card family.
+ * `window.__vantoraTest.rewardsGallery.open()`, which shows the reward card family. They load
+ * like any screen, when they first open, so they add nothing to the start of the app.
  */
-// Loaded when the gallery first opens, so it adds nothing to the start of the app.
-const Gallery = lazyScreen<object>(() =>
-  import('#/screens/testing/WidgetGallery/WidgetGallery').then((m) => ({
-    default: m.WidgetGallery as React.ComponentType<object>,
-  })),
-);
-
-const Rewards = lazyScreen<object>(() =>
-  import('#/screens/testing/RewardsGallery/RewardsGallery').then((m) => ({
-    default: m.RewardsGallery as React.ComponentType<object>,
-  })),
-);
-
-const Bench = lazyScreen<object>(() =>
-  import('#/screens/testing/WebViewBench/WebViewBench').then((m) => ({
-    default: m.WebViewBench as React.ComponentType<object>,
-  })),
-);
-
 export const TEST_ROUTES: readonly TestRoute[] = [
   {
     name: 'WidgetGallery',
-    getComponent: () => Gallery,
+    load: () =>
+      import('#/screens/testing/WidgetGallery/WidgetGallery').then((m) => ({
+        default: m.WidgetGallery as React.ComponentType<object>,
+      })),
   },
   {
     name: 'WebViewBench',
-    getComponent: () => Bench,
+    load: () =>
+      import('#/screens/testing/WebViewBench/WebViewBench').then((m) => ({
+        default: m.WebViewBench as React.ComponentType<object>,
+      })),
   },
   {
     name: 'RewardsGallery',
-    getComponent: () => Rewards,
+    load: () =>
+      import('#/screens/testing/RewardsGallery/RewardsGallery').then((m) => ({
+        default: m.RewardsGallery as React.ComponentType<object>,
+      })),
   },
 ];
 

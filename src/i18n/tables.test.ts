@@ -76,7 +76,7 @@ describe('English table', () => {
       missing: [],
       unexpected: [],
     });
-    expect(paths).toHaveLength(885);
+    expect(paths).toHaveLength(880 + APP_ADDED_KEYS.length);
   });
 
   test('lacks the key that only the other languages hold', () => {

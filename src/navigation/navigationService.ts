@@ -112,6 +112,12 @@ export function sendAction(action: NavigationAction): void {
   send({ action });
 }
 
+/** The names of the routes on the stack, bottom first (none while the navigator is not ready). */
+export function stackRouteNames(): string[] {
+  if (!navigator || !navigator.isReady()) return [];
+  return navigator.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
 /** The service as one object, for the link routers, which take a navigator argument. */
 export const NavigationService = {
   setTopLevelNavigator,

@@ -2,8 +2,9 @@ import type { RouteName } from '#/navigation/routes';
 import type { ScreenComponent, ScreenLoader } from '../lazyScreen';
 
 /**
- * How a route's screen is had: loaded lazily when the route first opens (every screen but the
- * splash), or bundled with the start (the splash, drawn before anything else).
+ * How a route's screen is had: loaded lazily when the route first opens or when the app fetches
+ * it in the background (every screen but two), or bundled with the start (the splash, drawn
+ * before anything else, and Home, where every start lands).
  */
 export type ScreenEntry<Route extends RouteName> =
   { readonly load: ScreenLoader<Route> } | { readonly component: ScreenComponent<Route> };

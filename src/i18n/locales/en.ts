@@ -982,6 +982,12 @@ const en = {
     loadMore: 'Load more',
     noProduct: 'No products found',
   },
+  screenLoad: {
+    title: "This page didn't open",
+    message: 'Check your connection and try again.',
+    back: 'Back',
+    home: 'Back to Home',
+  },
 } satisfies TranslationTable;
 
 export default en;

@@ -762,6 +762,12 @@ const th = {
     amount: 'ยอดเงิน',
     stampRequired: 'กรุณาใช้รหัส PIN นี้ที่หน้าแสตมป์ของแบรนด์',
   },
+  screenLoad: {
+    title: 'ไม่สามารถเปิดหน้านี้ได้',
+    message: 'โปรดตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง',
+    back: 'ย้อนกลับ',
+    home: 'กลับสู่หน้าหลัก',
+  },
 } satisfies TranslationTable;
 
 export default th;

@@ -946,6 +946,12 @@ const vn = {
     title: 'Cửa hàng',
     ourNetwork: 'Mạng lưới của chúng tôi',
   },
+  screenLoad: {
+    title: 'Không mở được trang này',
+    message: 'Vui lòng kiểm tra kết nối và thử lại.',
+    back: 'Quay lại',
+    home: 'Về Trang chủ',
+  },
 } satisfies TranslationTable;
 
 export default vn;

@@ -944,6 +944,12 @@ const zh = {
     loadMore: '載入更多',
     noProduct: '找不到產品',
   },
+  screenLoad: {
+    title: '無法開啟此頁面',
+    message: '請檢查網絡連線，然後再試一次。',
+    back: '返回',
+    home: '返回首頁',
+  },
 } satisfies TranslationTable;
 
 export default zh;
