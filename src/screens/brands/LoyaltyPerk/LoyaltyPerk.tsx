@@ -13,7 +13,7 @@ import {
 import { t } from '#/i18n';
 import { BottomTabBar } from '#/navigation/BottomTabBar';
 import type { MainStackScreenProps } from '#/navigation/routes';
-import { useCurrencySymbol } from '#/screens/rewards/components/useCurrency';
+import { useCurrencySymbol } from '#/store/useCurrencySymbol';
 import { Colors, Fonts, ratioW } from '#/theme';
 import {
   CurrentPerkCard,
