@@ -18,8 +18,12 @@ test('the directory searches once per burst, with the site headers and no token;
   // A member: the search still carries no token.
   await start(page, { token: BRAND_MEMBERS.reader.token, link: directoryLink });
   await expect(page.getByTestId('Explore.brand.0')).toBeVisible();
-  await expect.poll(() => searches.length).toBe(1);
+  await expect.poll(() => searches.length).toBeGreaterThanOrEqual(1);
+  // The member record landing after the directory opened searches again (a new member searches
+  // anew); what follows counts from the settled page.
+  await page.waitForLoadState('networkidle');
   await expect(page.getByTestId('Explore.loading')).toHaveCount(0);
+  const base = searches.length;
   await screenshot(page, testInfo, 'explore-en');
 
   // Two blanks: one search 500 ms after the second, with an empty keyword.
@@ -28,7 +32,7 @@ test('the directory searches once per burst, with the site headers and no token;
   await field.pressSequentially('  ', { delay: 60 });
   const typed = Date.now();
   await page.waitForTimeout(1200);
-  const afterTyping = searches.slice(1);
+  const afterTyping = searches.slice(base);
   expect(afterTyping).toHaveLength(1);
   const [blank] = afterTyping;
   expect(blank.at - typed).toBeGreaterThanOrEqual(400);
@@ -42,21 +46,21 @@ test('the directory searches once per burst, with the site headers and no token;
   await page.getByTestId('Explore.chip.0').click();
   await page.getByTestId('Explore.chip.1').click();
   await expect(page.getByTestId('Explore.chip.1')).toHaveText('x Bar');
-  await expect.poll(() => searches.length).toBe(3);
+  await expect.poll(() => searches.length).toBe(base + 2);
   await page.waitForTimeout(700);
-  expect(searches).toHaveLength(3);
-  expect(searches[2].url.search).toContain('category=Food%20%26%20Drink%2CBar');
+  expect(searches).toHaveLength(base + 2);
+  expect(searches[base + 1].url.search).toContain('category=Food%20%26%20Drink%2CBar');
   await expect(page.getByTestId('Explore.loading')).toHaveCount(0);
   await screenshot(page, testInfo, 'explore-chips-en');
 
   // Back to every brand; a fling to the end loads the second page.
   await page.getByTestId('Explore.chip.0').click();
   await page.getByTestId('Explore.chip.1').click();
-  await expect.poll(() => searches.length).toBe(4);
+  await expect.poll(() => searches.length).toBe(base + 3);
   await expect(page.getByTestId('Explore.loading')).toHaveCount(0);
   const results = page.getByTestId('Explore.results');
   await results.hover();
-  for (let i = 0; i < 12 && searches.length < 5; i += 1) {
+  for (let i = 0; i < 12 && searches.length < base + 4; i += 1) {
     await page.mouse.wheel(0, 3000);
     await page.waitForTimeout(400);
   }

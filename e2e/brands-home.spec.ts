@@ -43,12 +43,12 @@ test('a brand opened from the directory; a guest is asked to sign in, and after 
   await expectTopRoute(page, 'HomeBrand');
   const bar = page.getByTestId('HomeBrand.tierBar');
   await expect(bar).toBeVisible();
-  // Opened from a link, no site was chosen in this session: the labels take "S$ ".
+  // The labels take the site's own currency symbol, read with the site list at start.
   await expect(page.getByTestId(/^HomeBrand\.tierBar\.label\.\d$/)).toHaveText([
-    'Member S$ 0',
-    'Silver S$ 500',
-    'Gold S$ 1,500',
-    'Platinum S$ 3,000',
+    'Member S$0',
+    'Silver S$500',
+    'Gold S$1,500',
+    'Platinum S$3,000',
   ]);
   await expect(page.getByTestId('HomeBrand.row.spentHistory')).toBeAttached();
   await expect(page.getByTestId('HomeBrand.row.rewardHistory')).toBeAttached();

@@ -234,7 +234,7 @@ test('the likely next screens are fetched only once Home has its content', async
   // Only screens of their own are fetched (routes still on the placeholder have no script), the
   // tab screens first.
   expect(planned.every((route) => built.includes(route))).toBe(true);
-  expect(planned[0]).toBe('ExchangeList');
+  expect(planned.slice(0, 2)).toEqual(['Explore', 'ExchangeList']);
   await expect.poll(async () => (await hook(page)).prefetched.length).toBeGreaterThan(0);
   const { prefetchStarts } = await hook(page);
   for (const { route, at } of prefetchStarts) {
