@@ -16,7 +16,10 @@ test.beforeEach(async ({ page }) => {
   );
 });
 
-/** The pictures on screen (pictures further down load as they come near): addresses, unloaded. */
+/**
+ * The pictures on screen (pictures further down load as they come near): addresses, those not
+ * loaded and those drawn without height.
+ */
 const pictures = (page: Page) =>
   page.evaluate(() => {
     const onScreen = (img: HTMLImageElement) => {
@@ -35,6 +38,8 @@ const pictures = (page: Page) =>
     return {
       sources: images.map((img) => img.src),
       unloaded: images.filter((img) => !img.complete || img.naturalWidth === 0).map((i) => i.src),
+      // A picture in a box without height is loaded yet never seen.
+      flat: images.filter((img) => img.getBoundingClientRect().height < 1).map((i) => i.src),
     };
   });
 
@@ -49,12 +54,14 @@ test('Home shows the pictures of its records, each drawn by the demo back end', 
     .poll(async () => (await pictures(page)).sources.length, { timeout: 15000 })
     .toBeGreaterThan(0);
   await expect.poll(async () => (await pictures(page)).unloaded).toEqual([]);
+  expect((await pictures(page)).flat).toEqual([]);
   await screenshot(page, testInfo, 'home-guest-en', 600);
 
   // Down the page, every picture that comes on screen loads from the page's own origin.
   const seen = new Set<string>();
   for (let step = 0; step < 12; step += 1) {
     await expect.poll(async () => (await pictures(page)).unloaded).toEqual([]);
+    expect((await pictures(page)).flat).toEqual([]);
     for (const source of (await pictures(page)).sources) seen.add(source);
     await page.mouse.move(187, 400);
     await page.mouse.wheel(0, 500);
@@ -94,6 +101,9 @@ test('a video card of the new arrivals plays the stand-in page: a poster and a p
     )
     .toBeGreaterThan(0);
   await expect.poll(async () => (await pictures(page)).unloaded).toEqual([]);
+  // The picture cards beside the video show their pictures.
+  await expect(page.getByTestId('NewArrivalHomeDetail.card.0.picture.image.image')).toBeVisible();
+  expect((await pictures(page)).flat).toEqual([]);
   await frame.scrollIntoViewIfNeeded();
   await screenshot(page, testInfo, 'new-arrivals-video', 600);
 });

@@ -1,5 +1,11 @@
 import React from 'react';
-import { Pressable, type ImageResizeMode, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  type ImageResizeMode,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { LogoFallbackImage } from '#/components';
 import { mediaKind, type CardRecord } from './articleMedia';
@@ -64,8 +70,10 @@ export function CardMedia({
         aria-label={label}
         testID={`${testID}.picture`}
       >
+        {/* The picture's frame fills the box, so a picture sized by its frame has a height. */}
         <LogoFallbackImage
           source={{ uri: String(item.avatar) }}
+          containerStyle={styles.fill}
           resizeMode={resizeMode}
           imageStyle={imageStyle}
           accessibilityLabel={label}
@@ -86,3 +94,7 @@ export function CardMedia({
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
+});
