@@ -1,5 +1,6 @@
 /** What the three pickers share: loading a vocabulary, and handing the pick back. */
 import { StackActions, type NavigationProp } from '@react-navigation/native';
+import { useRef } from 'react';
 
 import type { MainStackParamList } from '#/navigation/routes';
 import { TAB_INDEX } from '#/navigation/tabs';
@@ -36,4 +37,17 @@ export function handPick(
   }
   dispatch(changeTab(TAB_INDEX.Explore));
   navigation.dispatch(StackActions.replace('Explore', explore(entry)));
+}
+
+/**
+ * The opener's callback, for one pick: `take` hands it over once and `undefined` after, so a
+ * second tap before the picker has closed reaches no one.
+ */
+export function useOneShotCallback(given: unknown): () => unknown {
+  const callback = useRef<unknown>(given);
+  return () => {
+    const taken = callback.current;
+    callback.current = undefined;
+    return taken;
+  };
 }

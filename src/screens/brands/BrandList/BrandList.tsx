@@ -1,26 +1,19 @@
-import React, { useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { getBrandsHasRewardAPI, type DirectoryBrand } from '#/api';
 import { answerData, recordList } from '#/api/request';
-import { Text } from '#/components';
 import { t } from '#/i18n';
 import type { MainStackScreenProps } from '#/navigation/routes';
 import { useSectionLoad } from '#/store/useSectionLoad';
-import { Colors } from '#/theme';
-import {
-  letterGroups,
-  PickerFrame,
-  pickerEntryBox,
-  pickerEntryStyle,
-  TwoColumns,
-} from '../components';
+import { LetterGroups, letterGroups, PickerEntry, PickerFrame } from '../components';
+import { useOneShotCallback } from '../pickerHooks';
 
 type Props = MainStackScreenProps<'BrandList'>;
 
 /** The featured brands with rewards under their initials; a pick goes back to the opener. */
 export function BrandList({ navigation, route }: Props) {
-  const callback = useRef<unknown>(route.params?.updateBrand);
+  const takeCallback = useOneShotCallback(route.params?.updateBrand);
   const load = useSectionLoad(async (): Promise<DirectoryBrand[]> => {
     const data = answerData(await getBrandsHasRewardAPI(1).catch(() => undefined));
     return recordList<DirectoryBrand>(data?.brands?.data).filter(
@@ -29,8 +22,7 @@ export function BrandList({ navigation, route }: Props) {
   });
   const groups = letterGroups(load.data ?? []);
   const onBrandPress = (brand: DirectoryBrand) => {
-    const given = callback.current;
-    callback.current = undefined;
+    const given = takeCallback();
     // Opened without a callback, a pick only closes the list.
     if (typeof given === 'function') (given as (id: unknown) => void)(brand.id);
     navigation.goBack();
@@ -44,34 +36,24 @@ export function BrandList({ navigation, route }: Props) {
       emptyText={t('directory.noData')}
       testID="BrandList"
     >
-      {groups.map((group) => (
-        <View key={group.letter} testID={`BrandList.group.${group.letter}`}>
-          <Text weight="bold" role="heading" style={styles.letter}>
-            {group.letter}
-          </Text>
-          <TwoColumns>
-            {group.entries.map((brand, index) => (
-              <Pressable
-                key={String(brand.id ?? index)}
-                onPress={() => onBrandPress(brand)}
-                role="button"
-                aria-label={brand.name ?? ''}
-                style={[pickerEntryBox, styles.entry]}
-                testID={`BrandList.entry.${String(brand.slug ?? index)}`}
-              >
-                <Text numberOfLines={2} style={pickerEntryStyle}>
-                  {brand.name ?? ''}
-                </Text>
-              </Pressable>
-            ))}
-          </TwoColumns>
-        </View>
-      ))}
+      <LetterGroups
+        groups={groups}
+        testID="BrandList"
+        renderEntry={(brand, index) => (
+          <PickerEntry
+            key={String(brand.id ?? index)}
+            label={brand.name ?? ''}
+            onPress={() => onBrandPress(brand)}
+            numberOfLines={2}
+            style={styles.entry}
+            testID={`BrandList.entry.${String(brand.slug ?? index)}`}
+          />
+        )}
+      />
     </PickerFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  letter: { marginTop: 10, fontSize: 15, color: Colors.grayText },
   entry: { marginRight: 10 },
 });

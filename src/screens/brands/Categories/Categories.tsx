@@ -1,15 +1,13 @@
-import React, { useRef } from 'react';
-import { Pressable } from 'react-native';
+import React from 'react';
 
 import { getCategories, type Category } from '#/api';
 import { answerData, recordList } from '#/api/request';
-import { Text } from '#/components';
 import { t } from '#/i18n';
 import type { MainStackScreenProps } from '#/navigation/routes';
 import { useAppDispatch } from '#/store';
 import { useSectionLoad } from '#/store/useSectionLoad';
-import { PickerFrame, pickerEntryBox, pickerEntryStyle, TwoColumns } from '../components';
-import { handPick } from '../pickerHooks';
+import { PickerEntry, PickerFrame, TwoColumns } from '../components';
+import { handPick, useOneShotCallback } from '../pickerHooks';
 
 type Props = MainStackScreenProps<'Categories'>;
 
@@ -17,8 +15,7 @@ type Props = MainStackScreenProps<'Categories'>;
 export function Categories({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const params = route.params ?? {};
-  // A callback serves one pick.
-  const callback = useRef<unknown>(params.updateCategory);
+  const takeCallback = useOneShotCallback(params.updateCategory);
   const load = useSectionLoad(
     async (): Promise<Category[] | undefined> => {
       const data = answerData(await getCategories(params.hasReward === true));
@@ -28,10 +25,13 @@ export function Categories({ navigation, route }: Props) {
   );
   const list = load.data ?? [];
   const onCategoryPress = (category: Category) => {
-    const given = callback.current;
-    callback.current = undefined;
     handPick(
-      { navigation: navigation as never, dispatch, callback: given, fromScreen: params.fromScreen },
+      {
+        navigation: navigation as never,
+        dispatch,
+        callback: takeCallback(),
+        fromScreen: params.fromScreen,
+      },
       category,
       (entry) => ({ category_id: entry.name ?? undefined }),
     );
@@ -47,16 +47,12 @@ export function Categories({ navigation, route }: Props) {
     >
       <TwoColumns>
         {list.map((category, index) => (
-          <Pressable
+          <PickerEntry
             key={String(category.id ?? index)}
+            label={category.name ?? ''}
             onPress={() => onCategoryPress(category)}
-            role="button"
-            aria-label={category.name ?? ''}
-            style={pickerEntryBox}
             testID={`Categories.entry.${index}`}
-          >
-            <Text style={pickerEntryStyle}>{category.name ?? ''}</Text>
-          </Pressable>
+          />
         ))}
       </TwoColumns>
     </PickerFrame>

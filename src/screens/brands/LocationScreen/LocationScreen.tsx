@@ -1,22 +1,13 @@
-import React, { useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React from 'react';
 
 import { locationList, type Location } from '#/api';
 import { answerData, recordList } from '#/api/request';
-import { Text } from '#/components';
 import { t } from '#/i18n';
 import type { MainStackScreenProps } from '#/navigation/routes';
 import { useAppDispatch } from '#/store';
 import { useSectionLoad } from '#/store/useSectionLoad';
-import { Colors } from '#/theme';
-import {
-  letterGroups,
-  PickerFrame,
-  pickerEntryBox,
-  pickerEntryStyle,
-  TwoColumns,
-} from '../components';
-import { handPick } from '../pickerHooks';
+import { LetterGroups, letterGroups, PickerEntry, PickerFrame } from '../components';
+import { handPick, useOneShotCallback } from '../pickerHooks';
 
 type Props = MainStackScreenProps<'LocationScreen'>;
 
@@ -26,7 +17,7 @@ export { alphabet } from '../components';
 export function LocationScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const params = route.params ?? {};
-  const callback = useRef<unknown>(params.updateLocation);
+  const takeCallback = useOneShotCallback(params.updateLocation);
   const load = useSectionLoad(
     async (): Promise<Location[] | undefined> => {
       const data = answerData(await locationList(params.hasReward === true));
@@ -36,10 +27,13 @@ export function LocationScreen({ navigation, route }: Props) {
   );
   const groups = letterGroups(load.data ?? []);
   const onLocationPress = (location: Location) => {
-    const given = callback.current;
-    callback.current = undefined;
     handPick(
-      { navigation: navigation as never, dispatch, callback: given, fromScreen: params.fromScreen },
+      {
+        navigation: navigation as never,
+        dispatch,
+        callback: takeCallback(),
+        fromScreen: params.fromScreen,
+      },
       location,
       (entry) => ({ location: entry.id ?? undefined }),
     );
@@ -53,31 +47,18 @@ export function LocationScreen({ navigation, route }: Props) {
       emptyText={t('nodata')}
       testID="LocationScreen"
     >
-      {groups.map((group) => (
-        <View key={group.letter} testID={`LocationScreen.group.${group.letter}`}>
-          <Text weight="bold" role="heading" style={styles.letter}>
-            {group.letter}
-          </Text>
-          <TwoColumns>
-            {group.entries.map((location, index) => (
-              <Pressable
-                key={String(location.id ?? index)}
-                onPress={() => onLocationPress(location)}
-                role="button"
-                style={pickerEntryBox}
-                aria-label={location.name ?? ''}
-                testID={`LocationScreen.entry.${String(location.id ?? index)}`}
-              >
-                <Text style={pickerEntryStyle}>{location.name ?? ''}</Text>
-              </Pressable>
-            ))}
-          </TwoColumns>
-        </View>
-      ))}
+      <LetterGroups
+        groups={groups}
+        testID="LocationScreen"
+        renderEntry={(location, index) => (
+          <PickerEntry
+            key={String(location.id ?? index)}
+            label={location.name ?? ''}
+            onPress={() => onLocationPress(location)}
+            testID={`LocationScreen.entry.${String(location.id ?? index)}`}
+          />
+        )}
+      />
     </PickerFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  letter: { marginTop: 10, fontSize: 15, color: Colors.grayText },
-});

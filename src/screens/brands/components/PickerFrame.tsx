@@ -1,9 +1,11 @@
 import React from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Screen, Text } from '#/components';
 import { Colors, ratioW } from '#/theme';
 import { BackRow } from './BackRow';
+import type { LetterGroup } from './letters';
 
 export type PickerFrameProps = {
   title: string;
@@ -59,10 +61,59 @@ export function TwoColumns({ children }: { children: React.ReactNode[] }) {
   );
 }
 
-export const pickerEntryStyle = { fontSize: 15, lineHeight: 28, color: Colors.textColor };
+const pickerEntryStyle = { fontSize: 15, lineHeight: 28, color: Colors.textColor };
 
 /** An entry's touch area: a full touch target high. */
-export const pickerEntryBox = { minHeight: 44, justifyContent: 'center' as const };
+const pickerEntryBox = { minHeight: 44, justifyContent: 'center' as const };
+
+export type PickerEntryProps = {
+  label: string;
+  onPress: () => void;
+  /** Cuts a long name after this many lines. */
+  numberOfLines?: number;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+};
+
+/** A picker's entry: its name as a button, a full touch target high. */
+export function PickerEntry({ label, onPress, numberOfLines, style, testID }: PickerEntryProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      role="button"
+      aria-label={label}
+      style={[pickerEntryBox, style]}
+      testID={testID}
+    >
+      <Text numberOfLines={numberOfLines} style={pickerEntryStyle}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+export type LetterGroupsProps<T> = {
+  groups: LetterGroup<T>[];
+  renderEntry: (entry: T, index: number) => React.ReactElement;
+  /** The picker's testID: each group is `<testID>.group.<letter>`. */
+  testID: string;
+};
+
+/** The groups of a picker under their letters, each letter's entries in two columns. */
+export function LetterGroups<T>({ groups, renderEntry, testID }: LetterGroupsProps<T>) {
+  return (
+    <>
+      {groups.map((group) => (
+        <View key={group.letter} testID={`${testID}.group.${group.letter}`}>
+          <Text weight="bold" role="heading" style={styles.letter}>
+            {group.letter}
+          </Text>
+          <TwoColumns>{group.entries.map(renderEntry)}</TwoColumns>
+        </View>
+      ))}
+    </>
+  );
+}
 
 const styles = StyleSheet.create({
   spinner: { marginTop: 200, alignItems: 'center' },
@@ -70,4 +121,5 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 18 * ratioW, paddingBottom: 40 },
   columns: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '50%', paddingRight: 10 },
+  letter: { marginTop: 10, fontSize: 15, color: Colors.grayText },
 });

@@ -44,10 +44,12 @@ export {
   type PerkCardProps,
 } from './PerkCards';
 export {
+  LetterGroups,
+  PickerEntry,
   PickerFrame,
-  pickerEntryBox,
-  pickerEntryStyle,
   TwoColumns,
+  type LetterGroupsProps,
+  type PickerEntryProps,
   type PickerFrameProps,
 } from './PickerFrame';
 export { ReadMoreText, type ReadMoreTextProps } from './ReadMoreText';
