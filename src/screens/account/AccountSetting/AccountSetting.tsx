@@ -16,7 +16,13 @@ import { t } from '#/i18n';
 import { BottomTabBar } from '#/navigation/BottomTabBar';
 import { Colors } from '#/theme/colors';
 import { ratioW } from '#/theme/metrics';
-import { BIRTHDAY_MASK, GenderPicker, useInputFace, VerifyEmailDialog } from '../components';
+import {
+  BIRTHDAY_MASK,
+  GenderPicker,
+  InlineLink,
+  useInputFace,
+  VerifyEmailDialog,
+} from '../components';
 import { styles, tallBarHeight } from './styles';
 import { type AccountSettingProps, useAccountSetting } from './useAccountSetting';
 
@@ -159,14 +165,13 @@ export function AccountSetting(props: AccountSettingProps) {
         <View style={styles.takenBox}>
           <Text style={styles.takenText}>
             {t('AccountSetting.registeredEmail')}
-            <Text
+            <InlineLink
               style={styles.link}
               onPress={screen.onContact}
-              accessibilityRole="link"
               testID="AccountSetting.takenContact"
             >
               {t('AccountSetting.contact')}
-            </Text>
+            </InlineLink>
           </Text>
         </View>
       </DialogBox>

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { Text } from '#/components';
 import type { MainStackScreenProps } from '#/navigation/routes';
 import { t } from '#/i18n';
+import { InlineLink } from '../components';
 import { styles } from './styles';
 import { useHeaderWarningCode } from './useHeaderWarningCode';
 
@@ -20,24 +21,14 @@ export function HeaderWarningCode({ onPressEmail }: HeaderWarningCodeProps) {
       <Text style={styles.text}>
         {t('verify.verifiedEmail')}
         {'\n'}
-        <Text
-          style={styles.send}
-          onPress={banner.onSend}
-          accessibilityRole="link"
-          testID="HeaderWarningCode.send"
-        >
+        <InlineLink style={styles.send} onPress={banner.onSend} testID="HeaderWarningCode.send">
           {`${t('verify.sendVerifyCode')} ${banner.email}`}
           {banner.email ? '\n' : ''}
-        </Text>
+        </InlineLink>
         {`${t('verify.incorectEmail')} `}
-        <Text
-          style={styles.here}
-          onPress={banner.onChange}
-          accessibilityRole="link"
-          testID="HeaderWarningCode.here"
-        >
+        <InlineLink style={styles.here} onPress={banner.onChange} testID="HeaderWarningCode.here">
           {t('here')}
-        </Text>
+        </InlineLink>
       </Text>
     </View>
   );

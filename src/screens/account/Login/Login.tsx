@@ -1,20 +1,12 @@
 import React from 'react';
-import { Pressable, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import {
-  DialogBox,
-  IconGlyph,
-  KyButton,
-  LoadingOverlay,
-  PhoneNumberInput,
-  Screen,
-  Text,
-} from '#/components';
+import { DialogBox, KyButton, LoadingOverlay, PhoneNumberInput, Screen, Text } from '#/components';
 import { t } from '#/i18n';
 import { Colors } from '#/theme/colors';
 import { ratioH } from '#/theme/metrics';
-import { useInputFace } from '../components';
+import { BackArrow, InlineLink, useInputFace } from '../components';
 import { LoginBlurb } from './LoginBlurb';
 import { styles } from './styles';
 import { type LoginProps, useLogin } from './useLogin';
@@ -29,15 +21,7 @@ export function Login(props: LoginProps) {
   return (
     <Screen background={Colors.white} statusBarStyle="dark-content" testID="Login">
       <View style={styles.backStrip}>
-        <Pressable
-          style={styles.backButton}
-          onPress={login.onBack}
-          accessibilityRole="button"
-          accessibilityLabel="back"
-          testID="Login.back"
-        >
-          <IconGlyph name="ios-arrow-back" size={32} color={Colors.textNew} />
-        </Pressable>
+        <BackArrow style={styles.backButton} onPress={login.onBack} size={32} testID="Login.back" />
       </View>
       <KeyboardAwareScrollView
         contentContainerStyle={styles.content}
@@ -59,34 +43,19 @@ export function Login(props: LoginProps) {
         />
         <Text style={styles.support}>
           {t('login.phoneText')}{' '}
-          <Text
-            style={styles.underline}
-            onPress={login.onSupport}
-            accessibilityRole="link"
-            testID="Login.support"
-          >
+          <InlineLink style={styles.underline} onPress={login.onSupport} testID="Login.support">
             {t('login.support')}
-          </Text>
+          </InlineLink>
         </Text>
         <Text style={styles.privacy}>
           {t('login.privacy')}{' '}
-          <Text
-            style={styles.underline}
-            onPress={login.onTerms}
-            accessibilityRole="link"
-            testID="Login.terms"
-          >
+          <InlineLink style={styles.underline} onPress={login.onTerms} testID="Login.terms">
             {t('login.term')}
-          </Text>
+          </InlineLink>
           {', '}
-          <Text
-            style={styles.underline}
-            onPress={login.onTerms}
-            accessibilityRole="link"
-            testID="Login.privacyPolicy"
-          >
+          <InlineLink style={styles.underline} onPress={login.onTerms} testID="Login.privacyPolicy">
             {t('login.privacyPolicy')}
-          </Text>
+          </InlineLink>
         </Text>
         <KyButton
           title={t('continue').toUpperCase()}

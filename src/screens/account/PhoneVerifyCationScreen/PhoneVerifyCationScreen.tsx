@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
-import { IconGlyph, KyButton, LoadingOverlay, Screen, Text } from '#/components';
+import { KyButton, LoadingOverlay, Screen, Text } from '#/components';
 import { t } from '#/i18n';
 import { Colors } from '#/theme/colors';
-import { PhoneCodeInput, twoDigits } from '../components';
+import { BackArrow, PhoneCodeInput, twoDigits } from '../components';
 import { styles } from './styles';
 import {
   type PhoneVerifyCationScreenProps,
@@ -34,15 +34,7 @@ export function CodeScreenLayout({
   const waiting = second > 0;
   return (
     <Screen background={Colors.white} statusBarStyle="dark-content" testID={testID}>
-      <Pressable
-        style={styles.back}
-        onPress={onBack}
-        accessibilityRole="button"
-        accessibilityLabel="back"
-        testID={`${testID}.back`}
-      >
-        <IconGlyph name="ios-arrow-back" size={32} color={Colors.textNew} />
-      </Pressable>
+      <BackArrow style={styles.back} onPress={onBack} size={32} testID={`${testID}.back`} />
       <View style={styles.content}>
         <Text style={styles.title} accessibilityRole="header">
           {t('login.phoneScreenTitle')}

@@ -1,11 +1,10 @@
 import React from 'react';
-import { Pressable } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import { IconGlyph, LoadingOverlay, Screen, Text } from '#/components';
+import { LoadingOverlay, Screen, Text } from '#/components';
 import { t } from '#/i18n';
 import { Colors } from '#/theme/colors';
-import { EmailInputField, EmailVerifyModal, FormSubmitButton } from '../components';
+import { BackArrow, EmailInputField, EmailVerifyModal, FormSubmitButton } from '../components';
 import { styles } from './styles';
 import { type RegisteredEmailProps, useRegisteredEmail } from './useRegisteredEmail';
 
@@ -14,15 +13,12 @@ export function RegisteredEmail(props: RegisteredEmailProps) {
   const screen = useRegisteredEmail(props);
   return (
     <Screen background={Colors.white} testID="RegisteredEmail">
-      <Pressable
+      <BackArrow
         style={styles.back}
         onPress={screen.onBack}
-        accessibilityRole="button"
-        accessibilityLabel="back"
+        size={35}
         testID="RegisteredEmail.back"
-      >
-        <IconGlyph name="ios-arrow-back" size={35} color={Colors.textNew} />
-      </Pressable>
+      />
       <KeyboardAwareScrollView
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"

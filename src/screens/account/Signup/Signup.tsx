@@ -11,6 +11,7 @@ import {
   EmailVerifyModal,
   FormSubmitButton,
   GenderPicker,
+  InlineLink,
   InputField,
 } from '../components';
 import { styles } from './styles';
@@ -79,35 +80,24 @@ export function Signup(props: SignupProps) {
           <Text style={styles.line}>
             {t('login.linkText')}
             {'    '}
-            <Text
+            <InlineLink
               style={styles.link}
               onPress={form.onRegisteredEmail}
-              accessibilityRole="link"
               testID="Signup.registeredEmail"
             >
               {t('login.clickHere')}
-            </Text>
+            </InlineLink>
           </Text>
           <Text style={styles.line}>
             {t('login.please')}{' '}
-            <Text
-              style={styles.link}
-              onPress={form.onContact}
-              accessibilityRole="link"
-              testID="Signup.contact"
-            >
+            <InlineLink style={styles.link} onPress={form.onContact} testID="Signup.contact">
               {t('login.contact')}
-            </Text>{' '}
+            </InlineLink>{' '}
             {t('login.need')}
           </Text>
-          <Text
-            style={styles.leave}
-            onPress={form.openLeaveDialog}
-            accessibilityRole="link"
-            testID="Signup.leave"
-          >
+          <InlineLink style={styles.leave} onPress={form.openLeaveDialog} testID="Signup.leave">
             {t('login.leave')}
-          </Text>
+          </InlineLink>
         </Pressable>
       </KeyboardAwareScrollView>
       {form.loading ? <LoadingOverlay testID="Signup.loading" /> : null}

@@ -9,6 +9,7 @@ import { Colors } from '#/theme/colors';
 import { withOpenNotice } from './dialogHandle';
 import { DAILY_LIMIT } from './emailCode';
 import { DialogLink, useEmailCodeDialog } from './emailCodeDialog';
+import { InlineLink } from './InlineLink';
 import { twoDigits } from './useCountdown';
 import { useInputFace } from './useInputFace';
 
@@ -123,14 +124,9 @@ export function VerifyEmailDialog({
       {resend.error === DAILY_LIMIT ? (
         <Text style={styles.text} testID={`${testID}.limit`}>
           {t('verify.youhave')}
-          <Text
-            style={styles.contact}
-            onPress={onContact}
-            accessibilityRole="link"
-            testID={`${testID}.contact`}
-          >
+          <InlineLink style={styles.contact} onPress={onContact} testID={`${testID}.contact`}>
             {` ${t('verify.contact')} `}
-          </Text>
+          </InlineLink>
           {t('verify.toAssist')}
         </Text>
       ) : null}

@@ -50,3 +50,5 @@ export {
   type HeldReward,
 } from './myPageRules';
 export { useInputFace } from './useInputFace';
+export { BackArrow, type BackArrowProps } from './BackArrow';
+export { InlineLink, type InlineLinkProps } from './InlineLink';
