@@ -4,7 +4,7 @@ import { Modal, View } from 'react-native';
 import { KyButton, Text } from '#/components';
 import { t } from '#/i18n';
 import { Icons } from '#/theme';
-import { LinkText, PersonalDetails, TermsBlock } from '../components';
+import { ConfirmFooter, PersonalDetails, TermsBlock } from '../components';
 import { styles } from './styles';
 import type { ReservationModel } from './useReservation';
 
@@ -49,24 +49,14 @@ export function ReservationConfirm({ model }: { model: ReservationModel }) {
         plain
         testID="ReservationConfirm.terms"
       />
-      <View style={styles.footer}>
-        <LinkText
-          text={t('reservation.backToEdit')}
-          underline
-          onPress={model.onBackToEdit}
-          containerStyle={styles.backToEdit}
-          textStyle={styles.backToEditText}
-          testID="ReservationConfirm.backToEdit"
-        />
-        <KyButton
-          title={t('reservation.submit')}
-          onPress={model.onSend}
-          disable={model.locked}
-          containerStyle={styles.submit}
-          titleStyles={styles.submitTitle}
-          testID="ReservationConfirm.submit"
-        />
-      </View>
+      <ConfirmFooter
+        onBackToEdit={model.onBackToEdit}
+        onSubmit={model.onSend}
+        disabled={model.locked}
+        submitStyle={styles.submit}
+        submitTitleStyle={styles.submitTitle}
+        testID="ReservationConfirm"
+      />
       <Modal transparent visible={model.fail} animationType="fade" onRequestClose={model.closeFail}>
         <View style={styles.veil}>
           <View style={styles.failBox} testID="ReservationConfirm.fail">

@@ -56,9 +56,6 @@ export const styles = StyleSheet.create({
   heading: { fontSize: 24, color: Colors.black, marginTop: 16, marginBottom: 20 },
   answerRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   answer: { fontSize: 15, color: Colors.text },
-  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 24 },
-  backToEdit: { marginRight: 20 },
-  backToEditText: { fontSize: 14, color: Colors.text },
   veil: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.4)',

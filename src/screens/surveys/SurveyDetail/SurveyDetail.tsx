@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { BrandBackHeader, KyButton, LoadingModal, Screen, Text } from '#/components';
 import { t } from '#/i18n';
@@ -7,15 +7,13 @@ import { BottomTabBar } from '#/navigation/BottomTabBar';
 import type { MainStackScreenProps } from '#/navigation/routes';
 import { Colors } from '#/theme';
 import {
-  CalendarDialog,
+  ConfirmFooter,
   ConfirmList,
-  LinkText,
   PersonalDetails,
   QuestionList,
+  QuestionPickers,
   SaveResultDialogs,
   TermsBlock,
-  TimePickerDialog,
-  WheelPicker,
 } from '../components';
 import { GuestSignIn } from './GuestSignIn';
 import { styles } from './styles';
@@ -108,23 +106,13 @@ export function SurveyDetail({ navigation, route }: Props) {
         )}
         {survey && questions.length > 0 ? (
           model.showConfirm ? (
-            <View style={styles.footer}>
-              <LinkText
-                text={t('reservation.backToEdit')}
-                underline
-                onPress={model.onBackToEdit}
-                containerStyle={styles.backToEdit}
-                textStyle={styles.backToEditText}
-                testID="SurveyDetail.backToEdit"
-              />
-              <KyButton
-                title={t('reservation.submit')}
-                onPress={model.onSubmit}
-                disable={model.loading}
-                containerStyle={styles.submit}
-                testID="SurveyDetail.submit"
-              />
-            </View>
+            <ConfirmFooter
+              onBackToEdit={model.onBackToEdit}
+              onSubmit={model.onSubmit}
+              disabled={model.loading}
+              submitStyle={styles.submit}
+              testID="SurveyDetail"
+            />
           ) : (
             <KyButton
               title={t('confirm').toUpperCase()}
@@ -136,27 +124,7 @@ export function SurveyDetail({ navigation, route }: Props) {
         ) : null}
       </ScrollView>
       <BottomTabBar navigation={navigation} />
-      <WheelPicker
-        visible={form.pickerFor !== null}
-        columns={[(form.pickerFor?.survey_option ?? []).map((option) => option.option_text ?? '')]}
-        onConfirm={form.onPicked}
-        onCancel={form.closePicker}
-        testID="SurveyDetail.picker"
-      />
-      <CalendarDialog
-        visible={form.calendarFor !== null}
-        selected={form.lastDate}
-        onDayPress={form.onDay}
-        onCancel={form.closeCalendar}
-        testID="SurveyDetail.calendar"
-      />
-      <TimePickerDialog
-        visible={form.timeFor !== null}
-        value={form.timeFor ? (model.answers[String(form.timeFor.id)] as string | undefined) : null}
-        onConfirm={form.onTime}
-        onCancel={form.closeTime}
-        testID="SurveyDetail.timePicker"
-      />
+      <QuestionPickers form={form} keepTime testID="SurveyDetail" />
       <SaveResultDialogs
         setDialog={model.setDialog}
         successMessage={model.successMessage}

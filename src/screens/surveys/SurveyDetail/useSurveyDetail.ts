@@ -1,4 +1,3 @@
-import debounce from 'lodash.debounce';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { useStore } from 'react-redux';
@@ -26,7 +25,6 @@ import { useSectionLoad } from '#/store/useSectionLoad';
 import {
   allRequiredAnswered,
   answerRecords,
-  encodeAnswerList,
   initialAnswers,
   fullNumber,
   signsIn,
@@ -34,8 +32,8 @@ import {
   useGuestPhone,
   useResultDialogs,
   useSurveyAnswers,
+  useSurveySave,
   withLineBreaks,
-  type SurveyAnswer,
   type SurveyQuestion,
   type SurveyRecord,
 } from '../components';
@@ -46,6 +44,9 @@ type Props = MainStackScreenProps<'SurveyDetail'>;
 
 /** The saves of a burst of presses collapse into one, this long after the last. */
 export const SAVE_DEBOUNCE_MS = 100;
+
+const sendSurvey = (actionId: number, data: string) => saveSurveyAPI(actionId, data, '');
+
 /** The pause before sign-up opens after a code answer that does not sign in. */
 export const SIGNUP_DELAY_MS = 1500;
 
@@ -226,25 +227,13 @@ export function useSurveyDetail({ navigation, route }: Props) {
     onBackSurveyDetail,
   ]);
 
-  const save = useMemo(
-    () =>
-      debounce((actionId: unknown, records: SurveyAnswer[]) => {
-        void saveSurveyAPI(actionId as number, encodeAnswerList(records), '').then((answer) => {
-          if (!mounted.current) return;
-          setBusy(false);
-          const data = answerData<{ save_survey_detail?: unknown }>(answer);
-          if (Array.isArray(data?.save_survey_detail)) {
-            setRequireNote(false);
-            openDialog('success');
-          } else {
-            // The answers stay on the form; the member may send them again.
-            openDialog('failure');
-          }
-        });
-      }, SAVE_DEBOUNCE_MS),
-    [openDialog],
-  );
-  useEffect(() => () => save.cancel(), [save]);
+  const save = useSurveySave({
+    send: sendSurvey,
+    waitMs: SAVE_DEBOUNCE_MS,
+    setBusy,
+    setRequireNote,
+    openDialog,
+  });
 
   const onSubmit = useCallback(() => {
     if (!survey || busy) return;

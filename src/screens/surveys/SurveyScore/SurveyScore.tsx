@@ -11,14 +11,12 @@ import { Colors } from '#/theme';
 import { createdDate } from '#/utils/dates';
 import {
   BodyText,
-  CalendarDialog,
   LinkText,
   QuestionList,
+  QuestionPickers,
   SaveResultDialogs,
   SCORE_CHIPS,
   TagSelect,
-  TimePickerDialog,
-  WheelPicker,
   type SurveyRecord,
 } from '../components';
 import { spentText } from './scoreRules';
@@ -133,27 +131,7 @@ export function SurveyScore({ navigation, route }: Props) {
         ) : null}
       </ScrollView>
       <BottomTabBar navigation={navigation} />
-      <WheelPicker
-        visible={form.pickerFor !== null}
-        title={form.pickerFor?.question_text ?? ''}
-        columns={[(form.pickerFor?.survey_option ?? []).map((option) => option.option_text ?? '')]}
-        onConfirm={form.onPicked}
-        onCancel={form.closePicker}
-        testID="SurveyScore.picker"
-      />
-      <CalendarDialog
-        visible={form.calendarFor !== null}
-        selected={form.lastDate}
-        onDayPress={form.onDay}
-        onCancel={form.closeCalendar}
-        testID="SurveyScore.calendar"
-      />
-      <TimePickerDialog
-        visible={form.timeFor !== null}
-        onConfirm={form.onTime}
-        onCancel={form.closeTime}
-        testID="SurveyScore.timePicker"
-      />
+      <QuestionPickers form={form} titled testID="SurveyScore" />
       <SaveResultDialogs
         setDialog={model.setDialog}
         successMessage={model.successMessage}

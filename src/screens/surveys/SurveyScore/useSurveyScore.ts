@@ -1,4 +1,3 @@
-import debounce from 'lodash.debounce';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { saveSurveyScoreAPI } from '#/api/brand';
@@ -18,15 +17,14 @@ import { isBlank } from '#/utils/values';
 import {
   allRequiredAnswered,
   answerRecords,
-  encodeAnswerList,
   initialAnswers,
   linkScore,
   sortQuestions,
   useResultDialogs,
   useSurveyAnswers,
+  useSurveySave,
   withLineBreaks,
   type ScoreChip,
-  type SurveyAnswer,
   type SurveyRecord,
   type TagItem,
   type TagSelectHandle,
@@ -140,29 +138,17 @@ export function useSurveyScore({ route }: Pick<Props, 'route'>) {
     [survey, historyId],
   );
 
-  const save = useMemo(
-    () =>
-      debounce((actionId: unknown, records: SurveyAnswer[]) => {
-        void saveSurveyScoreAPI(
-          actionId as number,
-          encodeAnswerList(records),
-          '',
-          historyId as number,
-        ).then((answer) => {
-          if (!mounted.current) return;
-          setBusy(false);
-          const data = answerData<{ save_survey_detail?: unknown }>(answer);
-          if (Array.isArray(data?.save_survey_detail)) {
-            setRequireNote(false);
-            openDialog('success');
-          } else {
-            openDialog('failure');
-          }
-        });
-      }, SCORE_SAVE_DEBOUNCE_MS),
-    [historyId, openDialog],
+  const sendScore = useCallback(
+    (actionId: number, data: string) => saveSurveyScoreAPI(actionId, data, '', historyId as number),
+    [historyId],
   );
-  useEffect(() => () => save.cancel(), [save]);
+  const save = useSurveySave({
+    send: sendScore,
+    waitMs: SCORE_SAVE_DEBOUNCE_MS,
+    setBusy,
+    setRequireNote,
+    openDialog,
+  });
 
   const onSubmit = useCallback(() => {
     if (!hasSubmitScore || busy || !survey) return;

@@ -1,6 +1,7 @@
 // The widgets and rules that the survey screens share.
 export { BodyText, type BodyTextProps } from './BodyText';
 export { CalendarDialog, type CalendarDialogProps } from './CalendarDialog';
+export { ConfirmFooter, type ConfirmFooterProps } from './ConfirmFooter';
 export { LinkText, type LinkTextProps } from './LinkText';
 export { MonthCalendar, monthCells, type MonthCalendarProps } from './MonthCalendar';
 export { PartnerSurveyRow, type PartnerSurveyRowProps } from './PartnerSurveyRow';
@@ -31,6 +32,7 @@ export {
   type TagSelectHandle,
   type TagSelectProps,
 } from './TagSelect';
+export { QuestionPickers, type QuestionPickersProps } from './QuestionPickers';
 export { TimePickerDialog } from './TimePickerDialog';
 export { WheelPicker, wheelText } from './WheelPicker';
 export * from './surveyAnswers';
@@ -42,6 +44,8 @@ export { useInputFace } from './useInputFace';
 export {
   useResultDialogs,
   useSurveyAnswers,
+  useSurveySave,
   type SaveResult,
   type SurveyAnswersModel,
+  type SurveySaveOptions,
 } from './useSurveyForm';

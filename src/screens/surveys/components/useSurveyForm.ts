@@ -1,8 +1,17 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import debounce from 'lodash.debounce';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { answerData } from '#/api/request';
 import type { DialogBoxHandle } from '#/components';
 import type { QuestionHandlers } from './SurveyQuestions';
-import { questionKey, toggleTick, type AnswerMap, type AnswerValue } from './surveyAnswers';
+import {
+  encodeAnswerList,
+  questionKey,
+  toggleTick,
+  type AnswerMap,
+  type AnswerValue,
+  type SurveyAnswer,
+} from './surveyAnswers';
 import type { SurveyQuestion } from './surveyRecords';
 
 /**
@@ -119,4 +128,54 @@ export function useResultDialogs() {
       boxes.current[which] = box;
     },
   };
+}
+
+export type SurveySaveOptions = {
+  /** Sends the encoded answer list of the survey action. */
+  send: (actionId: number, data: string) => Promise<unknown>;
+  /** How long the taps must settle before the save goes out. */
+  waitMs: number;
+  setBusy: (busy: boolean) => void;
+  setRequireNote: (shown: boolean) => void;
+  openDialog: (which: SaveResult) => void;
+};
+
+/**
+ * A survey form's save, sent once the taps have settled and dropped with the screen. Its answer
+ * lifts the busy veil and opens the success dialog (the required-answers note goes) when the back
+ * end lists what it saved, the failure dialog otherwise; the answers stay on the form either way.
+ */
+export function useSurveySave({
+  send,
+  waitMs,
+  setBusy,
+  setRequireNote,
+  openDialog,
+}: SurveySaveOptions) {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const save = useMemo(
+    () =>
+      debounce((actionId: unknown, records: SurveyAnswer[]) => {
+        void send(actionId as number, encodeAnswerList(records)).then((answer) => {
+          if (!mounted.current) return;
+          setBusy(false);
+          const data = answerData<{ save_survey_detail?: unknown }>(answer);
+          if (Array.isArray(data?.save_survey_detail)) {
+            setRequireNote(false);
+            openDialog('success');
+          } else {
+            openDialog('failure');
+          }
+        });
+      }, waitMs),
+    [send, waitMs, setBusy, setRequireNote, openDialog],
+  );
+  useEffect(() => () => save.cancel(), [save]);
+  return save;
 }
