@@ -8,6 +8,7 @@ import { RewardProgressBar } from '#/screens/rewards/components/RewardProgressBa
 import { numberOf, type RewardRecord } from '#/screens/rewards/components/rewardRecord';
 import { useAppSelector } from '#/store';
 import { Colors, Icons, ratioH, ratioW, windowSize } from '#/theme';
+import { ExchangePill } from './ExchangePill';
 
 export type ExchangeRewardCardProps = {
   item: RewardRecord;
@@ -58,17 +59,7 @@ export function ExchangeRewardCard({
             <Text style={styles.line}>
               {`${t('exchangeReward.unlockTier')}${String(item.points_required ?? '')} ${t('kyPoint')} ${t('exchangeReward.now')}.`}
             </Text>
-            <Pressable
-              onPress={onPress}
-              role="button"
-              aria-label={t('exchangeReward.exchange')}
-              style={styles.exchange}
-              testID={`${testID}.exchange`}
-            >
-              <Text weight="bold" style={styles.exchangeText}>
-                {t('exchangeReward.exchange')}
-              </Text>
-            </Pressable>
+            <ExchangePill onPress={onPress} style={styles.exchange} testID={`${testID}.exchange`} />
           </>
         ) : (
           <View testID={`${testID}.locked`}>
@@ -111,15 +102,7 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 15 * ratioW, paddingVertical: 12 },
   name: { fontSize: 17, color: Colors.textColor },
   line: { fontSize: 14, color: Colors.text, marginTop: 8, textAlign: 'center' },
-  exchange: {
-    height: 55,
-    borderRadius: 30,
-    backgroundColor: Colors.theme,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 12,
-  },
-  exchangeText: { color: Colors.white, fontSize: 16 },
+  exchange: { marginTop: 12 },
   lockRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   lock: {
     width: PAD,

@@ -1,5 +1,5 @@
 import React, { useImperativeHandle, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HtmlView, Text } from '#/components';
 import { t } from '#/i18n';
@@ -10,6 +10,7 @@ import {
 } from '#/screens/rewards/components/rewardRecord';
 import { Colors, Fonts, ratioH, ratioW, windowSize } from '#/theme';
 import { exchangeDescriptionHtml, exchangeTermsHtml } from './brandTexts';
+import { ExchangePill } from './ExchangePill';
 import { SlidingPanel, type SlidingPanelHandle } from './SlidingPanel';
 
 export type RewardDetailPanelHandle = {
@@ -108,17 +109,11 @@ export function RewardDetailPanel({
           {line.text}
         </Text>
         {line.canExchange ? (
-          <Pressable
+          <ExchangePill
             onPress={onExchangeReward}
-            role="button"
-            aria-label={t('exchangeReward.exchange')}
             style={styles.exchange}
             testID={`${testID}.exchange`}
-          >
-            <Text weight="bold" style={styles.exchangeText}>
-              {t('exchangeReward.exchange')}
-            </Text>
-          </Pressable>
+          />
         ) : null}
         <Text weight="bold" role="heading" style={styles.heading}>
           {t('exchangeReward.rewardDetail')}
@@ -168,15 +163,7 @@ const styles = StyleSheet.create({
   },
   name: { fontSize: 17, textAlign: 'center', color: Colors.textColor },
   line: { fontSize: 14, textAlign: 'center', color: Colors.text, marginTop: 12 },
-  exchange: {
-    height: 55,
-    borderRadius: 30,
-    backgroundColor: Colors.theme,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 16,
-  },
-  exchangeText: { color: Colors.white, fontSize: 16 },
+  exchange: { marginTop: 16 },
   heading: { fontSize: 16, color: Colors.textColor, marginTop: 24, marginBottom: 8 },
   participating: { fontSize: 14, color: Colors.text, marginTop: 8 },
   outlets: { paddingLeft: 12, marginTop: 4 },
