@@ -9,13 +9,12 @@ import type { MainStackScreenProps } from '#/navigation/routes';
 import { mayOpenOutside } from '#/platform/links';
 import { isPictureAddress } from '#/screens/rewards/components/RewardPicture';
 import { Colors, Fonts, ratioW } from '#/theme';
-import { BrandCategoryChips, BrandPhoto, OutletList, storyHtml } from '../components';
+import { BrandCategoryChips, BrandPhotoStrip, OutletList, storyHtml } from '../components';
 import { useAbout, type AboutBrand } from './useAbout';
 
 type Props = MainStackScreenProps<'About'>;
 
 const EDGES = ['top', 'left', 'right'] as const;
-const PHOTO = { width: 225 * ratioW, height: 145 * ratioW };
 const STORY_STYLES = { p: { fontFamily: Fonts.serif, fontSize: 16, color: Colors.textColor } };
 
 function AboutBody({ about }: { about: AboutBrand | undefined }) {
@@ -34,14 +33,7 @@ function AboutBody({ about }: { about: AboutBrand | undefined }) {
       ) : null}
       {photos.length > 0 ? (
         <View style={styles.section}>
-          <FlatList
-            horizontal
-            data={photos}
-            keyExtractor={(uri, index) => `${index}-${uri}`}
-            renderItem={({ item }) => <BrandPhoto item={item} imageStyle={PHOTO} />}
-            showsHorizontalScrollIndicator={false}
-            testID="About.photos"
-          />
+          <BrandPhotoStrip photos={photos} testID="About.photos" />
         </View>
       ) : null}
       <View style={styles.section}>

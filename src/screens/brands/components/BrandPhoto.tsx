@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RemoteImage } from '#/components';
 import { Colors, ratioW } from '#/theme';
@@ -22,6 +22,22 @@ export function BrandPhoto({ item, imageStyle, testID = 'BrandPhoto' }: BrandPho
         testID={`${testID}.picture`}
       />
     </View>
+  );
+}
+
+const STRIP_PHOTO = { width: 225 * ratioW, height: 145 * ratioW };
+
+/** A brand's photos in a row that scrolls sideways. */
+export function BrandPhotoStrip({ photos, testID }: { photos: string[]; testID: string }) {
+  return (
+    <FlatList
+      horizontal
+      data={photos}
+      keyExtractor={(uri, index) => `${index}-${uri}`}
+      renderItem={({ item }) => <BrandPhoto item={item} imageStyle={STRIP_PHOTO} />}
+      showsHorizontalScrollIndicator={false}
+      testID={testID}
+    />
   );
 }
 

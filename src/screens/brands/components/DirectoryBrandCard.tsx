@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { DirectoryHit } from '#/api';
 import { HtmlView, Text } from '#/components';
-import { Colors, Fonts, ratioW, windowSize } from '#/theme';
-import { BrandPhoto } from './BrandPhoto';
+import { Colors, Fonts, windowSize } from '#/theme';
+import { BrandPhotoStrip } from './BrandPhoto';
 import { directoryAboutHtml } from './brandTexts';
 
 export type DirectoryBrandCardProps = {
@@ -15,7 +15,6 @@ export type DirectoryBrandCardProps = {
   testID?: string;
 };
 
-const PHOTO = { width: 225 * ratioW, height: 145 * ratioW };
 const ABOUT_STYLES = {
   p: { fontFamily: Fonts.serif, fontSize: 16, lineHeight: 24, color: Colors.text },
 };
@@ -42,16 +41,7 @@ export const DirectoryBrandCard = memo(function DirectoryBrandCard({
       >
         <Text style={styles.name}>{name}</Text>
       </Pressable>
-      {photos.length > 0 ? (
-        <FlatList
-          horizontal
-          data={photos}
-          keyExtractor={(uri, index) => `${index}-${uri}`}
-          renderItem={({ item }) => <BrandPhoto item={item} imageStyle={PHOTO} />}
-          showsHorizontalScrollIndicator={false}
-          testID={`${testID}.photos`}
-        />
-      ) : null}
+      {photos.length > 0 ? <BrandPhotoStrip photos={photos} testID={`${testID}.photos`} /> : null}
       <View style={styles.gap} />
       {about !== '' ? (
         <HtmlView

@@ -14,7 +14,7 @@ export {
   brandProductsOf,
   type BrandOnlineProductsProps,
 } from './BrandOnlineProducts';
-export { BrandPhoto, type BrandPhotoProps } from './BrandPhoto';
+export { BrandPhoto, BrandPhotoStrip, type BrandPhotoProps } from './BrandPhoto';
 export { BrandRewardsStrip, type BrandRewardsStripProps } from './BrandRewardsStrip';
 export { BrandReviews, REVIEWS_SHOWN, type BrandReviewsProps } from './BrandReviews';
 export {
