@@ -13,6 +13,7 @@ export {
   withoutSeparators,
 } from './moneyText';
 export { HistoryLoadingOverlay } from './HistoryLoadingOverlay';
+export { HistoryList, type HistoryListProps } from './HistoryList';
 export { transactionRowStyles } from './transactionRowStyles';
 export { PointTransactionRow, type PointTransactionRowProps } from './PointTransactionRow';
 export { RewardHistoryRow, type RewardHistoryRowProps } from './RewardHistoryRow';
@@ -23,6 +24,7 @@ export {
   moneyOf,
   movementBrand,
   movementLabel,
+  movementRowKey,
   rewardRowKey,
   signedPoints,
   type LoyaltyCardTransaction,
@@ -51,7 +53,12 @@ export {
   type ResultButtonKey,
 } from './resultButtons';
 export { useItemBrand, type ItemBrand, type ItemBrandStatus } from './useItemBrand';
-export { HistoryTabRow, type HistoryTab, type HistoryTabRowProps } from './HistoryTabRow';
+export {
+  HistoryTabRow,
+  movementTabs,
+  type HistoryTab,
+  type HistoryTabRowProps,
+} from './HistoryTabRow';
 export { SubmitFailBox, type SubmitFailBoxProps } from './SubmitFailBox';
 export { NotAvailableDialog, type NotAvailableDialogProps } from './NotAvailableDialog';
 export { StampResultPopup, type StampResultPopupProps } from './StampResultPopup';
