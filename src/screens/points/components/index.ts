@@ -1,6 +1,6 @@
-// The points area's widgets and rules: the PIN and amount inputs, the history rows with their
-// loading layer and row style, the collection answers and the result pop-up buttons. Other areas
-// import them from here.
+// The points area's widgets and rules: the PIN and amount inputs, the history lists and rows with
+// their loading layer and row style, the collection answers, the dialogs a brand's collection ends
+// with and the result pop-up buttons. Other areas import them from here.
 export { PinInput, PIN_LENGTH, type PinInputProps } from './PinInput';
 export { MoneyInput, type AmountInputProps } from './MoneyInput';
 export { WholeMoneyInput } from './WholeMoneyInput';
@@ -32,6 +32,7 @@ export {
   type RewardHistoryEntry,
 } from './historyRules';
 export {
+  brandCollectEnd,
   COLLECT_STATUS,
   deviceResult,
   earnedUnits,
@@ -41,6 +42,7 @@ export {
   shownPoints,
   statusOf,
   universalResult,
+  type BrandCollectEnd,
   type CollectStatus,
   type CollectionReading,
   type SurveyScoreTarget,
@@ -63,3 +65,7 @@ export { SubmitFailBox, type SubmitFailBoxProps } from './SubmitFailBox';
 export { NotAvailableDialog, type NotAvailableDialogProps } from './NotAvailableDialog';
 export { StampResultPopup, type StampResultPopupProps } from './StampResultPopup';
 export { passcodeOf, runResultAction } from './resultNavigation';
+export { collectTarget, leaveCollection, type CollectParams } from './brandCollection';
+export { useCollectionMount } from './useCollectionMount';
+export { useCollectOutcome, type CollectOutcome } from './useCollectOutcome';
+export { CollectOutcomeDialogs, type CollectOutcomeDialogsProps } from './CollectOutcomeDialogs';
