@@ -7,7 +7,7 @@ import type { MainStackScreenProps } from '#/navigation/routes';
 import { WebPageView } from '#/platform/webView';
 import { Colors } from '#/theme/colors';
 import { Glyph } from '#/theme/Glyph';
-import { NotAvailableDialog, StampResultPopup, SubmitFailBox } from '../components';
+import { CollectOutcomeDialogs } from '../components';
 import { styles } from './styles';
 import { useStampAppend } from './useStampAppend';
 
@@ -83,21 +83,11 @@ export function StampAppend({ navigation, route }: Props) {
           </Text>
         </Pressable>
       ) : null}
-      <SubmitFailBox visible={model.fail} onClose={model.onCloseFail} testID="StampAppend.fail" />
-      <NotAvailableDialog
-        message={model.stampError}
-        onRef={model.setNotAvailable}
-        onClose={model.onCloseNotAvailable}
-        testID="StampAppend.notAvailable"
-      />
-      <StampResultPopup
-        onRef={model.setResult}
+      <CollectOutcomeDialogs
+        outcome={model.outcome}
         collectType={model.collectType}
-        count={model.count}
-        buttons={model.buttons}
         brandName={model.brandName}
-        onButton={model.onResultButton}
-        testID="StampAppend.result"
+        testID="StampAppend"
       />
     </Screen>
   );

@@ -2,26 +2,25 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { stampByDeviceAPI } from '#/api/brand';
 import { Config } from '#/api/config';
-import type { DialogBoxHandle } from '#/components';
-import { t } from '#/i18n';
 import { DEFAULT_SITE } from '#/model/sites';
 import type { BrandRef, MainStackScreenProps } from '#/navigation/routes';
-import { useScreenProps } from '#/navigation/screenProps';
 import type { WebViewNavigation, WebViewState } from '#/platform/webView';
 import { useAppDispatch, useAppSelector } from '#/store';
 import { getBrandCommon } from '#/store/actions/brand';
 import { windowSize } from '#/theme/metrics';
 import { isIOS } from '#/utils/platform';
 import {
-  COLLECT_STATUS,
+  brandCollectEnd,
+  collectTarget,
   deviceResult,
   deviceResultButtons,
   earnedUnits,
+  leaveCollection,
   readCollection,
-  runResultAction,
+  useCollectionMount,
+  useCollectOutcome,
   useItemBrand,
   withoutSeparators,
-  type ResultButton,
 } from '../components';
 import {
   isTokenAddress,
@@ -45,15 +44,10 @@ export const SMALL_WINDOW = 600;
  */
 export function useStampAppend({ navigation, route }: Props) {
   const params = route.params ?? {};
-  const item: BrandRef | undefined = params.item;
-  const slug =
-    typeof item?.slug === 'string' ? item.slug : (params.brandSlug ?? undefined) || undefined;
-  const collectType: 'point' | 'stamp' = params.collectType === 'stamp' ? 'stamp' : 'point';
+  const { item, slug, collectType } = collectTarget(params);
   const amount = params.amount ?? '0';
   const amountInput = params.amountInput ?? '0.00';
   const dispatch = useAppDispatch();
-  const { setCurrentScreen } = useScreenProps();
-  const user = useAppSelector((state) => state.auth.user);
   const site = useAppSelector((state) => state.site.current);
   const brand = useItemBrand(slug, 'whenMissing');
 
@@ -69,37 +63,25 @@ export function useStampAppend({ navigation, route }: Props) {
   /** A token has been taken: the page is gone and further tokens are ignored. */
   const [sent, setSent] = useState(false);
   const sentRef = useRef(false);
-  const [fail, setFail] = useState(false);
-  const [stampError, setStampError] = useState('');
-  const [count, setCount] = useState(0);
-  const [buttons, setButtons] = useState<ResultButton[]>([]);
+  const outcome = useCollectOutcome(navigation);
   const [headerShow, setHeaderShow] = useState(true);
   const pendingToken = useRef<string | null>(null);
-  const mounted = useRef(true);
-  const notAvailable = useRef<DialogBoxHandle | null>(null);
-  const result = useRef<DialogBoxHandle | null>(null);
-
-  useEffect(() => {
-    mounted.current = true;
-    if (!user) navigation.navigate('Login');
-    if (params.brandSlug) setCurrentScreen(`/${params.brandSlug}/stamp`);
-    return () => {
-      mounted.current = false;
-    };
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const mounted = useCollectionMount(
+    navigation,
+    params.brandSlug ? `/${params.brandSlug}/stamp` : null,
+  );
 
   const brandRef = useRef(brand);
   brandRef.current = brand;
 
+  const { showFail } = outcome;
   /** The page comes back for another try. */
-  const again = () => {
+  const again = useCallback(() => {
     sentRef.current = false;
     shownAddress.current = null;
     setSent(false);
-    setFail(true);
-  };
+    showFail();
+  }, [showFail]);
 
   const send = async (token: string) => {
     const detail = brandRef.current.brand;
@@ -119,46 +101,31 @@ export function useStampAppend({ navigation, route }: Props) {
     const reading = readCollection(answer, 'collect_points_by_device');
     if (reading.kind !== 'list') return again();
     const read = deviceResult(reading.list);
-    if (
-      read.status === COLLECT_STATUS.pointNotAvailable ||
-      read.status === COLLECT_STATUS.stampNotAvailable
-    ) {
-      setStampError(
-        t(
-          read.status === COLLECT_STATUS.pointNotAvailable
-            ? 'universalPage.pointError'
-            : 'universalPage.stampError',
-        ),
-      );
-      notAvailable.current?.open();
-      return;
-    }
-    // A refusal of the back end (the device's token, the transaction) is no success.
-    if (
-      read.status === COLLECT_STATUS.tokenInvalid ||
-      read.status === COLLECT_STATUS.transactionError
-    ) {
-      return again();
-    }
+    const end = brandCollectEnd(read.status);
+    if (end.kind === 'notAvailable') return outcome.showNotAvailable(end.key);
+    if (end.kind === 'refused') return again();
     void dispatch(getBrandCommon(typeof detail.slug === 'string' ? detail.slug : (slug ?? '')));
-    setCount(earnedUnits(amount, collectType === 'stamp' ? read.perStamp : read.perPoint));
-    setButtons(deviceResultButtons({ collectType, fromScreen: params.fromScreen, brand: detail }));
-    result.current?.open();
+    outcome.showResult(
+      earnedUnits(amount, collectType === 'stamp' ? read.perStamp : read.perPoint),
+      deviceResultButtons({ collectType, fromScreen: params.fromScreen, brand: detail }),
+    );
   };
   const sendRef = useRef(send);
   sendRef.current = send;
 
   /** One token per screen: the first is sent, every later one is a no-op until a failure. */
-  const stamp = useCallback((token: string) => {
-    if (sentRef.current) return;
-    sentRef.current = true;
-    setSent(true);
-    const { status } = brandRef.current;
-    if (status === 'ready') void sendRef.current(token);
-    else if (status === 'loading') pendingToken.current = token;
-    else again();
-    // `again` only sets state.
-  }, []);
+  const stamp = useCallback(
+    (token: string) => {
+      if (sentRef.current) return;
+      sentRef.current = true;
+      setSent(true);
+      const { status } = brandRef.current;
+      if (status === 'ready') void sendRef.current(token);
+      else if (status === 'loading') pendingToken.current = token;
+      else again();
+    },
+    [again],
+  );
 
   // A token that came while the brand was loading goes once it is in.
   useEffect(() => {
@@ -167,7 +134,7 @@ export function useStampAppend({ navigation, route }: Props) {
     pendingToken.current = null;
     if (brand.status === 'ready') void sendRef.current(token);
     else again();
-  }, [brand.status]);
+  }, [brand.status, again]);
 
   /** Whether the view shows the stamp page it loaded (its origin), so that its hand-over counts. */
   const onStampPage = () => stampOrigin !== null && originOf(shownAddress.current) === stampOrigin;
@@ -176,7 +143,7 @@ export function useStampAppend({ navigation, route }: Props) {
     (data: string) => {
       if (!onStampPage()) return;
       const token = tokenOfMessage(data);
-      if (token === 'empty') setFail(true);
+      if (token === 'empty') showFail();
       else if (token !== null) stamp(token);
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -211,10 +178,7 @@ export function useStampAppend({ navigation, route }: Props) {
     currency: site?.currency_symbol ?? '',
     amountInput,
     showPage: !sent,
-    fail,
-    stampError,
-    count,
-    buttons,
+    outcome,
     collectType,
     brandName: typeof detail?.name === 'string' ? detail.name : null,
     small,
@@ -232,22 +196,6 @@ export function useStampAppend({ navigation, route }: Props) {
         fromScreen: params.fromScreen,
         nBack: params.fromScreen === 'couponDetail' ? 4 : 3,
       }),
-    onBack: () => {
-      if (params.reward === true) navigation.goBack();
-      else
-        navigation.navigate('HomeBrand', { item: (detail ?? item ?? {}) as BrandRef, back: true });
-    },
-    onCloseFail: () => setFail(false),
-    setNotAvailable: (box: DialogBoxHandle) => {
-      notAvailable.current = box;
-    },
-    onCloseNotAvailable: () => notAvailable.current?.close(),
-    setResult: (box: DialogBoxHandle) => {
-      result.current = box;
-    },
-    onResultButton: (button: ResultButton) => {
-      result.current?.close();
-      runResultAction(navigation, button.action);
-    },
+    onBack: () => leaveCollection(navigation, params.reward, (detail ?? item ?? {}) as BrandRef),
   };
 }

@@ -6,7 +6,7 @@ import { t } from '#/i18n';
 import type { MainStackScreenProps } from '#/navigation/routes';
 import { Colors } from '#/theme/colors';
 import { textFace, useFaceArrivals } from '#/theme/fonts';
-import { NotAvailableDialog, StampResultPopup, SubmitFailBox } from '../components';
+import { CollectOutcomeDialogs } from '../components';
 import { styles } from './styles';
 import { CELLS, useStampCode } from './useStampCode';
 
@@ -82,21 +82,11 @@ export function StampCode({ navigation, route }: Props) {
           </Text>
         ) : null}
       </ScrollView>
-      <SubmitFailBox visible={model.fail} onClose={model.onCloseFail} testID="StampCode.fail" />
-      <NotAvailableDialog
-        message={model.message}
-        onRef={model.setNotAvailable}
-        onClose={model.onCloseNotAvailable}
-        testID="StampCode.notAvailable"
-      />
-      <StampResultPopup
-        onRef={model.setResult}
+      <CollectOutcomeDialogs
+        outcome={model.outcome}
         collectType={model.collectType}
-        count={model.count}
-        buttons={model.buttons}
         brandName={model.brandName}
-        onButton={model.onResultButton}
-        testID="StampCode.result"
+        testID="StampCode"
       />
     </Screen>
   );

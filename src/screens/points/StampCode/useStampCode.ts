@@ -2,32 +2,28 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
 import { stampByCodeAPI } from '#/api/brand';
-import type { DialogBoxHandle } from '#/components';
-import { t } from '#/i18n';
 import type { BrandRef, MainStackScreenProps } from '#/navigation/routes';
-import { useScreenProps } from '#/navigation/screenProps';
 import { useAppDispatch, useAppSelector } from '#/store';
 import { getBrandCommon } from '#/store/actions/brand';
 import {
+  brandCollectEnd,
   codeResultButtons,
-  COLLECT_STATUS,
+  collectTarget,
   earnedUnits,
+  leaveCollection,
   passcodeOf,
   passcodeResult,
   readCollection,
-  runResultAction,
+  useCollectionMount,
+  useCollectOutcome,
   useItemBrand,
   withoutSeparators,
-  type ResultButton,
 } from '../components';
 import { flagSet } from '../StampSpending/useStampSpending';
 
 type Props = MainStackScreenProps<'StampCode'>;
 
 export const CELLS = 5;
-
-/** What a submission came to. */
-type Outcome = 'sent' | 'fail' | 'notAvailable';
 
 /**
  * Collecting at one brand with the merchant PIN: five one-digit cells, SUBMIT and its answer. The
@@ -36,41 +32,23 @@ type Outcome = 'sent' | 'fail' | 'notAvailable';
  */
 export function useStampCode({ navigation, route }: Props) {
   const params = route.params ?? {};
-  const item: BrandRef | undefined = params.item;
-  const slug =
-    typeof item?.slug === 'string' ? item.slug : (params.brandSlug ?? undefined) || undefined;
-  const collectType: 'point' | 'stamp' = params.collectType === 'stamp' ? 'stamp' : 'point';
+  const { item, slug, collectType } = collectTarget(params);
   const amount = String(params.amount ?? '0');
   const dispatch = useAppDispatch();
-  const { setCurrentScreen } = useScreenProps();
-  const user = useAppSelector((state) => state.auth.user);
   const currency = useAppSelector((state) => state.site.current.currency_symbol) ?? '';
   const brand = useItemBrand(slug, 'whenMissing');
   const [code, setCode] = useState<string[]>(() => Array(CELLS).fill(''));
   const codeRef = useRef(code);
   codeRef.current = code;
   const cells = useRef<(TextInput | null)[]>([]);
-  const [fail, setFail] = useState(false);
-  const [message, setMessage] = useState('');
-  const [count, setCount] = useState(0);
-  const [buttons, setButtons] = useState<ResultButton[]>([]);
+  const outcome = useCollectOutcome(navigation);
   const [pending, setPending] = useState(false);
   /** A submission is under way, or has succeeded (the same bill is never sent twice). */
   const loading = useRef(false);
-  const mounted = useRef(true);
-  const notAvailable = useRef<DialogBoxHandle | null>(null);
-  const result = useRef<DialogBoxHandle | null>(null);
-
-  useEffect(() => {
-    mounted.current = true;
-    if (!user) navigation.navigate('Login');
-    if (params.brandSlug) setCurrentScreen(`/${params.brandSlug}/stamp/pincode`);
-    return () => {
-      mounted.current = false;
-    };
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const mounted = useCollectionMount(
+    navigation,
+    params.brandSlug ? `/${params.brandSlug}/stamp/pincode` : null,
+  );
 
   const brandRef = useRef(brand);
   brandRef.current = brand;
@@ -80,7 +58,6 @@ export function useStampCode({ navigation, route }: Props) {
     if (!detail || loading.current) return;
     loading.current = true;
     const hasDevice = flagSet(detail.has_stampcard_device);
-    let outcome: Outcome = 'fail';
     let answer: unknown;
     try {
       answer = await stampByCodeAPI(
@@ -94,49 +71,27 @@ export function useStampCode({ navigation, route }: Props) {
     }
     if (!mounted.current) return;
     const reading = readCollection(answer, 'collect_points_by_passcode');
-    if (reading.kind === 'list') {
-      const read = passcodeResult(reading.list);
-      if (
-        read.status === COLLECT_STATUS.pointNotAvailable ||
-        read.status === COLLECT_STATUS.stampNotAvailable
-      ) {
-        outcome = 'notAvailable';
-        setMessage(
-          t(
-            read.status === COLLECT_STATUS.pointNotAvailable
-              ? 'universalPage.pointError'
-              : 'universalPage.stampError',
-          ),
-        );
-      } else if (
-        read.status === COLLECT_STATUS.tokenInvalid ||
-        read.status === COLLECT_STATUS.transactionError
-      ) {
-        // A refusal of the back end is no success, whatever its list holds.
-        outcome = 'fail';
-      } else {
-        outcome = 'sent';
-        void dispatch(getBrandCommon(typeof detail.slug === 'string' ? detail.slug : (slug ?? '')));
-        const per = collectType === 'stamp' ? read.perStamp : read.perPoint;
-        setCount(earnedUnits(amount, per));
-        setButtons(
-          codeResultButtons({
-            collectType,
-            fromScreen: params.fromScreen,
-            brand: detail,
-            hasDevice,
-            nBack: params.nBack,
-          }),
-        );
-      }
-    }
-    if (outcome === 'sent') {
-      result.current?.open();
+    const read = reading.kind === 'list' ? passcodeResult(reading.list) : null;
+    // No answer, or one that cannot be read, is a failure like a refusal.
+    const end = read ? brandCollectEnd(read.status) : null;
+    if (read && end?.kind === 'earned') {
+      void dispatch(getBrandCommon(typeof detail.slug === 'string' ? detail.slug : (slug ?? '')));
+      const per = collectType === 'stamp' ? read.perStamp : read.perPoint;
+      outcome.showResult(
+        earnedUnits(amount, per),
+        codeResultButtons({
+          collectType,
+          fromScreen: params.fromScreen,
+          brand: detail,
+          hasDevice,
+          nBack: params.nBack,
+        }),
+      );
       return;
     }
     loading.current = false;
-    if (outcome === 'notAvailable') notAvailable.current?.open();
-    else setFail(true);
+    if (end?.kind === 'notAvailable') outcome.showNotAvailable(end.key);
+    else outcome.showFail();
   };
   const sendRef = useRef(send);
   sendRef.current = send;
@@ -165,10 +120,7 @@ export function useStampCode({ navigation, route }: Props) {
     currency,
     amount,
     code,
-    fail,
-    message,
-    count,
-    buttons,
+    outcome,
     collectType,
     brandName: typeof detail?.name === 'string' ? detail.name : null,
     waiting: pending && brand.status === 'loading',
@@ -187,22 +139,6 @@ export function useStampCode({ navigation, route }: Props) {
       if (brand.status === 'failed') brand.reload();
       setPending(true);
     },
-    onBack: () => {
-      if (params.reward === true) navigation.goBack();
-      else
-        navigation.navigate('HomeBrand', { item: (detail ?? item ?? {}) as BrandRef, back: true });
-    },
-    onCloseFail: () => setFail(false),
-    setNotAvailable: (box: DialogBoxHandle) => {
-      notAvailable.current = box;
-    },
-    onCloseNotAvailable: () => notAvailable.current?.close(),
-    setResult: (box: DialogBoxHandle) => {
-      result.current = box;
-    },
-    onResultButton: (button: ResultButton) => {
-      result.current?.close();
-      runResultAction(navigation, button.action);
-    },
+    onBack: () => leaveCollection(navigation, params.reward, (detail ?? item ?? {}) as BrandRef),
   };
 }

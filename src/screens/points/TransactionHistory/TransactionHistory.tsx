@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Header, IconGlyph, RemoteImage, Screen, Text } from '#/components';
 import { t } from '#/i18n';
@@ -8,8 +8,10 @@ import type { MainStackScreenProps } from '#/navigation/routes';
 import { Colors } from '#/theme/colors';
 import { Icons } from '#/theme/icons';
 import {
-  HistoryLoadingOverlay,
+  HistoryList,
   HistoryTabRow,
+  movementRowKey,
+  movementTabs,
   PointTransactionRow,
   RewardHistoryRow,
   rewardRowKey,
@@ -24,14 +26,6 @@ type Props = MainStackScreenProps<'TransactionHistory'>;
 // The tab bar covers the foot.
 const SCREEN_EDGES = ['top', 'left', 'right'] as const;
 
-function Empty({ text, testID }: { text: string; testID: string }) {
-  return (
-    <Text style={styles.empty} testID={testID}>
-      {text}
-    </Text>
-  );
-}
-
 function PointList({
   rows,
   tab,
@@ -43,71 +37,28 @@ function PointList({
   refreshing: boolean;
   onRefresh: () => void;
 }) {
-  const testID = `TransactionHistory.${tab}`;
-  if (!rows) {
-    return (
-      <View style={styles.listArea}>
-        <HistoryLoadingOverlay testID={`${testID}.loading`} />
-      </View>
-    );
-  }
   return (
-    <FlatList
-      style={styles.list}
-      contentContainerStyle={styles.listContent}
-      data={rows}
-      keyExtractor={(row, index) => String(row.id ?? `row-${index}`)}
-      renderItem={({ item, index }) => (
-        <PointTransactionRow
-          item={item}
-          pointType={tab === 'latest' ? 0 : 1}
-          testID={`${testID}.row.${index}`}
-        />
+    <HistoryList
+      rows={rows}
+      keyOf={movementRowKey}
+      renderRow={(item, testID) => (
+        <PointTransactionRow item={item} pointType={tab === 'latest' ? 0 : 1} testID={testID} />
       )}
-      ListEmptyComponent={
-        <Empty
-          text={t(tab === 'latest' ? 'wallet.noTransaction' : 'wallet.noExpiringPoint')}
-          testID={`${testID}.empty`}
-        />
-      }
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          tintColor={Colors.theme}
-          colors={[Colors.theme]}
-        />
-      }
-      testID={`${testID}.list`}
+      emptyText={t(tab === 'latest' ? 'wallet.noTransaction' : 'wallet.noExpiringPoint')}
+      refresh={{ refreshing, onRefresh }}
+      testID={`TransactionHistory.${tab}`}
     />
   );
 }
 
 function RewardList({ rows, tab }: { rows: RewardHistoryEntry[] | undefined; tab: RewardTab }) {
-  const testID = `TransactionHistory.${tab}`;
-  if (!rows) {
-    return (
-      <View style={styles.listArea}>
-        <HistoryLoadingOverlay testID={`${testID}.loading`} />
-      </View>
-    );
-  }
   return (
-    <FlatList
-      style={styles.list}
-      contentContainerStyle={styles.listContent}
-      data={rows}
-      keyExtractor={rewardRowKey}
-      renderItem={({ item, index }) => (
-        <RewardHistoryRow item={item} kind={tab} testID={`${testID}.row.${index}`} />
-      )}
-      ListEmptyComponent={
-        <Empty
-          text={t(tab === 'redeemed' ? 'wallet.noRedeemedReward' : 'wallet.noExpiredReward')}
-          testID={`${testID}.empty`}
-        />
-      }
-      testID={`${testID}.list`}
+    <HistoryList
+      rows={rows}
+      keyOf={rewardRowKey}
+      renderRow={(item, testID) => <RewardHistoryRow item={item} kind={tab} testID={testID} />}
+      emptyText={t(tab === 'redeemed' ? 'wallet.noRedeemedReward' : 'wallet.noExpiredReward')}
+      testID={`TransactionHistory.${tab}`}
     />
   );
 }
@@ -152,10 +103,7 @@ export function TransactionHistory({ navigation, route }: Props) {
       {model.main === 'points' ? (
         <>
           <HistoryTabRow
-            tabs={[
-              { key: 'latest', label: t('transactionHistory.latest') },
-              { key: 'near', label: t('transactionHistory.near') },
-            ]}
+            tabs={movementTabs()}
             selected={model.pointTab}
             onSelect={model.onPointTab}
             testID="TransactionHistory.pointTab"

@@ -14,13 +14,4 @@ export const styles = StyleSheet.create({
   logoBox: { width: 60 * ratioW, alignItems: 'center' },
   logo: { width: LOGO, height: LOGO, borderRadius: LOGO / 2, overflow: 'hidden' },
   balance: { fontSize: 18, color: Colors.textColor },
-  listArea: { flex: 1, marginBottom: 60 },
-  list: { flex: 1, marginBottom: 60 },
-  listContent: { flexGrow: 1 },
-  empty: {
-    textAlign: 'center',
-    color: Colors.text,
-    fontSize: 15,
-    marginVertical: 10 * ratioH,
-  },
 });

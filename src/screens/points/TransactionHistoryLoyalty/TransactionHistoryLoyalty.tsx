@@ -1,12 +1,18 @@
 import React from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { View } from 'react-native';
 
-import { BrandBackHeader, Screen, Text, ViewBrandLink } from '#/components';
+import { BrandBackHeader, Screen, ViewBrandLink } from '#/components';
 import { t } from '#/i18n';
 import { BottomTabBar } from '#/navigation/BottomTabBar';
 import type { MainStackScreenProps } from '#/navigation/routes';
 import { Colors } from '#/theme/colors';
-import { HistoryLoadingOverlay, HistoryTabRow, LoyaltyTransactionRow } from '../components';
+import {
+  HistoryList,
+  HistoryTabRow,
+  LoyaltyTransactionRow,
+  movementRowKey,
+  movementTabs,
+} from '../components';
 import { styles } from './styles';
 import { useTransactionHistoryLoyalty, type SpendList } from './useTransactionHistoryLoyalty';
 
@@ -27,46 +33,19 @@ function SpendRows({
   onRefresh: () => void;
   footer: React.ReactElement;
 }) {
-  const testID = `TransactionHistoryLoyalty.${tab}`;
-  if (rows === undefined) {
-    return (
-      <View style={styles.listArea}>
-        <HistoryLoadingOverlay testID={`${testID}.loading`} />
-      </View>
-    );
-  }
   return (
-    <FlatList
-      style={styles.list}
-      contentContainerStyle={styles.listContent}
-      showsVerticalScrollIndicator={false}
-      data={rows ?? []}
-      keyExtractor={(row, index) => String(row.id ?? `row-${index}`)}
-      renderItem={({ item, index }) => (
-        <LoyaltyTransactionRow
-          item={item}
-          pointType={tab === 'latest' ? 0 : 1}
-          testID={`${testID}.row.${index}`}
-        />
-      )}
+    <HistoryList
       // A list the back end answered as null shows nothing at all.
-      ListEmptyComponent={
-        rows === null ? null : (
-          <Text style={styles.empty} testID={`${testID}.empty`}>
-            {t(tab === 'latest' ? 'wallet.noTransaction' : 'wallet.noExpiringPoint')}
-          </Text>
-        )
-      }
-      ListFooterComponent={footer}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          tintColor={Colors.theme}
-          colors={[Colors.theme]}
-        />
-      }
-      testID={`${testID}.list`}
+      rows={rows}
+      keyOf={movementRowKey}
+      renderRow={(item, testID) => (
+        <LoyaltyTransactionRow item={item} pointType={tab === 'latest' ? 0 : 1} testID={testID} />
+      )}
+      emptyText={t(tab === 'latest' ? 'wallet.noTransaction' : 'wallet.noExpiringPoint')}
+      refresh={{ refreshing, onRefresh }}
+      footer={footer}
+      showsVerticalScrollIndicator={false}
+      testID={`TransactionHistoryLoyalty.${tab}`}
     />
   );
 }
@@ -85,10 +64,7 @@ export function TransactionHistoryLoyalty({ navigation, route }: Props) {
         testID="TransactionHistoryLoyalty.header"
       />
       <HistoryTabRow
-        tabs={[
-          { key: 'latest', label: t('transactionHistory.latest') },
-          { key: 'near', label: t('transactionHistory.near') },
-        ]}
+        tabs={movementTabs()}
         selected={model.tab}
         onSelect={model.onTab}
         style={styles.tabs}

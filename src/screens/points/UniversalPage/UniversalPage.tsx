@@ -1,10 +1,11 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { ActivityIndicator, Pressable, View, type StyleProp, type TextStyle } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import {
   DialogBox,
   IconGlyph,
+  type DialogBoxHandle,
   KyButton,
   KyDialogBoxGetPoint,
   PhoneNumberInput,
@@ -147,6 +148,31 @@ function PinBlock({ model }: { model: Model }) {
   );
 }
 
+/** A pop-up that only says something; a tap beside it or the back key closes it. */
+function TextPopup({
+  onRef,
+  onRequestClose,
+  text,
+  textStyle,
+  testID,
+}: {
+  onRef: (box: DialogBoxHandle) => void;
+  onRequestClose: () => void;
+  text: string;
+  textStyle: StyleProp<TextStyle>;
+  testID: string;
+}) {
+  return (
+    <DialogBox onRef={onRef} onRequestClose={onRequestClose} testID={testID}>
+      <View style={styles.popup}>
+        <Text style={textStyle} testID={`${testID}.text`}>
+          {text}
+        </Text>
+      </View>
+    </DialogBox>
+  );
+}
+
 /**
  * The get-points page: the bill amount, a guest's mobile number, and the merchant PIN that the
  * cashier types; its fifth character sends the collection.
@@ -173,28 +199,20 @@ export function UniversalPage({ navigation, route }: Props) {
           <ActivityIndicator size="large" color={Colors.mainAccent} />
         </View>
       ) : null}
-      <DialogBox
+      <TextPopup
         onRef={model.setMessageBox}
         onRequestClose={model.onMessageClosed}
+        text={model.message}
+        textStyle={styles.message}
         testID="UniversalPage.message"
-      >
-        <View style={styles.popup}>
-          <Text style={styles.message} testID="UniversalPage.message.text">
-            {model.message}
-          </Text>
-        </View>
-      </DialogBox>
-      <DialogBox
+      />
+      <TextPopup
         onRef={model.setWrongBox}
         onRequestClose={model.onWrongClosed}
+        text={`${t('universalPage.wrongPinCode')}.\n${t('universalPage.has')} ${model.attemptsLeft} ${t('universalPage.time')}`}
+        textStyle={styles.wrongPin}
         testID="UniversalPage.wrongPin"
-      >
-        <View style={styles.popup}>
-          <Text style={styles.wrongPin} testID="UniversalPage.wrongPin.text">
-            {`${t('universalPage.wrongPinCode')}.\n${t('universalPage.has')} ${model.attemptsLeft} ${t('universalPage.time')}`}
-          </Text>
-        </View>
-      </DialogBox>
+      />
       <DialogBox
         onRef={model.setExpiredBox}
         onRequestClose={model.onExpiredClosed}

@@ -2,9 +2,18 @@ import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '#/components';
+import { t } from '#/i18n';
 import { Colors } from '#/theme/colors';
 
 export type HistoryTab<K extends string | number> = { key: K; label: string };
+
+/** The tabs of a movement history: the latest movements, and what is about to expire. */
+export function movementTabs(): HistoryTab<'latest' | 'near'>[] {
+  return [
+    { key: 'latest', label: t('transactionHistory.latest') },
+    { key: 'near', label: t('transactionHistory.near') },
+  ];
+}
 
 export type HistoryTabRowProps<K extends string | number> = {
   tabs: readonly HistoryTab<K>[];

@@ -1,4 +1,5 @@
 import {
+  brandCollectEnd,
   deviceResult,
   earnedUnits,
   handoffTarget,
@@ -66,6 +67,20 @@ describe('status codes', () => {
     [undefined, 'success'],
   ])('%p is %p', (value, status) => {
     expect(statusOf(value)).toBe(status);
+  });
+});
+
+describe("how a brand's collection ends", () => {
+  test.each([
+    ['point_not_available', { kind: 'notAvailable', key: 'universalPage.pointError' }],
+    ['stamp_not_available', { kind: 'notAvailable', key: 'universalPage.stampError' }],
+    ['token_is_invalid', { kind: 'refused' }],
+    ['transaction_error', { kind: 'refused' }],
+    // Any other status is what the bill earned.
+    ['point_pincode_required', { kind: 'earned' }],
+    ['success', { kind: 'earned' }],
+  ] as const)('%p', (status, end) => {
+    expect(brandCollectEnd(status)).toEqual(end);
   });
 });
 

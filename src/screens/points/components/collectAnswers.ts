@@ -33,6 +33,30 @@ export function statusOf(value: unknown): CollectStatus {
     : 'success';
 }
 
+/**
+ * How a brand's collection (by the outlet's device or the merchant PIN) ends on its status: the
+ * merchant does not take points or stamps (with the message to show), the back end refused it (the
+ * device's token, the PIN, the transaction: no success, whatever its list holds), or it earned.
+ */
+export type BrandCollectEnd =
+  | { kind: 'notAvailable'; key: 'universalPage.pointError' | 'universalPage.stampError' }
+  | { kind: 'refused' }
+  | { kind: 'earned' };
+
+export function brandCollectEnd(status: CollectStatus): BrandCollectEnd {
+  switch (status) {
+    case COLLECT_STATUS.pointNotAvailable:
+      return { kind: 'notAvailable', key: 'universalPage.pointError' };
+    case COLLECT_STATUS.stampNotAvailable:
+      return { kind: 'notAvailable', key: 'universalPage.stampError' };
+    case COLLECT_STATUS.tokenInvalid:
+    case COLLECT_STATUS.transactionError:
+      return { kind: 'refused' };
+    default:
+      return { kind: 'earned' };
+  }
+}
+
 export type CollectionField =
   'collect_points_by_universal_form' | 'collect_points_by_passcode' | 'collect_points_by_device';
 

@@ -97,6 +97,11 @@ export function balanceLine(balance: unknown, environment: 'beta' | 'prod'): str
     : `${fixedText(value, 2)} ${t('wallet.kypoint')}`;
 }
 
+/** The key of a point or spend movement row: its id, else a number of its own. */
+export function movementRowKey(row: { id?: number | string | null }, index: number): string {
+  return String(row.id ?? `row-${index}`);
+}
+
 /** The key of a reward history row: its id, else its date, else a number of its own. */
 export function rewardRowKey(row: RewardHistoryEntry, index: number): string {
   if (given(row.id) && row.id !== '') return `id:${String(row.id)}`;

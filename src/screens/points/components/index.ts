@@ -1,6 +1,6 @@
-// The points area's widgets and rules: the PIN and amount inputs, the history rows with their
-// loading layer and row style, the collection answers and the result pop-up buttons. Other areas
-// import them from here.
+// The points area's widgets and rules: the PIN and amount inputs, the history lists and rows with
+// their loading layer and row style, the collection answers, the dialogs a brand's collection ends
+// with and the result pop-up buttons. Other areas import them from here.
 export { PinInput, PIN_LENGTH, type PinInputProps } from './PinInput';
 export { MoneyInput, type AmountInputProps } from './MoneyInput';
 export { WholeMoneyInput } from './WholeMoneyInput';
@@ -13,6 +13,7 @@ export {
   withoutSeparators,
 } from './moneyText';
 export { HistoryLoadingOverlay } from './HistoryLoadingOverlay';
+export { HistoryList, type HistoryListProps } from './HistoryList';
 export { transactionRowStyles } from './transactionRowStyles';
 export { PointTransactionRow, type PointTransactionRowProps } from './PointTransactionRow';
 export { RewardHistoryRow, type RewardHistoryRowProps } from './RewardHistoryRow';
@@ -23,6 +24,7 @@ export {
   moneyOf,
   movementBrand,
   movementLabel,
+  movementRowKey,
   rewardRowKey,
   signedPoints,
   type LoyaltyCardTransaction,
@@ -30,6 +32,7 @@ export {
   type RewardHistoryEntry,
 } from './historyRules';
 export {
+  brandCollectEnd,
   COLLECT_STATUS,
   deviceResult,
   earnedUnits,
@@ -39,6 +42,7 @@ export {
   shownPoints,
   statusOf,
   universalResult,
+  type BrandCollectEnd,
   type CollectStatus,
   type CollectionReading,
   type SurveyScoreTarget,
@@ -51,8 +55,17 @@ export {
   type ResultButtonKey,
 } from './resultButtons';
 export { useItemBrand, type ItemBrand, type ItemBrandStatus } from './useItemBrand';
-export { HistoryTabRow, type HistoryTab, type HistoryTabRowProps } from './HistoryTabRow';
+export {
+  HistoryTabRow,
+  movementTabs,
+  type HistoryTab,
+  type HistoryTabRowProps,
+} from './HistoryTabRow';
 export { SubmitFailBox, type SubmitFailBoxProps } from './SubmitFailBox';
 export { NotAvailableDialog, type NotAvailableDialogProps } from './NotAvailableDialog';
 export { StampResultPopup, type StampResultPopupProps } from './StampResultPopup';
 export { passcodeOf, runResultAction } from './resultNavigation';
+export { collectTarget, leaveCollection, type CollectParams } from './brandCollection';
+export { useCollectionMount } from './useCollectionMount';
+export { useCollectOutcome, type CollectOutcome } from './useCollectOutcome';
+export { CollectOutcomeDialogs, type CollectOutcomeDialogsProps } from './CollectOutcomeDialogs';
