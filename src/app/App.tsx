@@ -10,6 +10,7 @@ import { store } from '#/store';
 import { I18n } from '#/i18n';
 import { START_FACES, THAI_TEXT_FACES } from '#/theme/faces';
 import { preloadFaces } from '#/theme/fonts';
+import { startMetrics } from '#/platform/safeAreaStart';
 import { installAppTestHook } from './appTestHook';
 import { GestureRoot } from './GestureRoot';
 import { PhoneColumn } from './PhoneColumn';
@@ -26,6 +27,8 @@ setStoreAccess(store.getState, store.dispatch);
 // that Thai text does not first draw in a fallback face.
 I18n.alsoLoad('th', () => preloadFaces(THAI_TEXT_FACES));
 
+const START_METRICS = startMetrics();
+
 /**
  * The app root: the one store around the root component. It draws at once (the splash first);
  * the faces of the first screens load meanwhile, and text takes a face when it arrives (until
@@ -37,7 +40,7 @@ export function App() {
   }, []);
   return (
     <GestureRoot style={styles.fill} testID="app-root">
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={START_METRICS}>
         <PhoneColumn>
           <Provider store={store}>
             <Root />

@@ -17,6 +17,7 @@ import { t } from '#/i18n';
 import { useAppSelector } from '#/store';
 import { RegionRestoringProvider, requestKey, useRequestInputs } from '#/store/requestInputs';
 import { useMemberOnFocus } from '#/store/useMemberOnFocus';
+import { usePainted } from '#/platform/firstPaint';
 import { ForceUpdateModal, PickupCarousel } from '../components';
 import { homeSections } from './HomeSections';
 import { styles } from './styles';
@@ -37,6 +38,9 @@ export function Home({ navigation }: Props) {
   // Only a chosen site has a shop strip: none before one is chosen.
   const siteCode = useAppSelector((state) => state.site.current.site_code);
   const resetKey = requestKey(useRequestInputs());
+  // The first frame draws what fills the first screen; the sections below it follow once it is
+  // painted, so that Home shows sooner.
+  const painted = usePainted();
   return (
     <TabScreenFrame navigation={navigation}>
       {/* The sections wait for the stored region, so that their first requests carry it. */}
@@ -49,7 +53,7 @@ export function Home({ navigation }: Props) {
             <PickupCarousel />
           </SectionBoundary>
           <View key="gap" style={styles.sectionsGap} />
-          {homeSections(siteCode, resetKey)}
+          {homeSections(siteCode, resetKey, painted)}
           <View key="footer" style={styles.footerSpace} />
         </StableScrollView>
       </RegionRestoringProvider>
