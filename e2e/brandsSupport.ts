@@ -3,11 +3,12 @@ import { expect, type Page, type Request, type TestInfo } from '@playwright/test
 import {
   BRAND_MEMBER_TOKENS,
   expectTopRoute,
-  presetStorage,
   screenshot as takeScreenshot,
-  SINGAPORE,
+  start,
   type SiteRecord,
 } from './support';
+
+export { resetMember, start } from './support';
 
 /** Pieces of the brand specs: the demo's brand members, starting the app, signing in, requests. */
 
@@ -30,26 +31,6 @@ export const BRAND_MEMBERS = {
 
 /** The brand whose home page has every section; its slug is one the link routers read. */
 export const SAKURA = 'sakura';
-
-/** Puts a demo member back to the seed, so that a flow can run again. */
-export async function resetMember(page: Page, token: string): Promise<void> {
-  const answer = await page.request.post('/__test__/reset', { data: { token } });
-  expect(answer.status()).toBe(200);
-}
-
-/** Starts the app for a member (or a guest) on a stored site, optionally with a link. */
-export async function start(
-  page: Page,
-  { token, site = SINGAPORE, link }: { token?: string; site?: SiteRecord; link?: string } = {},
-): Promise<void> {
-  await presetStorage(page, {
-    site,
-    token: token ?? null,
-    hook: { links: { opened: [], openOutside: false } },
-    firstLoadOnly: true,
-  });
-  await page.goto(link ? `/?link=${encodeURIComponent(link)}` : '/');
-}
 
 /** Starts the app without a link and waits for Home, over which tests open the brand screens. */
 export async function startAtHome(

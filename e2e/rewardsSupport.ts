@@ -1,6 +1,8 @@
 import { expect, type Page, type Request } from '@playwright/test';
 
-import { presetStorage, SINGAPORE, WEB_DOMAIN, type SiteRecord } from './support';
+import { WEB_DOMAIN } from './support';
+
+export { resetMember, start } from './support';
 
 /** Pieces of the rewards specs: members of the demo, the requests they send, links and alerts. */
 
@@ -19,26 +21,6 @@ export const REWARDS_MEMBERS = {
   },
   tile: { token: 'demo-rewards-tile-token', id: 1107 },
 } as const;
-
-/** Puts a demo member back to the seed, so that a flow can run again. */
-export async function resetMember(page: Page, token: string): Promise<void> {
-  const answer = await page.request.post('/__test__/reset', { data: { token } });
-  expect(answer.status()).toBe(200);
-}
-
-/** Starts the app for a member (or a guest) on a stored site. */
-export async function start(
-  page: Page,
-  { token, site = SINGAPORE, link }: { token?: string; site?: SiteRecord; link?: string } = {},
-): Promise<void> {
-  await presetStorage(page, {
-    site,
-    token: token ?? null,
-    hook: { links: { opened: [], openOutside: false } },
-    firstLoadOnly: true,
-  });
-  await page.goto(link ? `/?link=${encodeURIComponent(link)}` : '/');
-}
 
 /** A link of the programme's web site. */
 export const webLink = (path: string): string => `https://www.${WEB_DOMAIN}/${path}`;

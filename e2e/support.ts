@@ -315,3 +315,23 @@ export async function sentCode(page: Page, kind: 'phone' | 'email', to: string):
     .not.toBeNull();
   return code as unknown as string;
 }
+
+/** Puts a demo member back to the seed, so that a flow can run again. */
+export async function resetMember(page: Page, token: string): Promise<void> {
+  const answer = await page.request.post('/__test__/reset', { data: { token } });
+  expect(answer.status()).toBe(200);
+}
+
+/** Starts the app for a member (or a guest) on a stored site, optionally with a link. */
+export async function start(
+  page: Page,
+  { token, site = SINGAPORE, link }: { token?: string; site?: SiteRecord; link?: string } = {},
+): Promise<void> {
+  await presetStorage(page, {
+    site,
+    token: token ?? null,
+    hook: { links: { opened: [], openOutside: false } },
+    firstLoadOnly: true,
+  });
+  await page.goto(link ? `/?link=${encodeURIComponent(link)}` : '/');
+}

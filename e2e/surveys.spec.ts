@@ -545,6 +545,19 @@ test.describe('the reservation', () => {
       }),
     );
 
+  /** Takes the first outlet, an open day (the first or the last one shown) and the first time. */
+  async function pickOutletDayTime(page: Page, day: 'first' | 'last') {
+    await page.getByTestId('ReservationForm.multiple_choice').click();
+    await page.getByTestId('ReservationForm.outletWheel.confirm').click();
+    await page.getByTestId('ReservationForm.date').click();
+    const open = page.locator(
+      '[data-testid^="ReservationForm.calendar.calendar.day."]:not([aria-disabled="true"])',
+    );
+    await (day === 'first' ? open.first() : open.last()).click();
+    await page.getByTestId('ReservationForm.time').click();
+    await page.getByTestId('ReservationForm.timeWheel.confirm').click();
+  }
+
   test('outlet, date, time, people and note; one save per press; the note as typed', async ({
     page,
   }, testInfo) => {
@@ -632,17 +645,7 @@ test.describe('the reservation', () => {
     await open(page);
     await expect(page.getByTestId('ReservationForm')).toBeVisible();
     await screenshot(page, testInfo, 'reservation-form-th');
-    await page.getByTestId('ReservationForm.multiple_choice').click();
-    await page.getByTestId('ReservationForm.outletWheel.confirm').click();
-    await page.getByTestId('ReservationForm.date').click();
-    await page
-      .locator(
-        '[data-testid^="ReservationForm.calendar.calendar.day."]:not([aria-disabled="true"])',
-      )
-      .last()
-      .click();
-    await page.getByTestId('ReservationForm.time').click();
-    await page.getByTestId('ReservationForm.timeWheel.confirm').click();
+    await pickOutletDayTime(page, 'last');
     await page.getByTestId('ReservationForm.submit').click();
     await screenshot(page, testInfo, 'reservation-confirm-th');
     await page.getByTestId('ReservationConfirm.submit').click();
@@ -661,17 +664,7 @@ test.describe('the reservation', () => {
     await expectTopRoute(page, 'Home');
     await open(page);
     await expect(page.getByTestId('ReservationForm.guest')).toBeVisible();
-    await page.getByTestId('ReservationForm.multiple_choice').click();
-    await page.getByTestId('ReservationForm.outletWheel.confirm').click();
-    await page.getByTestId('ReservationForm.date').click();
-    await page
-      .locator(
-        '[data-testid^="ReservationForm.calendar.calendar.day."]:not([aria-disabled="true"])',
-      )
-      .first()
-      .click();
-    await page.getByTestId('ReservationForm.time').click();
-    await page.getByTestId('ReservationForm.timeWheel.confirm').click();
+    await pickOutletDayTime(page, 'first');
     await page.getByTestId('ReservationForm.note').fill('By the window');
     await page.getByTestId('ReservationForm.submit').click();
     await expect(page.getByTestId('ReservationForm.phone.required')).toBeVisible();
