@@ -1,6 +1,6 @@
 // What the browser benchmarks share: headless Chromium, the stored site they start on, the
 // markers of Home drawn and Home complete, and medians.
-/* global document, window, performance, URL, XMLHttpRequest -- in the page (URL in both) */
+/* global document, window, performance, URL, XMLHttpRequest, requestAnimationFrame -- in the page (URL in both) */
 import { execSync } from 'node:child_process';
 
 import { chromium } from '@playwright/test';
@@ -127,6 +127,38 @@ export function homeComplete() {
   });
   if (onScreen.some((img) => !img.complete)) return false;
   return (window.__benchRequests ?? 0) === 0 && performance.now();
+}
+
+/**
+ * Run in the page (from its first script on, or before a tap): each frame, keeps the page's clock
+ * at the first frame where each check holds (`window.__frameTimes`); a check is given as its
+ * source and its argument. Polling from Node would begin only after the page's load or the tap's
+ * round trips, and something drawn before that would be timed by them.
+ */
+export function watchFrames(checks) {
+  if (window !== window.top) return;
+  const entries = Object.entries(checks).map(([name, [source, arg]]) => [
+    name,
+    new Function(`return (${source})`)(),
+    arg,
+  ]);
+  const times = {};
+  window.__frameTimes = times;
+  const frame = () => {
+    for (const [name, check, arg] of entries) {
+      if (times[name] === undefined) {
+        const at = check(arg);
+        if (at !== false) times[name] = at;
+      }
+    }
+    if (entries.some(([name]) => times[name] === undefined)) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+/** Run in the page each frame: the clock `watchFrames` kept for the check, else false. */
+export function frameSeen(name) {
+  return window.__frameTimes?.[name] ?? false;
 }
 
 /** Waits for `check` (run in the page each frame) to give the page's clock, and gives it. */

@@ -6,9 +6,10 @@
 // meet the same load of the machine, and prints a table for each.
 // Start the demo back end (or `npm start`) first; then:
 //   node scripts/tap-time.mjs [url...] [runs] [--routes=HomeBrand,Explore] [--modes=with,without]
-/* global document, window, performance, MutationObserver, requestAnimationFrame -- read in the page, not in Node */
+/* global document, window, performance -- read in the page, not in Node */
 import {
   countRequests,
+  frameSeen,
   frameWhen,
   freshPage,
   homeComplete,
@@ -17,6 +18,7 @@ import {
   option,
   printTable,
   targetUrl,
+  watchFrames,
 } from './bench-browser.mjs';
 
 const args = process.argv.slice(2);
@@ -78,32 +80,6 @@ function routeDrawn(routes) {
   return drawn && performance.now();
 }
 
-/**
- * Run in the page before the tap: watches for one of the routes to come into the page and keeps
- * the page's clock at the next frame after it (`window.__drawnAt`). Polling from here would only
- * start after the tap's round trips, and a screen that draws sooner would be timed by them.
- */
-function watchDrawn(routes) {
-  window.__drawnAt = null;
-  const selector = routes
-    .map(
-      (route) =>
-        `[data-testid="placeholder-${route}"], [data-testid="${route}"], [data-testid^="${route}."]`,
-    )
-    .join(', ');
-  const observer = new MutationObserver(() => {
-    if (!document.querySelector(selector)) return;
-    observer.disconnect();
-    requestAnimationFrame(() => (window.__drawnAt = performance.now()));
-  });
-  observer.observe(document.body, { subtree: true, childList: true, attributes: true });
-}
-
-/** Run in the page each frame: the clock kept by `watchDrawn`, else false. */
-function drawnSeen() {
-  return window.__drawnAt ?? false;
-}
-
 /** The moment of the last pointer release, on the page's clock (`window.__tapAt`). */
 async function watchTaps(page) {
   await page.addInitScript(() => {
@@ -145,7 +121,7 @@ async function measure(browser, url, tap, mode) {
       await page.waitForTimeout(1000);
     }
     const before = await page.evaluate(() => window.__vantoraTest?.screens?.fallbackDraws ?? null);
-    await page.evaluate(watchDrawn, tap.routes);
+    await page.evaluate(watchFrames, { drawn: [routeDrawn.toString(), tap.routes] });
     let tappedAt;
     if (tap.push) {
       await page.waitForFunction(() => typeof window.__vantoraTest?.push?.open === 'function');
@@ -157,7 +133,7 @@ async function measure(browser, url, tap, mode) {
     } else {
       tappedAt = await press(page, tap.tap);
     }
-    const drawnAt = await frameWhen(page, drawnSeen, undefined, 15000);
+    const drawnAt = await frameWhen(page, frameSeen, 'drawn', 15000);
     const after = await page.evaluate(() => window.__vantoraTest?.screens?.fallbackDraws ?? null);
     return {
       ms: Math.round(drawnAt - tappedAt),
