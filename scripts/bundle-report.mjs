@@ -1,6 +1,6 @@
 // Reads the web build in dist/ (or the folder given): the size of each script, raw and gzip,
 // which of them index.html loads at start, and (when the build has source maps, from
-// `expo export --platform web --source-maps`) the largest packages and files in each script.
+// `bash scripts/build-web.sh dist --source-maps`) the largest packages and files in each script.
 //   node scripts/bundle-report.mjs [dist] [--top N]
 //   node scripts/bundle-report.mjs [dist] --entry-gzip     prints only the entry's gzip bytes
 import fs from 'node:fs';

@@ -12,7 +12,7 @@ mkdir -p .expo
 echo "Building the web app…"
 EXPO_PUBLIC_VIDEO_EMBED_HOST="${EXPO_PUBLIC_VIDEO_EMBED_HOST:-/}" \
   EXPO_PUBLIC_CONTENT_IMAGE_HOST="${EXPO_PUBLIC_CONTENT_IMAGE_HOST:-/}" \
-  node_modules/.bin/expo export --platform web --output-dir dist >.expo/web-export.log 2>&1 || {
+  bash scripts/build-web.sh dist >.expo/web-export.log 2>&1 || {
   cat .expo/web-export.log
   exit 1
 }

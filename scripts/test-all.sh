@@ -28,8 +28,8 @@ node_modules/.bin/eslint . --max-warnings=0 || status=1
 # Names only the files that are not formatted.
 node_modules/.bin/prettier --check . --log-level warn || status=1
 
-step "lint rules and package engines"
-node --test --test-reporter=tap scripts/lint-rules.test.mjs scripts/engines.test.mjs \
+step "lint rules, package engines and the entry split"
+node --test --test-reporter=tap scripts/lint-rules.test.mjs scripts/engines.test.mjs scripts/split-entry.test.mjs \
   >"$out/lint-rules.tap" 2>&1 || {
   cat "$out/lint-rules.tap"; status=1; }
 grep -E '^# (pass|fail) ' "$out/lint-rules.tap"
@@ -46,7 +46,7 @@ built=1
 # picture host of the how-points-work page.
 EXPO_PUBLIC_VIDEO_EMBED_HOST="${EXPO_PUBLIC_VIDEO_EMBED_HOST:-/}" \
   EXPO_PUBLIC_CONTENT_IMAGE_HOST="${EXPO_PUBLIC_CONTENT_IMAGE_HOST:-/}" \
-  node_modules/.bin/expo export --platform web --output-dir "$build" >"$out/export.log" 2>&1 || {
+  bash scripts/build-web.sh "$build" >"$out/export.log" 2>&1 || {
   cat "$out/export.log"; status=1; built=0; }
 
 if [ "$built" = 1 ]; then
