@@ -20,8 +20,11 @@ export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /** The entry script that Expo's export names in index.html. */
 const ENTRY_TAG = /<script src="([^"]*\/)(index-[0-9a-f]+\.js)" defer><\/script>/;
-/** The last line of a module definition: `},<id>,[<dependencies>]);`, a name after them in dev. */
-const MODULE_END = /\},\d+,\[[\d,]*\](?:,"[^"\n]*")?\);$/;
+/**
+ * The last line of a module definition: `},<id>,[<dependencies>]);`, or with the dependencies as
+ * an object when the module loads others lazily (`{"0":12,"paths":{…}}`); a name after them in dev.
+ */
+const MODULE_END = /\},\d+,(?:\[[\d,]*\]|\{"[^\n]*\})(?:,"[^"\n]*")?\);$/;
 const RUN = /^__r\(\d+\);$/;
 
 const md5 = (text) => crypto.createHash('md5').update(text).digest('hex');
@@ -146,12 +149,14 @@ function splitMap(mapJson, ranges, partNames, debugIds) {
 export function splitEntry(dist, { partBytes = PART_BYTES } = {}) {
   const htmlFile = path.join(dist, 'index.html');
   const html = fs.readFileSync(htmlFile, 'utf8');
-  const tag = html.match(ENTRY_TAG);
-  if (!tag) throw new Error(`index.html in ${dist} names no entry script`);
-  const [entryTag, urlDir, entryName] = tag;
+  const tags = [...html.matchAll(new RegExp(ENTRY_TAG, 'g'))];
+  if (tags.length === 0) throw new Error(`index.html in ${dist} names no entry script`);
+  const [entryTag, urlDir, entryName] = tags[0];
   const dir = path.join(dist, urlDir.replace(/^\//, ''));
   const entryFile = path.join(dir, entryName);
   const code = fs.readFileSync(entryFile, 'utf8');
+  // A build split before keeps its parts.
+  if (tags.length > 1 || code.startsWith(`${COMPILE_HINT}\n`)) return tags.map((tag) => tag[2]);
   const count = Math.ceil(Buffer.byteLength(code) / partBytes);
   if (count <= 1) return [entryName];
 
@@ -186,8 +191,8 @@ export function splitEntry(dist, { partBytes = PART_BYTES } = {}) {
   }
   for (const part of parts) fs.writeFileSync(path.join(dir, part.name), part.text);
   fs.rmSync(entryFile);
-  const tags = parts.map((part) => `<script src="${urlDir}${part.name}" defer></script>`).join('');
-  fs.writeFileSync(htmlFile, html.replace(entryTag, tags));
+  const partTags = parts.map((part) => `<script src="${urlDir}${part.name}" defer></script>`);
+  fs.writeFileSync(htmlFile, html.replace(entryTag, partTags.join('')));
   return parts.map((part) => part.name);
 }
 

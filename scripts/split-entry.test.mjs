@@ -19,12 +19,13 @@ const moduleOf = (id, deps, body) =>
   `__d(function(g,r,i,a,m,e,d){${body}},${id},[${deps.join(',')}]);`;
 
 // Module 3 holds a template text one of whose lines looks like the start of a module: the cut
-// must not fall there.
+// must not fall there. Module 5 loads another lazily, so its dependencies are an object.
 const MODULES = [
-  moduleOf(0, [1, 2, 3], 'r(d[0]);r(d[1]);r(d[2]);g.log.push("entry")'),
+  moduleOf(0, [1, 2, 3, 5], 'r(d[0]);r(d[1]);r(d[2]);r(d[3]);g.log.push("entry")'),
   moduleOf(1, [], 'g.log.push("one:" + "x".repeat(300))'),
   moduleOf(2, [3], 'g.log.push("two:" + r(d[0]).text.length)'),
   moduleOf(3, [], 'e.text=`first line\n__d(function(){},9,[]);\nlast line`;g.log.push("three")'),
+  `__d(function(g,r,i,a,m,e,d){g.log.push("five:" + d.paths[d[0]])},5,{"0":8,"paths":{"8":"/_expo/static/js/web/later-00.js"}});`,
   moduleOf(4, [], 'g.log.push("before the entry:" + "y".repeat(300))'),
 ];
 const BUNDLE = `${MODULES.join('\n')}\n__r(4);\n__r(0);\n`;
@@ -93,10 +94,12 @@ function runScripts(codes) {
 }
 
 test('the entry becomes parts, cut between modules, that run in the page order as it did', () => {
+  // Lines 4 and 5 are inside module 3.
+  assert.deepEqual(readBundle(BUNDLE).starts, [0, 1, 2, 3, 6, 7]);
   const { dist, entry } = makeBuild();
   const names = splitEntry(dist, { partBytes: 120 });
 
-  assert.ok(names.length >= 3, `${names.length} parts`);
+  assert.ok(names.length >= 4, `${names.length} parts`);
   assert.deepEqual(scriptsOf(dist), [
     `${WEB}__expo-metro-runtime-aa.js`,
     ...names.map((name) => `${WEB}${name}`),
