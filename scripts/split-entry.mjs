@@ -39,14 +39,14 @@ const debugIdOf = (hash) =>
   ].join('-');
 
 /**
- * Reads a bundle into its module lines, the run statements and the trailing comments; the start
- * line of each module definition. Throws when the bundle is not laid out as a module list.
+ * Reads a bundle into its module lines, the start line of each module definition and the run
+ * statements (trailing comments, such as the map's address, are left out: each part writes its
+ * own). Throws when the bundle is not laid out as a module list.
  */
 export function readBundle(code) {
   const lines = code.replace(/\n$/, '').split('\n');
   let end = lines.length;
   while (end > 0 && lines[end - 1].startsWith('//# ')) end -= 1;
-  const comments = lines.slice(end);
   let runFrom = end;
   while (runFrom > 0 && RUN.test(lines[runFrom - 1])) runFrom -= 1;
   const modules = lines.slice(0, runFrom);
@@ -65,7 +65,7 @@ export function readBundle(code) {
   if (!MODULE_END.test(modules.at(-1))) {
     throw new Error('the entry bundle does not end its last module definition before running it');
   }
-  return { lines: modules, starts, runs, comments };
+  return { lines: modules, starts, runs };
 }
 
 /** Cuts the module lines into `count` runs of whole modules of about equal size: [from, to). */
@@ -178,7 +178,7 @@ export function splitEntry(dist, { partBytes = PART_BYTES } = {}) {
     // The map's lines count from 1; a part's first module line becomes its line 2.
     const maps = splitMap(
       mapJson,
-      ranges.map(([from, to]) => [from, to]),
+      ranges,
       parts.map((part) => part.name),
       parts.map((part) => part.debugId),
     );
