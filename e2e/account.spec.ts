@@ -1,8 +1,12 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
 import {
+  createMember,
+  freshNumber,
+  graphqlAs,
   MEMBER_TOKEN,
   presetStorage,
+  sentCode,
   screenshot as takeScreenshot,
   SINGAPORE,
   THAILAND_THAI,
@@ -62,52 +66,15 @@ async function prepare(
   });
 }
 
-async function graphql(page: Page, query: string, token?: string, siteId = '1') {
-  const answer = await page.request.post('/graphql/query', {
-    data: { query },
-    headers: {
-      'site-id': siteId,
-      'language-code': 'en',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-  });
-  return (await answer.json()) as { data?: Record<string, unknown> | null };
-}
-
-/** A Singapore mobile number no seeded member has. */
-function freshNumber(): { phone: string; national: string } {
-  const national = `8${String(Date.now() % 1e7).padStart(7, '0')}`;
-  return { phone: `+65${national}`, national };
-}
-
-/** A member of the test's own, made through the back end: its token, number and address. */
+/** A member of the test's own whose address is verified, as a member who has used the app a while. */
 async function newMember(page: Page, name = 'Test Member') {
-  const { phone } = freshNumber();
-  const email = `member.${phone.slice(1)}@example.com`;
-  const answer = await graphql(
-    page,
-    `mutation create_user { create_user(name: "${name}", email: "${email}", phone_number: "${phone}", birthday: "17/05/1990", gender: "female", street_name: "", unit_no: "", country_residence: "Singapore") { id, token } }`,
-  );
-  const created = answer.data?.create_user as { id: number; token: string };
-  // Mark the address verified, as a member who has used the app for a while.
-  await page.request.get(`/graphql/email_verification?email=${encodeURIComponent(email)}`);
-  const code = await sentCode(page, 'email', email);
-  await page.request.post('/graphql/email_verification', { data: { email, otp: Number(code) } });
-  return { ...created, phone, email, name };
-}
-
-async function sentCode(page: Page, kind: 'phone' | 'email', to: string): Promise<string> {
-  let code: string | null = null;
-  await expect
-    .poll(async () => {
-      const answer = await page.request.get(
-        `/__test__/codes?kind=${kind}&to=${encodeURIComponent(to)}`,
-      );
-      code = ((await answer.json()) as { code: string | null }).code;
-      return code;
-    })
-    .not.toBeNull();
-  return code as unknown as string;
+  const member = await createMember(page, name);
+  await page.request.get(`/graphql/email_verification?email=${encodeURIComponent(member.email)}`);
+  const code = await sentCode(page, 'email', member.email);
+  await page.request.post('/graphql/email_verification', {
+    data: { email: member.email, otp: Number(code) },
+  });
+  return member;
 }
 
 const alerts = (page: Page) =>
@@ -272,7 +239,7 @@ test('account settings: edit and save, an e-mail change with its code, and the d
   await expect(page.getByTestId('Login')).toBeVisible();
   expect(await page.evaluate(() => window.localStorage.getItem('TOKEN'))).toBeNull();
   expect(await member(page)).toMatchObject({ signedIn: false });
-  const gone = await graphql(page, 'query user_detail_page { user_detail { id } }', own.token);
+  const gone = await graphqlAs(page, 'query user_detail_page { user_detail { id } }', own.token);
   expect(gone.data?.user_detail ?? null).toBeNull();
   expectNothingSecret(log, [emailCode, own.token, own.phone]);
 });
@@ -295,7 +262,7 @@ test('My Page: header, held rewards, followed brands as the back end keeps them,
 }, testInfo) => {
   await page.goto('/__test__/health');
   const own = await newMember(page, 'Ravi Kumar');
-  await graphql(page, 'mutation add_member_card { add_member_card(brand_id: 2) }', own.token);
+  await graphqlAs(page, 'mutation add_member_card { add_member_card(brand_id: 2) }', own.token);
   await prepare(page, { token: own.token });
   await openMe(page);
   await expect(page.getByTestId('ProfileHeader.name')).toHaveText('RAVI KUMAR');
@@ -303,8 +270,8 @@ test('My Page: header, held rewards, followed brands as the back end keeps them,
   await expect(page.getByTestId('Me.brand.urban-salon')).toBeVisible();
 
   // Followed elsewhere, and no longer: My Page shows what the back end keeps when it shows again.
-  await graphql(page, 'mutation add_member_card { add_member_card(brand_id: 3) }', own.token);
-  await graphql(
+  await graphqlAs(page, 'mutation add_member_card { add_member_card(brand_id: 3) }', own.token);
+  await graphqlAs(
     page,
     'mutation discard_member_card { discard_member_card(brand_id: 2) }',
     own.token,

@@ -1,4 +1,4 @@
-import { expect, type Page, type Request, type TestInfo } from '@playwright/test';
+import { type Page, type Request, type TestInfo } from '@playwright/test';
 
 import {
   BRAND_MEMBER_TOKENS,
@@ -8,7 +8,7 @@ import {
   type SiteRecord,
 } from './support';
 
-export { resetMember, start } from './support';
+export { resetMember, signInOnLogin, start } from './support';
 
 /** Pieces of the brand specs: the demo's brand members, starting the app, signing in, requests. */
 
@@ -44,33 +44,6 @@ export async function startAtHome(
 /** Pictures fade in when they arrive. */
 export const screenshot = (page: Page, testInfo: TestInfo, name: string) =>
   takeScreenshot(page, testInfo, name, 700);
-
-/** The code the demo "sent" to a phone number. */
-export async function sentPhoneCode(page: Page, phone: string): Promise<string> {
-  let code: string | null = null;
-  await expect
-    .poll(async () => {
-      const answer = await page.request.get(
-        `/__test__/codes?kind=phone&to=${encodeURIComponent(phone)}`,
-      );
-      code = ((await answer.json()) as { code: string | null }).code;
-      return code;
-    })
-    .not.toBeNull();
-  return code as unknown as string;
-}
-
-/** Signs in on the Login screen with a phone number and its one-time code. */
-export async function signInOnLogin(page: Page, member: { national: string; phone: string }) {
-  const field = page.getByTestId('Login.phone.input');
-  await expect(field).toBeVisible();
-  await field.fill(member.national);
-  await page.getByTestId('Login.continue').click();
-  const code = await sentPhoneCode(page, member.phone);
-  await page.getByTestId('PhoneVerifyCationScreen.code.input').fill(code);
-  await page.getByTestId('PhoneVerifyCationScreen.submit').click();
-  await expect(page.getByTestId('Login')).toHaveCount(0, { timeout: 10000 });
-}
 
 /** The directory searches the page sent, with their headers and the time they left. */
 export function directorySearches(

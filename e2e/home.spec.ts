@@ -3,6 +3,7 @@ import { expect, test, type Page, type Request, type TestInfo } from '@playwrigh
 import {
   holdRequests,
   expectTopRoute,
+  graphqlAs,
   goBack,
   HONG_KONG_CHINESE,
   MEMBER_TOKEN,
@@ -56,18 +57,6 @@ async function prepare(page: Page, preset: Preset = {}) {
 /** Pictures fade in when they arrive. */
 const screenshot = (page: Page, testInfo: TestInfo, name: string) =>
   takeScreenshot(page, testInfo, name, 600);
-
-async function graphql(page: Page, query: string, token?: string) {
-  const answer = await page.request.post('/graphql/query', {
-    data: { query },
-    headers: {
-      'site-id': '1',
-      'language-code': 'en',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-  });
-  return (await answer.json()) as { data?: Record<string, unknown> | null };
-}
 
 /** The back-end requests of the page: GraphQL operations and the REST paths of the back end. */
 type Sent = {
@@ -307,7 +296,7 @@ test.describe('sections by site and member', () => {
 
   test("a member sees the brand memberships with each brand's tier", async ({ page }, testInfo) => {
     await prepare(page, { site: SINGAPORE, token: MEMBER_TOKEN });
-    const following = await graphql(
+    const following = await graphqlAs(
       page,
       'query user_following { user_following { tier, brand { name } } }',
       MEMBER_TOKEN,
@@ -337,7 +326,7 @@ test.describe('survey counters', () => {
 
   test("a member's open brand and partner surveys", async ({ page }) => {
     await prepare(page, { site: SINGAPORE, token: PARTNER_MEMBER_TOKEN });
-    const surveys = await graphql(
+    const surveys = await graphqlAs(
       page,
       'query brand_detail_page_surveys_tab { all_survey { id } }',
       PARTNER_MEMBER_TOKEN,
@@ -355,7 +344,7 @@ test.describe('survey counters', () => {
     ).length;
 
     // The back end keeps the agreement for as long as it runs: start from what it holds now.
-    const status = await graphql(
+    const status = await graphqlAs(
       page,
       'query intage_agreement_status { intage_agreement_status }',
       PARTNER_MEMBER_TOKEN,
@@ -364,7 +353,7 @@ test.describe('survey counters', () => {
     if (status.data?.intage_agreement_status !== true) {
       // Before the member agrees to partner surveys only the brand surveys count.
       await expect.poll(() => surveyCounts(page)).toEqual({ number: open, numberPartner: 0 });
-      await graphql(
+      await graphqlAs(
         page,
         'mutation intage_submit_agreement { intage_submit_agreement }',
         PARTNER_MEMBER_TOKEN,
@@ -381,7 +370,7 @@ test.describe('survey counters', () => {
     page,
   }) => {
     await prepare(page, { site: SINGAPORE });
-    const surveys = await graphql(
+    const surveys = await graphqlAs(
       page,
       'query brand_detail_page_surveys_tab { all_survey { id } }',
     );

@@ -4,6 +4,7 @@ import {
   expectTopRoute,
   presetStorage,
   screenshot as takeScreenshot,
+  sentCode,
   SINGAPORE,
   THAILAND_THAI,
   topRoute,
@@ -230,17 +231,8 @@ test('a guest collects with a Singapore number and signs in on the way', async (
   expect(JSON.parse(sent[0]).query).toContain(`phone_number: "${GUEST.phone}"`);
   await expect(page.getByTestId('Login.phone.input')).toHaveValue(GUEST.phone);
   await page.getByTestId('Login.continue').click();
-  let code: string | null = null;
-  await expect
-    .poll(async () => {
-      const answer = await page.request.get(
-        `/__test__/codes?kind=phone&to=${encodeURIComponent(GUEST.phone)}`,
-      );
-      code = ((await answer.json()) as { code: string | null }).code;
-      return code;
-    })
-    .not.toBeNull();
-  await page.getByTestId('PhoneVerifyCationScreen.code.input').fill(code as unknown as string);
+  const code = await sentCode(page, 'phone', GUEST.phone);
+  await page.getByTestId('PhoneVerifyCationScreen.code.input').fill(code);
   await page.getByTestId('PhoneVerifyCationScreen.submit').click();
 
   // Back on the page, signed in: the thank-you pop-up with the points of that collection.

@@ -1,14 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import {
-  graphqlLog,
-  resetMember,
-  REWARDS_MEMBERS,
-  sentCode,
-  start,
-  webLink,
-} from './rewardsSupport';
-import { MEMBER_TOKEN, screenshot } from './support';
+import { graphqlLog, resetMember, REWARDS_MEMBERS, start, webLink } from './rewardsSupport';
+import { MEMBER_TOKEN, screenshot, signInOnLogin } from './support';
 
 /**
  * Coupons and the member's rewards in the browser against the demo back end: a guest's save that
@@ -29,12 +22,7 @@ test('a guest taps Save Coupon, signs in, comes back: the save is sent once, wit
 
   await expect(page.getByTestId('Login')).toBeVisible();
   expect(log.named('save_coupon')).toHaveLength(0);
-  await page.getByTestId('Login.phone.input').fill(member.national);
-  await page.getByTestId('Login.continue').click();
-  const code = await sentCode(page, 'phone', member.phone);
-  await page.getByTestId('PhoneVerifyCationScreen.code.input').fill(code);
-  await page.getByTestId('PhoneVerifyCationScreen.submit').click();
-  await expect(page.getByTestId('Login')).toHaveCount(0, { timeout: 10000 });
+  await signInOnLogin(page, member);
 
   await expect(page.getByTestId('CouponDetail.save')).toHaveText('Saved');
   expect(log.named('save_coupon')).toHaveLength(1);

@@ -1,8 +1,8 @@
-import { expect, type Page, type Request } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { WEB_DOMAIN } from './support';
+import { recordOperations, WEB_DOMAIN } from './support';
 
-export { resetMember, start } from './support';
+export { resetMember, sentCode, start } from './support';
 
 /** Pieces of the rewards specs: members of the demo, the requests they send, links and alerts. */
 
@@ -30,19 +30,11 @@ export function graphqlLog(page: Page): {
   texts: () => string[];
   named: (name: string) => string[];
 } {
-  const sent: string[] = [];
-  page.on('request', (request: Request) => {
-    if (!request.url().endsWith('/graphql/query') || request.method() !== 'POST') return;
-    try {
-      const body = JSON.parse(request.postData() ?? '{}') as { query?: string };
-      if (typeof body.query === 'string') sent.push(body.query);
-    } catch {
-      // not a GraphQL body
-    }
-  });
+  const sent = recordOperations(page);
+  const texts = () => sent.map((operation) => operation.text).filter((text) => text !== '');
   return {
-    texts: () => [...sent],
-    named: (name: string) => sent.filter((query) => new RegExp(`\\b${name}\\b`).test(query)),
+    texts,
+    named: (name: string) => texts().filter((query) => new RegExp(`\\b${name}\\b`).test(query)),
   };
 }
 
@@ -78,19 +70,4 @@ export async function backEndMember(page: Page, token: string): Promise<Record<s
   });
   const body = (await answer.json()) as { data?: { user_detail?: Record<string, unknown> } };
   return body.data?.user_detail ?? {};
-}
-
-/** The code the demo "sent" to a phone number or an e-mail address. */
-export async function sentCode(page: Page, kind: 'phone' | 'email', to: string): Promise<string> {
-  let code: string | null = null;
-  await expect
-    .poll(async () => {
-      const answer = await page.request.get(
-        `/__test__/codes?kind=${kind}&to=${encodeURIComponent(to)}`,
-      );
-      code = ((await answer.json()) as { code: string | null }).code;
-      return code;
-    })
-    .not.toBeNull();
-  return code as unknown as string;
 }

@@ -264,16 +264,23 @@ export async function graphqlAs(
   page: Page,
   query: string,
   token?: string,
+  siteId = '1',
 ): Promise<{ data?: Record<string, unknown> | null; errors?: unknown[] }> {
   const answer = await page.request.post('/graphql/query', {
     data: { query },
     headers: {
-      'site-id': '1',
+      'site-id': siteId,
       'language-code': 'en',
       ...(token ? { Authorization: `Bearer ${token}` } : {}),
     },
   });
   return (await answer.json()) as { data?: Record<string, unknown> | null; errors?: unknown[] };
+}
+
+/** A Singapore mobile number no seeded member has. */
+export function freshNumber(): { phone: string; national: string } {
+  const national = `8${String(Date.now() % 1e7).padStart(7, '0')}`;
+  return { phone: `+65${national}`, national };
 }
 
 /** A member of the test's own, made through the back end: id, token, number and address. */
@@ -288,8 +295,7 @@ export async function createMember(
   email: string;
   name: string;
 }> {
-  const national = `8${String(Date.now() % 1e7).padStart(7, '0')}`;
-  const phone = `+65${national}`;
+  const { phone, national } = freshNumber();
   const email = `member.${phone.slice(1)}@example.com`;
   const answer = await graphqlAs(
     page,
@@ -314,6 +320,21 @@ export async function sentCode(page: Page, kind: 'phone' | 'email', to: string):
     })
     .not.toBeNull();
   return code as unknown as string;
+}
+
+/** Signs in on the Login screen with a phone number and its one-time code. */
+export async function signInOnLogin(
+  page: Page,
+  member: { national: string; phone: string },
+): Promise<void> {
+  const field = page.getByTestId('Login.phone.input');
+  await expect(field).toBeVisible();
+  await field.fill(member.national);
+  await page.getByTestId('Login.continue').click();
+  const code = await sentCode(page, 'phone', member.phone);
+  await page.getByTestId('PhoneVerifyCationScreen.code.input').fill(code);
+  await page.getByTestId('PhoneVerifyCationScreen.submit').click();
+  await expect(page.getByTestId('Login')).toHaveCount(0, { timeout: 10000 });
 }
 
 /** Puts a demo member back to the seed, so that a flow can run again. */
