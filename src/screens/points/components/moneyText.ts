@@ -89,7 +89,5 @@ export function fixedText(value: unknown, decimals: number): string {
   return number < 0 && rounded !== 0 ? `-${text}` : text;
 }
 
-/** Decimals of amounts and points on a site: none on the Thai site, two elsewhere. */
-export function siteDecimals(siteCode: string | null | undefined): 0 | 2 {
-  return siteCode === 'th' ? 0 : 2;
-}
+/** Decimals of amounts and points on a site (none on the Thai site), as the site model says. */
+export { siteDecimals } from '#/model/sites';
