@@ -26,6 +26,9 @@ export type ScreenProps = {
 
 const ALL_EDGES: readonly Edge[] = ['top', 'right', 'bottom', 'left'];
 
+/** The sides a screen keeps clear when the tab bar covers its foot. */
+export const EDGES_ABOVE_TAB_BAR: readonly Edge[] = ['top', 'left', 'right'];
+
 /** The ground of a screen: its background, inside the safe area, with its status bar. */
 export function Screen({
   background = Colors.white,

@@ -4,7 +4,7 @@ export { TextLabel, type TextLabelProps } from './TextLabel';
 export { ContainerView, type ContainerViewProps } from './ContainerView';
 // Primitives: text, screen frame and button, and the least size of a touch target.
 export { Text, type TextProps } from './Text';
-export { Screen, type ScreenProps } from './Screen';
+export { EDGES_ABOVE_TAB_BAR, Screen, type ScreenProps } from './Screen';
 export { Button, type ButtonProps } from './Button';
 export { TOUCH_TARGET, touchTarget } from './touchTarget';
 // Phone-number input, HTML drawing and links.

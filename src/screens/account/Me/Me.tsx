@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, Pressable, ScrollView, View } from 'react-native';
 
 import { Config } from '#/api/config';
-import { IconGlyph, KyButton, Screen, Text, TextLink } from '#/components';
+import { EDGES_ABOVE_TAB_BAR, IconGlyph, KyButton, Screen, Text, TextLink } from '#/components';
 import { t } from '#/i18n';
 import { BottomTabBar } from '#/navigation/BottomTabBar';
 import { openOutside } from '#/navigation/links/openOutside';
@@ -23,7 +23,7 @@ export function Me(props: MeProps) {
     <Screen
       background={Colors.white}
       statusBarStyle="dark-content"
-      edges={['top', 'left', 'right']}
+      edges={EDGES_ABOVE_TAB_BAR}
       testID="Me"
     >
       <Pressable

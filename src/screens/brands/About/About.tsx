@@ -1,7 +1,15 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { BrandBackHeader, Divider, HtmlView, Screen, Text, ViewBrandLink } from '#/components';
+import {
+  BrandBackHeader,
+  Divider,
+  EDGES_ABOVE_TAB_BAR,
+  HtmlView,
+  Screen,
+  Text,
+  ViewBrandLink,
+} from '#/components';
 import { t } from '#/i18n';
 import { BottomTabBar } from '#/navigation/BottomTabBar';
 import { openOutside } from '#/navigation/links/openOutside';
@@ -14,7 +22,6 @@ import { useAbout, type AboutBrand } from './useAbout';
 
 type Props = MainStackScreenProps<'About'>;
 
-const EDGES = ['top', 'left', 'right'] as const;
 const STORY_STYLES = { p: { fontFamily: Fonts.serif, fontSize: 16, color: Colors.textColor } };
 
 function AboutBody({ about }: { about: AboutBrand | undefined }) {
@@ -71,7 +78,7 @@ function AboutBody({ about }: { about: AboutBrand | undefined }) {
 export function About({ navigation, route }: Props) {
   const page = useAbout({ navigation, route });
   return (
-    <Screen background={Colors.white} edges={EDGES} testID="About">
+    <Screen background={Colors.white} edges={EDGES_ABOVE_TAB_BAR} testID="About">
       <FlatList
         data={[0]}
         keyExtractor={() => 'about'}

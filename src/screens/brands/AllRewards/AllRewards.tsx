@@ -1,7 +1,14 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { BrandBackHeader, LoadingOverlay, Screen, TextLink, ViewBrandLink } from '#/components';
+import {
+  BrandBackHeader,
+  EDGES_ABOVE_TAB_BAR,
+  LoadingOverlay,
+  Screen,
+  TextLink,
+  ViewBrandLink,
+} from '#/components';
 import { t } from '#/i18n';
 import { BottomTabBar } from '#/navigation/BottomTabBar';
 import type { MainStackScreenProps } from '#/navigation/routes';
@@ -13,15 +20,13 @@ import { useAllRewards } from './useAllRewards';
 
 type Props = MainStackScreenProps<'AllRewards'>;
 
-const EDGES = ['top', 'left', 'right'] as const;
-
 /** Every reward of a brand as full-width cards, and for a member the way to the reward history. */
 export function AllRewards({ navigation, route }: Props) {
   const page = useAllRewards({ navigation, route });
   const info = page.data?.brandInfo;
   const slug = typeof info?.slug === 'string' ? info.slug : undefined;
   return (
-    <Screen background={Colors.white} edges={EDGES} testID="AllRewards">
+    <Screen background={Colors.white} edges={EDGES_ABOVE_TAB_BAR} testID="AllRewards">
       <FlatList
         data={page.data?.rewards ?? []}
         keyExtractor={(_item, index) => String(index)}

@@ -4,6 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet } from 'react-native';
 import {
   BrandBackHeader,
   Divider,
+  EDGES_ABOVE_TAB_BAR,
   KyButton,
   LoadingOverlay,
   Screen,
@@ -26,8 +27,6 @@ import {
 import { useLoyaltyPerk } from './useLoyaltyPerk';
 
 type Props = MainStackScreenProps<'LoyaltyPerk'>;
-
-const EDGES = ['top', 'left', 'right'] as const;
 
 function PerkCard({
   tier,
@@ -68,7 +67,7 @@ export function LoyaltyPerk({ navigation, route }: Props) {
   const currency = useCurrencySymbol();
   const { data } = page;
   return (
-    <Screen background={Colors.white} edges={EDGES} testID="LoyaltyPerk">
+    <Screen background={Colors.white} edges={EDGES_ABOVE_TAB_BAR} testID="LoyaltyPerk">
       <BrandBackHeader
         navigation={navigation}
         slug={page.slug}

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import {
   BrandBackHeader,
+  EDGES_ABOVE_TAB_BAR,
   KyButton,
   LoadingOverlay,
   Screen,
@@ -20,13 +21,11 @@ import { useMyRewards } from './useMyRewards';
 
 type Props = MainStackScreenProps<'MyRewards'>;
 
-const EDGES = ['top', 'left', 'right'] as const;
-
 /** The rewards the member holds and can use, across brands, as full-width cards. */
 export function MyRewards({ navigation, route }: Props) {
   const page = useMyRewards({ navigation, route });
   return (
-    <Screen background={Colors.white} edges={EDGES} testID="MyRewards">
+    <Screen background={Colors.white} edges={EDGES_ABOVE_TAB_BAR} testID="MyRewards">
       <FlatList
         data={page.data ?? []}
         keyExtractor={(_item, index) => String(index)}

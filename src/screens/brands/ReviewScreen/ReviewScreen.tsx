@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { BrandBackHeader, Screen, Text, ViewBrandLink } from '#/components';
+import { BrandBackHeader, EDGES_ABOVE_TAB_BAR, Screen, Text, ViewBrandLink } from '#/components';
 import { t } from '#/i18n';
 import { BottomTabBar } from '#/navigation/BottomTabBar';
 import type { MainStackScreenProps } from '#/navigation/routes';
@@ -17,9 +17,6 @@ import { useReviewScreen } from './useReviewScreen';
 
 type Props = MainStackScreenProps<'ReviewScreen'>;
 
-// The tab bar covers the foot.
-const EDGES = ['top', 'left', 'right'] as const;
-
 /** All reviews of a brand, with its rating, ten at a time. */
 export function ReviewScreen({ navigation, route }: Props) {
   const page = useReviewScreen({ navigation, route });
@@ -28,7 +25,7 @@ export function ReviewScreen({ navigation, route }: Props) {
   const Loading = Icons.loading;
   const [rating, middle, total, end] = ratingParts(info?.nps_rating, info?.nps_total);
   return (
-    <Screen background={Colors.white} edges={EDGES} testID="ReviewScreen">
+    <Screen background={Colors.white} edges={EDGES_ABOVE_TAB_BAR} testID="ReviewScreen">
       <BrandBackHeader
         navigation={navigation}
         slug={page.slug}

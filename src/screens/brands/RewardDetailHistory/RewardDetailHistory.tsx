@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { BrandBackHeader, Screen, Text, ViewBrandLink } from '#/components';
+import { BrandBackHeader, EDGES_ABOVE_TAB_BAR, Screen, Text, ViewBrandLink } from '#/components';
 import { t } from '#/i18n';
 import { BottomTabBar } from '#/navigation/BottomTabBar';
 import { registerPullRefresh } from '#/platform/pullRefresh';
@@ -13,8 +13,6 @@ import { HISTORY_TABS, useRewardDetailHistory } from './useRewardDetailHistory';
 
 type Props = MainStackScreenProps<'RewardDetailHistory'>;
 
-const EDGES = ['top', 'left', 'right'] as const;
-
 /** The member's redeemed and expired rewards at one brand, in two tabs. */
 export function RewardDetailHistory({ navigation, route }: Props) {
   const page = useRewardDetailHistory({ navigation, route });
@@ -22,7 +20,7 @@ export function RewardDetailHistory({ navigation, route }: Props) {
   const { onRefresh } = page;
   useEffect(() => registerPullRefresh('RewardDetailHistory.list', onRefresh), [onRefresh]);
   return (
-    <Screen background={Colors.white} edges={EDGES} testID="RewardDetailHistory">
+    <Screen background={Colors.white} edges={EDGES_ABOVE_TAB_BAR} testID="RewardDetailHistory">
       <BrandBackHeader
         navigation={navigation}
         slug={page.slug}

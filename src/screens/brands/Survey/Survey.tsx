@@ -1,7 +1,14 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BrandBackHeader, RemoteImage, Screen, Text, ViewBrandLink } from '#/components';
+import {
+  BrandBackHeader,
+  EDGES_ABOVE_TAB_BAR,
+  RemoteImage,
+  Screen,
+  Text,
+  ViewBrandLink,
+} from '#/components';
 import { t } from '#/i18n';
 import { BottomTabBar } from '#/navigation/BottomTabBar';
 import type { MainStackScreenProps } from '#/navigation/routes';
@@ -10,15 +17,13 @@ import { useSurvey } from './useSurvey';
 
 type Props = MainStackScreenProps<'Survey'>;
 
-const EDGES = ['top', 'left', 'right'] as const;
-
 /** A brand's surveys as pictures with titles; a tap opens the survey. */
 export function Survey({ navigation, route }: Props) {
   const page = useSurvey({ navigation, route });
   const Loading = Icons.loading;
   const avatar = page.common?.avatar;
   return (
-    <Screen background={Colors.white} edges={EDGES} testID="Survey">
+    <Screen background={Colors.white} edges={EDGES_ABOVE_TAB_BAR} testID="Survey">
       <BrandBackHeader
         navigation={navigation}
         slug={page.slug}

@@ -3,6 +3,7 @@ import { Modal, Pressable, RefreshControl, ScrollView, View } from 'react-native
 
 import {
   BrandBackHeader,
+  EDGES_ABOVE_TAB_BAR,
   HtmlView,
   LoadingOverlay,
   RemoteImage,
@@ -20,8 +21,6 @@ import { CELL_SIZE, styles } from './styles';
 import { useStampPage } from './useStampPage';
 
 type Props = MainStackScreenProps<'StampPage'>;
-
-const SCREEN_EDGES = ['top', 'left', 'right'] as const;
 
 const HTML_STYLES = { p: { fontSize: 14, color: Colors.text } };
 
@@ -105,7 +104,7 @@ export function StampPage({ navigation, route }: Props) {
   const card = model.card;
   const Ribbon = Icons.stampWhite;
   return (
-    <Screen background={Colors.white} edges={SCREEN_EDGES} testID="StampPage">
+    <Screen background={Colors.white} edges={EDGES_ABOVE_TAB_BAR} testID="StampPage">
       <BrandBackHeader
         navigation={navigation}
         slug={model.slug}

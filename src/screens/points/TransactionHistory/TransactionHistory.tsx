@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { Header, IconGlyph, RemoteImage, Screen, Text } from '#/components';
+import { EDGES_ABOVE_TAB_BAR, Header, IconGlyph, RemoteImage, Screen, Text } from '#/components';
 import { t } from '#/i18n';
 import { BottomTabBar } from '#/navigation/BottomTabBar';
 import type { MainStackScreenProps } from '#/navigation/routes';
@@ -22,9 +22,6 @@ import { styles } from './styles';
 import { useTransactionHistory, type PointTab, type RewardTab } from './useTransactionHistory';
 
 type Props = MainStackScreenProps<'TransactionHistory'>;
-
-// The tab bar covers the foot.
-const SCREEN_EDGES = ['top', 'left', 'right'] as const;
 
 function PointList({
   rows,
@@ -71,7 +68,7 @@ export function TransactionHistory({ navigation, route }: Props) {
   const model = useTransactionHistory({ navigation, route });
   const Logo = Icons.vantoraSmallLogo;
   return (
-    <Screen background={Colors.white} edges={SCREEN_EDGES} testID="TransactionHistory">
+    <Screen background={Colors.white} edges={EDGES_ABOVE_TAB_BAR} testID="TransactionHistory">
       <Header
         leftHeader={<IconGlyph name="ios-arrow-back" size={30} color={Colors.textNew} />}
         onPressLeftHeader={() => navigation.goBack()}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { BrandBackHeader, Screen, ViewBrandLink } from '#/components';
+import { BrandBackHeader, EDGES_ABOVE_TAB_BAR, Screen, ViewBrandLink } from '#/components';
 import { t } from '#/i18n';
 import { BottomTabBar } from '#/navigation/BottomTabBar';
 import type { MainStackScreenProps } from '#/navigation/routes';
@@ -17,8 +17,6 @@ import { styles } from './styles';
 import { useTransactionHistoryLoyalty, type SpendList } from './useTransactionHistoryLoyalty';
 
 type Props = MainStackScreenProps<'TransactionHistoryLoyalty'>;
-
-const SCREEN_EDGES = ['top', 'left', 'right'] as const;
 
 function SpendRows({
   rows,
@@ -54,7 +52,11 @@ function SpendRows({
 export function TransactionHistoryLoyalty({ navigation, route }: Props) {
   const model = useTransactionHistoryLoyalty({ navigation, route });
   return (
-    <Screen background={Colors.white} edges={SCREEN_EDGES} testID="TransactionHistoryLoyalty">
+    <Screen
+      background={Colors.white}
+      edges={EDGES_ABOVE_TAB_BAR}
+      testID="TransactionHistoryLoyalty"
+    >
       <BrandBackHeader
         navigation={navigation}
         slug={model.slug}

@@ -1,7 +1,14 @@
 import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { BrandBackHeader, dateRangeText, Screen, Text, ViewBrandLink } from '#/components';
+import {
+  BrandBackHeader,
+  dateRangeText,
+  EDGES_ABOVE_TAB_BAR,
+  Screen,
+  Text,
+  ViewBrandLink,
+} from '#/components';
 import { t } from '#/i18n';
 import { BottomTabBar } from '#/navigation/BottomTabBar';
 import type { MainStackScreenProps } from '#/navigation/routes';
@@ -21,7 +28,6 @@ import { useCouponDetail, type CouponDetailModel } from './useCouponDetail';
 
 type Props = MainStackScreenProps<'CouponDetail'>;
 
-const SCREEN_EDGES = ['top', 'left', 'right'] as const;
 const TERMS_STYLES = { p: { color: Colors.text } };
 
 function Buttons({ model }: { model: CouponDetailModel }) {
@@ -115,7 +121,7 @@ export function CouponDetail({ navigation, route }: Props) {
     Array.isArray(coupon?.coupons_outlet) ? coupon.coupons_outlet : []
   ) as OutletRow[];
   return (
-    <Screen background={Colors.white} edges={SCREEN_EDGES} testID="CouponDetail">
+    <Screen background={Colors.white} edges={EDGES_ABOVE_TAB_BAR} testID="CouponDetail">
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}

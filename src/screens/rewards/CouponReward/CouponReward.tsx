@@ -4,6 +4,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import {
   BrandBackHeader,
   DialogBox,
+  EDGES_ABOVE_TAB_BAR,
   KyButton,
   LoadingModal,
   Screen,
@@ -46,9 +47,6 @@ import { PICTURE_HEIGHT, styles } from './styles';
 import { useCouponReward, type CouponRewardModel } from './useCouponReward';
 
 type Props = MainStackScreenProps<'CouponReward'>;
-
-// The tab bar covers the foot.
-const SCREEN_EDGES = ['top', 'left', 'right'] as const;
 
 const TERMS_STYLES = {
   p: { fontSize: 14, color: Colors.text },
@@ -257,7 +255,7 @@ export function CouponReward({ navigation, route }: Props) {
   const model = useCouponReward({ navigation, route });
   const item = model.item;
   return (
-    <Screen background={Colors.white} edges={SCREEN_EDGES} testID="CouponReward">
+    <Screen background={Colors.white} edges={EDGES_ABOVE_TAB_BAR} testID="CouponReward">
       <BrandBackHeader
         navigation={navigation}
         slug={item?.brand?.slug ?? undefined}

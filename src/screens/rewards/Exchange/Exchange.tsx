@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { IconButton, NewHeader, Screen, Text } from '#/components';
+import { EDGES_ABOVE_TAB_BAR, IconButton, NewHeader, Screen, Text } from '#/components';
 import { t } from '#/i18n';
 import { BottomTabBar } from '#/navigation/BottomTabBar';
 import type { MainStackScreenProps } from '#/navigation/routes';
@@ -21,7 +21,6 @@ import { useExchange, type ExchangeModel, type SortOrder, type TabIndex } from '
 
 type Props = MainStackScreenProps<'Exchange'>;
 
-const SCREEN_EDGES = ['top', 'left', 'right'] as const;
 const TABS: readonly { index: TabIndex; label: string }[] = [
   { index: 0, label: 'Exchange.tab2' },
   { index: 1, label: 'Exchange.tab3' },
@@ -99,7 +98,7 @@ export function Exchange({ navigation, route }: Props) {
     navigation.navigate(target.route, target.params as never);
   const showSearch = model.isMember || model.tab === 0;
   return (
-    <Screen background={Colors.white} edges={SCREEN_EDGES} testID="Exchange">
+    <Screen background={Colors.white} edges={EDGES_ABOVE_TAB_BAR} testID="Exchange">
       <NewHeader />
       <View style={styles.tabs} role="tablist">
         {TABS.map(({ index, label }) => {

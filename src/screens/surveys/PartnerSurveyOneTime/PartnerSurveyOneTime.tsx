@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { KyButton, Screen, Text } from '#/components';
+import { EDGES_ABOVE_TAB_BAR, KyButton, Screen, Text } from '#/components';
 import { t } from '#/i18n';
 import { BottomTabBar } from '#/navigation/BottomTabBar';
 import type { MainStackScreenProps } from '#/navigation/routes';
@@ -16,11 +16,7 @@ type Props = MainStackScreenProps<'PartnerSurveyOneTime'>;
 export function PartnerSurveyOneTime({ navigation, route }: Props) {
   const model = usePartnerSurveyOneTime({ navigation, route });
   return (
-    <Screen
-      background={Colors.white}
-      edges={['top', 'left', 'right']}
-      testID="PartnerSurveyOneTime"
-    >
+    <Screen background={Colors.white} edges={EDGES_ABOVE_TAB_BAR} testID="PartnerSurveyOneTime">
       <ScrollView style={styles.page} contentContainerStyle={styles.body}>
         <View style={styles.block}>
           <Text weight="bold" style={styles.title} role="heading">

@@ -2,7 +2,14 @@ import React from 'react';
 import { View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import { BrandBackHeader, DialogBox, KyButton, Screen, Text } from '#/components';
+import {
+  BrandBackHeader,
+  DialogBox,
+  EDGES_ABOVE_TAB_BAR,
+  KyButton,
+  Screen,
+  Text,
+} from '#/components';
 import { t } from '#/i18n';
 import { BottomTabBar } from '#/navigation/BottomTabBar';
 import type { MainStackScreenProps } from '#/navigation/routes';
@@ -14,14 +21,12 @@ import { useReservation } from './useReservation';
 
 type Props = MainStackScreenProps<'Reservation'>;
 
-const EDGES = ['top', 'left', 'right'] as const;
-
 /** A brand's table reservation: the form, its confirmation and the completion message. */
 export function Reservation({ navigation, route }: Props) {
   const model = useReservation({ navigation, route });
   const Loading = Icons.loading;
   return (
-    <Screen background={Colors.white} edges={EDGES} testID="Reservation">
+    <Screen background={Colors.white} edges={EDGES_ABOVE_TAB_BAR} testID="Reservation">
       <BrandBackHeader
         navigation={navigation}
         slug={model.slug}

@@ -1,7 +1,14 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
 
-import { BrandBackHeader, KyButton, LoadingModal, Screen, Text } from '#/components';
+import {
+  BrandBackHeader,
+  EDGES_ABOVE_TAB_BAR,
+  KyButton,
+  LoadingModal,
+  Screen,
+  Text,
+} from '#/components';
 import { t } from '#/i18n';
 import { BottomTabBar } from '#/navigation/BottomTabBar';
 import type { MainStackScreenProps } from '#/navigation/routes';
@@ -21,8 +28,6 @@ import { useSurveyDetail } from './useSurveyDetail';
 
 type Props = MainStackScreenProps<'SurveyDetail'>;
 
-const EDGES = ['top', 'left', 'right'] as const;
-
 /**
  * A brand survey (or the brand's reservation form): the questions of six types, the
  * confirmation page with the member's details and the terms, the save and its result.
@@ -31,7 +36,7 @@ export function SurveyDetail({ navigation, route }: Props) {
   const model = useSurveyDetail({ navigation, route });
   const { survey, questions, form } = model;
   return (
-    <Screen background={Colors.white} edges={EDGES} testID="SurveyDetail">
+    <Screen background={Colors.white} edges={EDGES_ABOVE_TAB_BAR} testID="SurveyDetail">
       <BrandBackHeader
         navigation={navigation}
         slug={model.slug}

@@ -1,7 +1,14 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { KyButton, LoadingModal, LogoFallbackImage, Screen, Text } from '#/components';
+import {
+  EDGES_ABOVE_TAB_BAR,
+  KyButton,
+  LoadingModal,
+  LogoFallbackImage,
+  Screen,
+  Text,
+} from '#/components';
 import { t } from '#/i18n';
 import { BottomTabBar } from '#/navigation/BottomTabBar';
 import type { MainStackScreenProps } from '#/navigation/routes';
@@ -24,8 +31,6 @@ import { styles } from './styles';
 import { useSurveyScore } from './useSurveyScore';
 
 type Props = MainStackScreenProps<'SurveyScore'>;
-
-const EDGES = ['top', 'left', 'right'] as const;
 
 /** The transaction the score follows: the brand, the points earned and the amount spent. */
 export function ScoreTransactionRow({ data }: { data: SurveyRecord }) {
@@ -58,7 +63,7 @@ export function SurveyScore({ navigation, route }: Props) {
   const { survey, form } = model;
   const npsPoint = Number(survey?.brand?.nps_point ?? 0);
   return (
-    <Screen background={Colors.white} edges={EDGES} testID="SurveyScore">
+    <Screen background={Colors.white} edges={EDGES_ABOVE_TAB_BAR} testID="SurveyScore">
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}
