@@ -66,6 +66,26 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // End-to-end specs take `test` from the page-error fixture, so that a page error fails them.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/pageTest.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message: 'Take test from ./pageTest: it fails a test on any page error.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
   ...layerRules(),
   {
     files: ['**/*.ts', '**/*.tsx'],

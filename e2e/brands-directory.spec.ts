@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './pageTest';
 import { BRAND_MEMBERS, directorySearches, screenshot, start, startAtHome } from './brandsSupport';
 import { expectTopRoute, openRoute, THAILAND_THAI, WEB_DOMAIN } from './support';
 

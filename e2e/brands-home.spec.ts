@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './pageTest';
 import { BRAND_MEMBERS, SAKURA, screenshot, signInOnLogin, start } from './brandsSupport';
 import { expectTopRoute, recordOperations, WEB_DOMAIN } from './support';
 

@@ -1,5 +1,6 @@
-import { expect, test, type Frame, type Page } from '@playwright/test';
+import { type Frame, type Page } from '@playwright/test';
 
+import { expect, test } from './pageTest';
 import { MEMBER_TOKEN, presetStorage, screenshot, SINGAPORE } from './support';
 
 /**

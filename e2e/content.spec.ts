@@ -1,5 +1,6 @@
-import { expect, test, type Frame, type Locator, type Page } from '@playwright/test';
+import { type Frame, type Locator, type Page } from '@playwright/test';
 
+import { expect, test } from './pageTest';
 import {
   expectTopRoute,
   goBack,

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './pageTest';
 
 test('the web build opens on its first screen without a page error', async ({ page }) => {
   const errors: string[] = [];

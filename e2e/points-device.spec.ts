@@ -1,5 +1,6 @@
-import { expect, test, type Frame, type Page, type TestInfo } from '@playwright/test';
+import { type Frame, type Page, type TestInfo } from '@playwright/test';
 
+import { expect, test } from './pageTest';
 import {
   expectTopRoute,
   openRoute,

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './pageTest';
 import { graphqlLog, start } from './rewardsSupport';
 import { MEMBER_TOKEN, screenshot, THAILAND_THAI } from './support';
 

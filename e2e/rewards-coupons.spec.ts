@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './pageTest';
 import { graphqlLog, resetMember, REWARDS_MEMBERS, start, webLink } from './rewardsSupport';
 import { MEMBER_TOKEN, screenshot, signInOnLogin } from './support';
 

@@ -1,5 +1,6 @@
-import { expect, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect } from './pageTest';
 import { recordOperations, WEB_DOMAIN } from './support';
 
 export { resetMember, sentCode, start } from './support';

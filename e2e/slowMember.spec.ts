@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './pageTest';
 import { presetStorage, screenshot, SINGAPORE } from './support';
 
 // A member of the demo back end that no other test signs in with.

@@ -1,4 +1,6 @@
-import { expect, type Page, type TestInfo } from '@playwright/test';
+import { type Page, type TestInfo } from '@playwright/test';
+
+import { expect } from './pageTest';
 
 /** Pieces the end-to-end specs share: stored site records, storage presets and screenshots. */
 
