@@ -166,21 +166,9 @@ describe('the fixtures', () => {
     ['a coupon type as text', (f) => (f.rewards.coupons[0].coupon_type = '1'), '"1"'],
     ['a display type as text', (f) => (f.rewards.rewards[0].display_type = 'normal'), 'display'],
     ['a tier not in capitals', (f) => (f.brand.loyalty_perks[0].tier = 'Silver'), '"Silver"'],
-    [
-      'a completion time as text',
-      (f) => (f.brand.surveys[0].expected_completion_time = '2 minutes'),
-      '"2 minutes" is not a number',
-    ],
-    [
-      'a completion time as a numeric text',
-      (f) => (f.brand.surveys[0].expected_completion_time = '3'),
-      '"3" is not a number',
-    ],
-    [
-      'a rating switch as text',
-      (f) => (f.brand.brands[0].nps_setting = '{"enabled":true}'),
-      'nps_setting',
-    ],
+    ['minutes as text', (f) => (f.brand.surveys[0].expected_completion_time = '2 min'), '"2 min"'],
+    ['minutes as numeric text', (f) => (f.brand.surveys[0].expected_completion_time = '3'), '"3"'],
+    ['a rating switch as text', (f) => (f.brand.brands[0].nps_setting = '1'), 'nps_setting'],
     [
       'a survey question type of its own',
       (f) => ((f.brand.surveys[0].questions as Record<string, unknown>[])[0].type = 'radio'),
