@@ -59,6 +59,7 @@ const BRAND_FLAGS = [
   'has_reservation',
   'has_online_shop',
   'is_online_shop_only',
+  'nps_setting',
 ] as const;
 
 type Rule = {
@@ -67,6 +68,9 @@ type Rule = {
   /** The demo holds at least one record with each of the values. */
   eachHeld?: boolean;
 };
+
+/** Fields the back end sends as numbers (a count of minutes); a text there is not one. */
+const NUMBER_FIELDS = ['brand.surveys.*.expected_completion_time'] as const;
 
 const RULES: Rule[] = [
   { field: 'rewards.rewards.*.kind', values: Object.values(REWARD_KIND), eachHeld: true },
@@ -129,8 +133,14 @@ function offences(fixtures: Fixtures): string[] {
       .filter(([, value]) => !rule.values.includes(value))
       .map(([at, value]) => `${at}: ${JSON.stringify(value)} is not one of ${rule.field}`),
   );
+  const texts = NUMBER_FIELDS.flatMap((field) =>
+    entriesAt(fixtures, field.split('.'))
+      .filter(([, value]) => typeof value !== 'number' || !Number.isFinite(value))
+      .map(([at, value]) => `${at}: ${JSON.stringify(value)} is not a number`),
+  );
   return [
     ...wrong,
+    ...texts,
     ...Object.entries(fixtures).flatMap(([name, data]) => pictureOffences(data, name, null)),
   ];
 }
@@ -144,7 +154,11 @@ describe('the fixtures', () => {
 
   type Fixture = {
     rewards: { rewards: Record<string, unknown>[]; coupons: Record<string, unknown>[] };
-    brand: { loyalty_perks: Record<string, unknown>[]; surveys: Record<string, unknown>[] };
+    brand: {
+      brands: Record<string, unknown>[];
+      loyalty_perks: Record<string, unknown>[];
+      surveys: Record<string, unknown>[];
+    };
     media: { articles: Record<string, unknown>[] };
   };
   test.each<[string, (copy: Fixture) => void, string]>([
@@ -152,6 +166,9 @@ describe('the fixtures', () => {
     ['a coupon type as text', (f) => (f.rewards.coupons[0].coupon_type = '1'), '"1"'],
     ['a display type as text', (f) => (f.rewards.rewards[0].display_type = 'normal'), 'display'],
     ['a tier not in capitals', (f) => (f.brand.loyalty_perks[0].tier = 'Silver'), '"Silver"'],
+    ['minutes as text', (f) => (f.brand.surveys[0].expected_completion_time = '2 min'), '"2 min"'],
+    ['minutes as numeric text', (f) => (f.brand.surveys[0].expected_completion_time = '3'), '"3"'],
+    ['a rating switch as text', (f) => (f.brand.brands[0].nps_setting = '1'), 'nps_setting'],
     [
       'a survey question type of its own',
       (f) => ((f.brand.surveys[0].questions as Record<string, unknown>[])[0].type = 'radio'),

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '#/theme/colors';
 import { TextLink } from './TextLink';
+import { TOUCH_TARGET } from './touchTarget';
 import { ViewBrandLink } from './ViewBrandLink';
 
 describe('TextLink', () => {
@@ -83,5 +84,16 @@ describe('ViewBrandLink', () => {
     drawn.forEach((divider) =>
       expect(StyleSheet.flatten(divider.props.style)).toMatchObject({ marginTop: 7 }),
     );
+  });
+
+  test('the line keeps 10 to what is above and below it, inside a 44-point target', () => {
+    render(<ViewBrandLink item={{ slug: 'kopi' }} navigation={navigation} />);
+    const target = StyleSheet.flatten(screen.getByRole('link').props.style);
+    const outer = StyleSheet.flatten(screen.UNSAFE_getByType(TextLink).props.containerStyle);
+    const line = StyleSheet.flatten(screen.getByTestId('ViewBrandLink').props.style).lineHeight;
+    expect(target.minHeight).toBe(TOUCH_TARGET);
+    const fromTargetEdge = (TOUCH_TARGET - (line ?? NaN)) / 2;
+    expect((outer.marginTop ?? outer.marginVertical ?? 0) + fromTargetEdge).toBe(10);
+    expect((outer.marginBottom ?? outer.marginVertical ?? 0) + fromTargetEdge).toBe(10);
   });
 });

@@ -5,6 +5,10 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { t } from '#/i18n';
 import { Divider } from './Divider';
 import { TextLink } from './TextLink';
+import { TOUCH_TARGET } from './touchTarget';
+
+/** The space between the link's line and what is above and below it. */
+const LINE_SPACE = 10;
 
 /** The brand the link opens: a whole brand record or just its slug. */
 export type BrandLinkItem = {
@@ -53,7 +57,7 @@ export function ViewBrandLink({
       <TextLink
         text={label}
         testID={testID}
-        textStyle={textStyle}
+        textStyle={[styles.line, textStyle]}
         containerStyle={[styles.link, seeAllStyle]}
         onPress={() => {
           if (item) nav?.navigate('HomeBrand', { item });
@@ -64,5 +68,8 @@ export function ViewBrandLink({
 }
 
 const styles = StyleSheet.create({
-  link: { alignSelf: 'flex-end', marginVertical: 10, marginRight: 15 },
+  // The touch target holds the line and the space above and below it: the line keeps its 10 to
+  // the divider and to what follows, and the target adds nothing around them.
+  link: { alignSelf: 'flex-end', marginRight: 15 },
+  line: { lineHeight: TOUCH_TARGET - 2 * LINE_SPACE },
 });

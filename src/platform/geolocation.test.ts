@@ -4,6 +4,7 @@ jest.mock('expo-location', () => ({
   getForegroundPermissionsAsync: jest.fn(),
   requestForegroundPermissionsAsync: jest.fn(),
   getCurrentPositionAsync: jest.fn(),
+  getLastKnownPositionAsync: jest.fn(),
 }));
 
 import * as Location from 'expo-location';
@@ -31,15 +32,31 @@ beforeEach(() => {
 
 afterEach(() => jest.useRealTimers());
 
-test('a low-accuracy request gives the position once', async () => {
+test('a low-accuracy request without a maximum age gives a new fix once', async () => {
   (Location.requestForegroundPermissionsAsync as jest.Mock).mockResolvedValue(granted);
   (Location.getCurrentPositionAsync as jest.Mock).mockResolvedValue(place);
   const { success, error } = await ask({ enableHighAccuracy: false });
+  expect(Location.getLastKnownPositionAsync).not.toHaveBeenCalled();
   expect(Location.getCurrentPositionAsync).toHaveBeenCalledWith({
     accuracy: Location.Accuracy.Low,
   });
   expect(success).toHaveBeenCalledWith({ coords: place.coords, timestamp: 7 });
   expect(error).not.toHaveBeenCalled();
+});
+
+const older = { ...place, timestamp: 3 };
+
+test.each([
+  ['a last known one that young: that one, no new fix', older, older],
+  ['none that young: a new fix', null, place],
+])('with a maximum age, %s', async (_name, lastKnown, given) => {
+  (Location.requestForegroundPermissionsAsync as jest.Mock).mockResolvedValue(granted);
+  (Location.getLastKnownPositionAsync as jest.Mock).mockResolvedValue(lastKnown);
+  (Location.getCurrentPositionAsync as jest.Mock).mockResolvedValue(place);
+  const { success } = await ask({ enableHighAccuracy: false, maximumAge: 10000 });
+  expect(Location.getLastKnownPositionAsync).toHaveBeenCalledWith({ maxAge: 10000 });
+  expect(Location.getCurrentPositionAsync).toHaveBeenCalledTimes(given === place ? 1 : 0);
+  expect(success).toHaveBeenCalledWith({ coords: given.coords, timestamp: given.timestamp });
 });
 
 test('configured not to ask, it only checks, and without permission it reports that', async () => {

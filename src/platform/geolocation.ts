@@ -3,7 +3,9 @@ import {
   Accuracy,
   getCurrentPositionAsync,
   getForegroundPermissionsAsync,
+  getLastKnownPositionAsync,
   requestForegroundPermissionsAsync,
+  type LocationObject,
 } from 'expo-location';
 
 import {
@@ -38,6 +40,21 @@ class PositionError extends Error {
   }
 }
 
+/** The last known position when one is at most `maximumAge` old, else a new fix. */
+async function recentOrNewPosition(options: GeoOptions): Promise<LocationObject> {
+  const { maximumAge } = options;
+  const recent =
+    maximumAge !== undefined && Number.isFinite(maximumAge) && maximumAge > 0
+      ? await getLastKnownPositionAsync({ maxAge: maximumAge })
+      : null;
+  return (
+    recent ??
+    getCurrentPositionAsync({
+      accuracy: options.enableHighAccuracy ? Accuracy.High : Accuracy.Low,
+    })
+  );
+}
+
 async function locate(options: GeoOptions): Promise<GeoPosition> {
   const permission = configuration.skipPermissionRequests
     ? await getForegroundPermissionsAsync()
@@ -45,9 +62,7 @@ async function locate(options: GeoOptions): Promise<GeoPosition> {
   if (permission.status !== 'granted') {
     throw new PositionError(GEO_ERROR.PERMISSION_DENIED, 'location permission not granted');
   }
-  const place = await getCurrentPositionAsync({
-    accuracy: options.enableHighAccuracy ? Accuracy.High : Accuracy.Low,
-  });
+  const place = await recentOrNewPosition(options);
   return {
     coords: {
       latitude: place.coords.latitude,

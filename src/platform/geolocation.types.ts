@@ -16,6 +16,8 @@ export type GeoOptions = {
   enableHighAccuracy?: boolean;
   /** Milliseconds to wait for a position before the error callback gets TIMEOUT. */
   timeout?: number;
+  /** The oldest position, in milliseconds, that may be given instead of a new fix. */
+  maximumAge?: number;
 };
 
 export type GeoConfiguration = {

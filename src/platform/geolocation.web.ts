@@ -4,8 +4,8 @@
  *
  * - `position`: the coordinates to give ({latitude, longitude}); when null (the default) the
  *   request fails with POSITION_UNAVAILABLE.
- * - `requests`: the options of each position request, in order; `configuration`: the last
- *   configuration set.
+ * - `requests`: the options of each position request (accuracy, time limit, maximum age), in
+ *   order; `configuration`: the last configuration set.
  */
 import { exposeForTests } from './webTestHook';
 import {

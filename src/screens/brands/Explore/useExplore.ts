@@ -9,6 +9,7 @@ import { TAB_INDEX } from '#/navigation/tabs';
 import { showAlert } from '#/platform/alerts';
 import { getCurrentPosition } from '#/platform/geolocation';
 import { useAppSelector } from '#/store';
+import { useReplacements } from '#/store/useReplacements';
 import { useSectionLoad } from '#/store/useSectionLoad';
 import { ExploreFilter } from '#/utils/constants';
 import { t } from '#/i18n';
@@ -18,7 +19,6 @@ import {
   hasMorePages,
   nearTheEnd,
   toggleCategory,
-  useReplacements,
   type CategorySelection,
   type ScrollRest,
 } from '../components';

@@ -7,10 +7,10 @@ import { Divider, LoadingOverlay, Text } from '#/components';
 import { t } from '#/i18n';
 import { openOutside } from '#/navigation/links/openOutside';
 import { useAppSelector } from '#/store';
+import { useReplacements } from '#/store/useReplacements';
 import { useSectionLoad } from '#/store/useSectionLoad';
 import { Colors } from '#/theme';
 import { PRODUCT_CARD_WIDTH, ShopifyProductCard } from './ShopifyProductCard';
-import { useReplacements } from './useOnReplaced';
 
 export type BrandOnlineProductsProps = {
   brand_id?: number | string | null;

@@ -74,7 +74,6 @@ export {
   type BrandExchange,
   type ExchangeDialog,
 } from './useBrandExchange';
-export { useReplacements } from './useOnReplaced';
 export { ERROR_TITLE } from './alertTitles';
 export {
   directoryAboutHtml,

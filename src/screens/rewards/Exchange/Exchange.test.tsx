@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as rewards from '#/api/rewards';
+import { webGeolocation } from '#/platform/geolocation.web';
 import { renderInStack } from '../testing/renderInStack';
 import { TODAY } from '../testing/clock';
 import { Exchange } from './Exchange';
@@ -155,4 +156,24 @@ describe('the screen', () => {
     expect(screen.queryByTestId('Exchange.panel')).toBeNull();
     expect(api.getExchangeAPI).toHaveBeenCalledTimes(1);
   });
+
+  test.each([
+    ['a position', { latitude: 1.3, longitude: 103.8 }, 1],
+    ['no position', null, 0],
+  ])(
+    'the Location order first asks for a position at most 10 s old, and with %s sends %d request',
+    async (_name, position, sent) => {
+      webGeolocation.reset();
+      webGeolocation.position = position;
+      api.myRewardAPI.mockResolvedValue(rewardsAnswer);
+      api.getExchangeAPI.mockResolvedValue({ status: 200, data: { data: {} } } as never);
+      await open(MEMBER);
+      fireEvent.press(screen.getByTestId('Exchange.options'));
+      await act(async () => fireEvent.press(screen.getByTestId('Exchange.sort.2')));
+      expect(webGeolocation.requests).toEqual([
+        { enableHighAccuracy: false, timeout: 20000, maximumAge: 10000 },
+      ]);
+      expect(api.getExchangeAPI).toHaveBeenCalledTimes(sent);
+    },
+  );
 });

@@ -154,7 +154,7 @@ export function useExchange({ route }: Props): ExchangeModel {
           setLoading(false);
           showAlert('Error');
         },
-        { enableHighAccuracy: false, timeout: 20000 },
+        { enableHighAccuracy: false, timeout: 20000, maximumAge: 10000 },
       );
       return;
     }

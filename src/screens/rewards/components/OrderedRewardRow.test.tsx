@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import * as api from '#/api';
+import { DEFAULT_SITE } from '#/model/sites';
 import { storeActions } from '#/store/actionCreators';
 import { renderWithProviders } from '#/testing/renderWithProviders';
 import { REWARD_KIND as K } from '#/utils/constants';
@@ -13,6 +14,7 @@ jest.mock('#/api', () => ({
   getExchangeOrderColumn: jest.fn(),
 }));
 const mocked = api as jest.Mocked<typeof api>;
+const MEI = WIDGET_MEMBER.auth.user;
 
 const reward = (id: number, extra: object = {}) => ({
   id,
@@ -28,10 +30,10 @@ const reward = (id: number, extra: object = {}) => ({
 const answer = (list: unknown[]) =>
   ({ status: 200, data: { data: { exchangeable_reward: { data: list } } } }) as never;
 
-async function draw(order = 'popularity') {
+async function draw(order = 'popularity', signedIn = true) {
   const view = renderWithProviders(
     <OrderedRewardRow order_column={order} title="Weekly Popular Rewards" />,
-    { preloadedState: WIDGET_MEMBER, navigation: { navigate: jest.fn() } },
+    { preloadedState: signedIn ? WIDGET_MEMBER : undefined, navigation: { navigate: jest.fn() } },
   );
   await act(async () => undefined);
   return view;
@@ -65,17 +67,21 @@ describe('OrderedRewardRow', () => {
     expect(screen.queryByTestId('OrderedRewardRow.tile.0')).toBeNull();
   });
 
-  test('loads again for another member, not for the same member drawn again', async () => {
+  const A = storeActions;
+  const SITE = { ...DEFAULT_SITE, id: 1 };
+  test.each([
+    ['a refreshed member record loads again', true, [A.GET_USER({ ...MEI, point_balance: 5 })], 2],
+    ['a new balance loads again', true, [A.UPDATE_POINT({ point_balance: 40 })], 2],
+    ['another member loads again', true, [A.GET_USER({ id: 2, name: 'Ana' })], 2],
+    ['a sign-out loads again', true, [A.LOGOUT()], 2],
+    ['a guest signing in does not', false, [A.LOGIN('t2'), A.GET_USER({ id: 2 })], 1],
+    ['new device tokens do not', true, [A.DEVICE_TOKEN({ deviceToken: 'd' })], 1],
+    ['another site loads again', false, [A.CHANGE_LANGUAGE({ ...SITE, site_code: 'th' })], 2],
+    ['a new list of sites loads again', true, [A.GET_SITE({ sites: [SITE] })], 2],
+  ])('%s', async (_name, signedIn, actions, loads) => {
     mocked.getExchangeOrderColumn.mockResolvedValue(answer([reward(1)]));
-    const view = await draw();
-    expect(mocked.getExchangeOrderColumn).toHaveBeenCalledTimes(1);
-    await act(async () => {
-      view.store.dispatch(storeActions.GET_USER({ id: 1, name: 'Mei', point_balance: 5 }));
-    });
-    expect(mocked.getExchangeOrderColumn).toHaveBeenCalledTimes(1);
-    await act(async () => {
-      view.store.dispatch(storeActions.GET_USER({ id: 2, name: 'Ana' }));
-    });
-    expect(mocked.getExchangeOrderColumn).toHaveBeenCalledTimes(2);
+    const view = await draw('popularity', signedIn);
+    await act(async () => actions.forEach((action) => view.store.dispatch(action)));
+    expect(mocked.getExchangeOrderColumn).toHaveBeenCalledTimes(loads);
   });
 });

@@ -10,6 +10,7 @@ import {
 import { getExchangeOrderColumn } from '#/api';
 import { Text } from '#/components';
 import { useAppSelector } from '#/store';
+import { useReplacements } from '#/store/useReplacements';
 import { useSectionLoad } from '#/store/useSectionLoad';
 import { Colors, ratioH } from '#/theme';
 import { checkSoldOut } from '#/utils/rewards';
@@ -33,7 +34,9 @@ export type OrderedRewardRowProps = {
 
 /**
  * A titled row of tiles of the catalogue in one order (the most popular or the recommended
- * rewards). It loads again when the site, the member or the order column changes.
+ * rewards). It loads again when the order column changes, the site slice is replaced, or the
+ * member record of a signed-in member is (another member, a refreshed record, a sign-out); a
+ * guest who signs in keeps the guest's row.
  */
 export function OrderedRewardRow({
   order_column,
@@ -43,11 +46,13 @@ export function OrderedRewardRow({
   navigation,
   testID = 'OrderedRewardRow',
 }: OrderedRewardRowProps) {
-  // A change of member (another one, a refreshed record, a sign-out) loads the row again.
-  const memberId = useAppSelector((state) => state.auth.user?.id ?? null);
+  const site = useAppSelector((state) => state.site);
+  const user = useAppSelector((state) => state.auth.user);
+  const replaced = useReplacements([site, user], { afterNothing: false });
   const { data, isLoading } = useSectionLoad(
     async () => catalogueRewards(await getExchangeOrderColumn({ order_column })),
-    { deps: [memberId, order_column] },
+    // The row follows those records, not the request inputs: a new token alone loads nothing.
+    { deps: [replaced, order_column], headers: false },
   );
   const rewards = data ?? [];
   const renderItem = useCallback(

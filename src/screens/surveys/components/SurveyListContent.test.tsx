@@ -21,7 +21,7 @@ const row = (id: number, title: string) => ({
   id,
   title,
   points: 10,
-  expected_completion_time: '3',
+  expected_completion_time: 3,
   valid_at: '2025-01-01 00:00:00',
   expire_at: '2030-01-01 00:00:00',
   special_kind: null,
