@@ -334,7 +334,7 @@ export async function signInOnLogin(
   await field.fill(member.national);
   await page.getByTestId('Login.continue').click();
   const code = await sentCode(page, 'phone', member.phone);
-  await page.getByTestId('PhoneVerifyCationScreen.code.input').fill(code);
+  await page.getByTestId('PhoneVerifyCationScreen.code.cell.0').fill(code);
   await page.getByTestId('PhoneVerifyCationScreen.submit').click();
   await expect(page.getByTestId('Login')).toHaveCount(0, { timeout: 10000 });
 }

@@ -451,7 +451,7 @@ test.describe('the guest sign-in inside a survey', () => {
     await expectTopRoute(page, 'PhoneVerifyCationScreen');
     expect((await topRoute(page))?.params?.phone).toBe(member.phone);
     const code = await sentCode(page, 'phone', member.phone);
-    await page.getByTestId('PhoneVerifyCationScreen.code.input').fill(code);
+    await page.getByTestId('PhoneVerifyCationScreen.code.cell.0').fill(code);
     await page.getByTestId('PhoneVerifyCationScreen.submit').click();
     await expectTopRoute(page, 'SurveyDetail');
     await expect(page.getByTestId('SurveyDetail.confirmTitle')).toBeVisible();
@@ -675,7 +675,7 @@ test.describe('the reservation', () => {
     await page.getByTestId('ReservationForm.submit').click();
     await expectTopRoute(page, 'PhoneVerifyCationScreen');
     const code = await sentCode(page, 'phone', account.phone);
-    await page.getByTestId('PhoneVerifyCationScreen.code.input').fill(code);
+    await page.getByTestId('PhoneVerifyCationScreen.code.cell.0').fill(code);
     await page.getByTestId('PhoneVerifyCationScreen.submit').click();
     await expectTopRoute(page, 'Signup');
     expect((await topRoute(page))?.params).toEqual({
