@@ -13,3 +13,12 @@ export function plainTyped(text: unknown): string {
 export function typedDigits(text: unknown): string {
   return plainTyped(text).replace(/\D+/g, '');
 }
+
+/**
+ * The decimal number at the start of a typed text ("2.5" gives 2.5, "-3" gives -3, "1 2" gives
+ * 1); null when the text does not start with one.
+ */
+export function leadingDecimal(text: unknown): number | null {
+  const number = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)/.exec(plainTyped(text));
+  return number ? Number(number[0]) : null;
+}
