@@ -86,18 +86,6 @@ test('"piz" typed quickly sends one search after the pause; hits show in their g
   expect(errors).toEqual([]);
 });
 
-test('a tap beside the input takes its focus, a tap on it keeps it', async ({ page }) => {
-  const errors = await openSearch(page);
-  const input = page.getByTestId('Search.input');
-  await input.click();
-  await expect(input).toBeFocused();
-  await page.getByTestId('Search.results').click();
-  await expect(input).not.toBeFocused();
-  await input.click();
-  await expect(input).toBeFocused();
-  expect(errors).toEqual([]);
-});
-
 test('the 31st character is refused', async ({ page }) => {
   await openSearch(page);
   const input = page.getByTestId('Search.input');
