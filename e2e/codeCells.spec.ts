@@ -9,6 +9,7 @@ import {
   MEMBER_TOKEN,
   openRoute,
   presetStorage,
+  pressAlert,
   SINGAPORE,
 } from './support';
 
@@ -100,21 +101,7 @@ const SEQUENCES: [string, (n: number) => Step[]][] = [
   ],
 ];
 
-type Hooked = Window & {
-  __vantoraTest?: {
-    alerts?: { shown: { title: string }[]; press(button: number): boolean };
-    app?: { member(): { signedIn: boolean } };
-  };
-};
-
-const alertsShown = (page: Page) =>
-  page.evaluate(() => (window as Hooked).__vantoraTest?.alerts?.shown.length ?? 0);
-
-/** Puts the alert in front away once it has come: the failure answer to a code. */
-async function pressAlert(page: Page, count: number) {
-  await expect.poll(() => alertsShown(page)).toBe(count);
-  await page.evaluate(() => (window as Hooked).__vantoraTest?.alerts?.press(0));
-}
+type Hooked = Window & { __vantoraTest?: { app?: { member(): { signedIn: boolean } } } };
 
 /** Answers the requests that `matches` picks with `answer`, lets the others through. */
 async function answerWith(
@@ -128,7 +115,12 @@ async function answerWith(
   );
 }
 
-const base64Passcode = (request: Request) => {
+/** Whether a GraphQL request sends the collection `field`. */
+const collects = (request: Request, field: string) => (request.postData() ?? '').includes(field);
+
+/** The PIN that the collection `field` sends (in Base64), or null for any other request. */
+const pinOf = (field: string) => (request: Request) => {
+  if (!collects(request, field)) return null;
   const passcode = /passcode: \\?"([^"\\]*)\\?"/.exec(request.postData() ?? '')?.[1];
   return passcode === undefined ? null : Buffer.from(passcode, 'base64').toString();
 };
@@ -158,7 +150,7 @@ const INPUTS: CodeInput[] = [
       await answerWith(
         page,
         '**/graphql/query',
-        (request) => (request.postData() ?? '').includes('collect_points_by_universal_form'),
+        (request) => collects(request, 'collect_points_by_universal_form'),
         { status: 500, body: '{"message":"Server Error"}' },
       );
       await presetStorage(page, { site: SINGAPORE, token: MEMBER_TOKEN });
@@ -169,12 +161,9 @@ const INPUTS: CodeInput[] = [
       await page.getByTestId('MainTabBar.Kypoint').click();
       await expectTopRoute(page, 'UniversalPage');
     },
-    sentCode: (request) =>
-      (request.postData() ?? '').includes('collect_points_by_universal_form')
-        ? base64Passcode(request)
-        : null,
+    sentCode: pinOf('collect_points_by_universal_form'),
     submit: 'atOnce',
-    failed: pressAlert,
+    failed: (page) => pressAlert(page, 'Error', 'OK'),
   },
   {
     name: 'the stamp PIN',
@@ -189,10 +178,7 @@ const INPUTS: CodeInput[] = [
       await expectTopRoute(page, 'StampCode');
     },
     // The demo back end refuses every PIN but the outlet's (45678), which no sequence types.
-    sentCode: (request) =>
-      (request.postData() ?? '').includes('collect_points_by_passcode')
-        ? base64Passcode(request)
-        : null,
+    sentCode: pinOf('collect_points_by_passcode'),
     submit: (page) => page.getByTestId('StampCode.submit').click(),
     async failed(page) {
       await page.getByTestId('StampCode.fail.close').click();
@@ -220,7 +206,7 @@ const INPUTS: CodeInput[] = [
         ? new URLSearchParams(request.postData() ?? '').get('otp')
         : null,
     submit: (page) => page.getByTestId('PhoneVerifyCationScreen.submit').click(),
-    failed: pressAlert,
+    failed: (page) => pressAlert(page, 'warning', 'OK'),
   },
   {
     name: 'the e-mail code',

@@ -358,3 +358,27 @@ export async function start(
   });
   await page.goto(link ? `/?link=${encodeURIComponent(link)}` : '/');
 }
+
+type AlertsHook = {
+  alerts?: { open(): { title: string }[]; press(button: string): boolean };
+};
+
+/** Presses a button of the alert in front, once it shows with the title. */
+export async function pressAlert(page: Page, title: string, button: string): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          (window as unknown as { __vantoraTest?: AlertsHook }).__vantoraTest?.alerts?.open()[0]
+            ?.title ?? null,
+      ),
+    )
+    .toBe(title);
+  const pressed = await page.evaluate(
+    (text) =>
+      (window as unknown as { __vantoraTest?: AlertsHook }).__vantoraTest?.alerts?.press(text) ??
+      false,
+    button,
+  );
+  expect(pressed).toBe(true);
+}
