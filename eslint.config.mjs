@@ -67,6 +67,25 @@ export default tseslint.config(
     },
   },
   {
+    // Questions about the keyboard's focus go through its adapter: react-native-web's text-input
+    // state lacks functions of the phone's, so a call that works on the phone throws in the browser.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/keyboardFocus.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          "MemberExpression[property.name='State'][object.name='TextInput']",
+          "MemberExpression[property.name='State'][object.property.name='TextInput']",
+          "VariableDeclarator[init.name='TextInput'] > ObjectPattern > Property[key.name='State']",
+        ].map((selector) => ({
+          selector,
+          message: 'Ask the keyboard focus of src/platform/keyboardFocus.',
+        })),
+      ],
+    },
+  },
+  {
     // End-to-end specs take `test` from the page-error fixture, so that a page error fails them.
     files: ['e2e/**/*.ts'],
     ignores: ['e2e/pageTest.ts'],

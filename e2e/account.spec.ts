@@ -121,7 +121,7 @@ test('a guest signs in from the Menu with an SMS code', async ({ page }, testInf
   const resend = page.getByTestId('PhoneVerifyCationScreen.resend');
   await expect(resend).toHaveText(/Resend after\s+(60|59) s second/);
   const code = await sentCode(page, 'phone', ALEX.phone);
-  await page.getByTestId('PhoneVerifyCationScreen.code.input').fill(code);
+  await page.getByTestId('PhoneVerifyCationScreen.code.cell.0').fill(code);
   await screenshot(page, testInfo, 'code-screen');
   await page.getByTestId('PhoneVerifyCationScreen.submit').click();
 
@@ -158,7 +158,7 @@ test('a wrong code warns; a number without a member signs up with the trimmed ad
 
   const code = await sentCode(page, 'phone', guest.phone);
   const wrong = code === '000000' ? '111111' : '000000';
-  await page.getByTestId('PhoneVerifyCationScreen.code.input').fill(wrong);
+  await page.getByTestId('PhoneVerifyCationScreen.code.cell.0').fill(wrong);
   await page.getByTestId('PhoneVerifyCationScreen.submit').click();
   await expect
     .poll(async () => (await alerts(page)).at(-1))
@@ -167,7 +167,7 @@ test('a wrong code warns; a number without a member signs up with the trimmed ad
     );
   await page.evaluate(() => (window as HookedWindow).__vantoraTest?.alerts?.press(0));
 
-  await page.getByTestId('PhoneVerifyCationScreen.code.input').fill(code);
+  await page.getByTestId('PhoneVerifyCationScreen.code.cell.0').fill(code);
   await page.getByTestId('PhoneVerifyCationScreen.submit').click();
   await expect(page.getByTestId('Signup')).toBeVisible({ timeout: 8000 });
 
@@ -222,7 +222,7 @@ test('account settings: edit and save, an e-mail change with its code, and the d
   await expect(page.getByTestId('AccountSetting.verify.submit')).toBeVisible();
   const emailCode = await sentCode(page, 'email', changed);
   for (const [index, digit] of [...emailCode].entries()) {
-    await page.getByTestId(`AccountSetting.verify.digit.${index}`).fill(digit);
+    await page.getByTestId(`AccountSetting.verify.code.cell.${index}`).fill(digit);
   }
   await screenshot(page, testInfo, 'account-email-code');
   await page.getByTestId('AccountSetting.verify.submit').click();

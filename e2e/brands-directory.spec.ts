@@ -1,6 +1,6 @@
 import { expect, test } from './pageTest';
 import { BRAND_MEMBERS, directorySearches, screenshot, start, startAtHome } from './brandsSupport';
-import { expectTopRoute, openRoute, THAILAND_THAI, WEB_DOMAIN } from './support';
+import { expectTopRoute, goBack, openRoute, THAILAND_THAI, WEB_DOMAIN } from './support';
 
 /**
  * The directory in the browser: the search text and its debounce, the category chips, the pages of
@@ -75,6 +75,29 @@ test('the directory searches once per burst, with the site headers and no token;
   await page.getByText('Sakura Sushi', { exact: true }).first().click();
   await expectTopRoute(page, 'HomeBrand');
   await expect(page.getByTestId('HomeBrand.bar.name')).toHaveText('Sakura Sushi');
+});
+
+test('a tap on the directory throws nothing: outside the search field it takes the focus, on the field it keeps it', async ({
+  page,
+}) => {
+  await startAtHome(page);
+  await page.getByTestId('Home.header.search').click();
+  await expectTopRoute(page, 'Explore');
+  const field = page.getByTestId('Explore.search');
+  await field.click();
+  await expect(field).toBeFocused();
+  // A tap on the field itself leaves the keyboard up.
+  await field.click();
+  await expect(field).toBeFocused();
+  await page.getByRole('heading', { name: 'Discover and experience Japan' }).click();
+  await expect(field).not.toBeFocused();
+  // A chip tapped while the field has the focus still picks its category.
+  await field.click();
+  await page.getByTestId('Explore.chip.0').click();
+  await expect(field).not.toBeFocused();
+  await expect(page.getByTestId('Explore.chip.0')).toHaveAttribute('aria-pressed', 'true');
+  await goBack(page);
+  await expectTopRoute(page, 'Home');
 });
 
 test('featured brands on the Thai site list a brand with a Thai name under "#"', async ({

@@ -128,7 +128,7 @@ test("the header's PIN link leads to the PIN screen with the device's pop counts
     expect.objectContaining({ amount: '500', collectType: 'point', nBack: 3 }),
   );
   for (const [index, digit] of [...'12345'].entries()) {
-    await page.getByTestId(`StampCode.cell.${index}`).fill(digit);
+    await page.getByTestId(`StampCode.pin.cell.${index}`).fill(digit);
   }
   await page.getByTestId('StampCode.submit').click();
   await expect(page.getByTestId('StampCode.result.count')).toHaveText('100 Points');

@@ -110,7 +110,7 @@ test('stamps by the merchant PIN: the amount, the PIN, one collection and the wa
   await expect(page.getByTestId('StampCode.amount')).toHaveText('S$ 1,005');
   // A wrong PIN is refused: "Submit fail", and the cells keep their digits.
   for (const [index, digit] of [...'45670'].entries()) {
-    await page.getByTestId(`StampCode.cell.${index}`).fill(digit);
+    await page.getByTestId(`StampCode.pin.cell.${index}`).fill(digit);
   }
   await page.getByTestId('StampCode.submit').click();
   await expect(page.getByTestId('StampCode.fail')).toBeVisible();
@@ -118,9 +118,9 @@ test('stamps by the merchant PIN: the amount, the PIN, one collection and the wa
   await page.getByTestId('StampCode.fail.close').click();
   await expect(page.getByTestId('StampCode.fail')).toHaveCount(0);
   // The last digit mended: what is sent is what the cells show.
-  await page.getByTestId('StampCode.cell.4').click();
-  await page.getByTestId('StampCode.cell.4').fill('8');
-  await expect(page.getByTestId('StampCode.cell.4')).toHaveValue('8');
+  await page.getByTestId('StampCode.pin.cell.4').click();
+  await page.keyboard.press('8');
+  await expect(page.getByTestId('StampCode.pin.cell.4.shown')).toHaveText('•');
   await screenshot(page, testInfo, 'stamp-code-en');
   await page.getByTestId('StampCode.submit').click();
 
@@ -162,7 +162,7 @@ test('points by PIN at a brand that collects none: the not-available dialog', as
   await page.getByTestId('StampSpending.next').click();
   await expectTopRoute(page, 'StampCode');
   for (const [index, digit] of [...'45678'].entries()) {
-    await page.getByTestId(`StampCode.cell.${index}`).fill(digit);
+    await page.getByTestId(`StampCode.pin.cell.${index}`).fill(digit);
   }
   await page.getByTestId('StampCode.submit').click();
   await expect(page.getByTestId('StampCode.notAvailable.message')).toBeVisible();

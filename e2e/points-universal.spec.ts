@@ -60,11 +60,19 @@ async function openPage(
 const member = (page: Page) => page.evaluate(() => (window as Hooked).__vantoraTest?.app?.member());
 
 const amount = (page: Page) => page.getByTestId('UniversalPage.amount');
-const pin = (page: Page) => page.getByTestId('UniversalPage.pin.input');
+/** The first PIN cell: what is typed or pasted there fills the cells from the first on. */
+const pin = (page: Page) => page.getByTestId('UniversalPage.pin.cell.0');
 
 async function typePin(page: Page, code: string) {
   await pin(page).fill(code);
 }
+
+/** What the PIN cells show ("." for a filled cell), one text. */
+const pinShown = (page: Page) =>
+  page
+    .getByTestId(/^UniversalPage\.pin\.cell\.\d\.shown$/)
+    .allTextContents()
+    .then((cells) => cells.join(''));
 
 /** The balance the back end holds for a member now. */
 async function balanceOf(page: Page, token: string): Promise<number> {
@@ -145,7 +153,7 @@ test('three wrong PINs are reported and sign the member out; a server failure co
     'Wrong merchant pincode.\nYou have 2 attempts left.',
   );
   // The cells shake and empty.
-  await expect(pin(page)).toHaveValue('');
+  await expect.poll(() => pinShown(page)).toBe('');
   await screenshot(page, testInfo, 'universal-wrong-pin-en');
   await dismiss(page, 'wrongPin');
 
@@ -172,7 +180,8 @@ test('three wrong PINs are reported and sign the member out; a server failure co
   await page.evaluate(() => (window as Hooked).__vantoraTest?.alerts?.press(0));
   await page.unrouteAll({ behavior: 'wait' });
 
-  await pin(page).fill('');
+  // The cells kept the PIN; the new one is typed over it.
+  expect(await pinShown(page)).toBe('.....');
   await typePin(page, '22222');
   await expect(page.getByTestId('UniversalPage.wrongPin.text')).toHaveText(
     'Wrong merchant pincode.\nYou have 1 attempts left.',
@@ -180,7 +189,7 @@ test('three wrong PINs are reported and sign the member out; a server failure co
   await dismiss(page, 'wrongPin');
   expect(reports).toHaveLength(0);
 
-  await expect(pin(page)).toHaveValue('');
+  await expect.poll(() => pinShown(page)).toBe('');
   await typePin(page, '33333');
   await expectTopRoute(page, 'Home');
   await expect.poll(() => member(page)).toEqual(expect.objectContaining({ signedIn: false }));
@@ -233,7 +242,7 @@ test('a guest collects with a Singapore number and signs in on the way', async (
   await expect(page.getByTestId('Login.phone.input')).toHaveValue(GUEST.phone);
   await page.getByTestId('Login.continue').click();
   const code = await sentCode(page, 'phone', GUEST.phone);
-  await page.getByTestId('PhoneVerifyCationScreen.code.input').fill(code);
+  await page.getByTestId('PhoneVerifyCationScreen.code.cell.0').fill(code);
   await page.getByTestId('PhoneVerifyCationScreen.submit').click();
 
   // Back on the page, signed in: the thank-you pop-up with the points of that collection.
@@ -259,7 +268,7 @@ test("a guest's message goes on to sign-in; leaving sign-in leaves the page too"
   await expect(page.getByTestId('UniversalPage.wrongPin.text')).toContainText('2 attempts left');
   await screenshot(page, testInfo, 'universal-guest-wrong-pin-en');
   await dismiss(page, 'wrongPin');
-  await expect(pin(page)).toHaveValue('');
+  await expect.poll(() => pinShown(page)).toBe('');
   await typePin(page, PIN.noodleHouse);
   await expect(page.getByTestId('UniversalPage.message.text')).toHaveText(
     'Cannot collect point in this merchant',

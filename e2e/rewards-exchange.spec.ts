@@ -112,7 +112,7 @@ test('an unverified e-mail gets the code dialog first; the right code leads to t
   const code = await sentCode(page, 'email', member.email);
   await screenshot(page, testInfo, 'reward-email-code', 300);
   for (const [index, digit] of [...code].entries()) {
-    await page.getByTestId(`VerifyEmailDialog.digit.${index}`).fill(digit);
+    await page.getByTestId(`VerifyEmailDialog.code.cell.${index}`).fill(digit);
   }
   await page.getByTestId('VerifyEmailDialog.submit').click();
   await expect(page.getByTestId('VerifyEmailDialog.title')).toHaveCount(0);

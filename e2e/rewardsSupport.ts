@@ -1,9 +1,8 @@
 import { type Page } from '@playwright/test';
 
-import { expect } from './pageTest';
 import { recordOperations, WEB_DOMAIN } from './support';
 
-export { resetMember, sentCode, start } from './support';
+export { pressAlert, resetMember, sentCode, start } from './support';
 
 /** Pieces of the rewards specs: members of the demo, the requests they send, links and alerts. */
 
@@ -37,30 +36,6 @@ export function graphqlLog(page: Page): {
     texts,
     named: (name: string) => texts().filter((query) => new RegExp(`\\b${name}\\b`).test(query)),
   };
-}
-
-type AlertsHook = {
-  alerts?: { open(): { title: string }[]; press(button: string): boolean };
-};
-
-/** Presses a button of the alert in front, once it shows with the title. */
-export async function pressAlert(page: Page, title: string, button: string): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          (window as unknown as { __vantoraTest?: AlertsHook }).__vantoraTest?.alerts?.open()[0]
-            ?.title ?? null,
-      ),
-    )
-    .toBe(title);
-  const pressed = await page.evaluate(
-    (text) =>
-      (window as unknown as { __vantoraTest?: AlertsHook }).__vantoraTest?.alerts?.press(text) ??
-      false,
-    button,
-  );
-  expect(pressed).toBe(true);
 }
 
 /** The member record that the back end holds for a token (its balance, its birthday…). */

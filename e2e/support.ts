@@ -334,7 +334,7 @@ export async function signInOnLogin(
   await field.fill(member.national);
   await page.getByTestId('Login.continue').click();
   const code = await sentCode(page, 'phone', member.phone);
-  await page.getByTestId('PhoneVerifyCationScreen.code.input').fill(code);
+  await page.getByTestId('PhoneVerifyCationScreen.code.cell.0').fill(code);
   await page.getByTestId('PhoneVerifyCationScreen.submit').click();
   await expect(page.getByTestId('Login')).toHaveCount(0, { timeout: 10000 });
 }
@@ -357,4 +357,28 @@ export async function start(
     firstLoadOnly: true,
   });
   await page.goto(link ? `/?link=${encodeURIComponent(link)}` : '/');
+}
+
+type AlertsHook = {
+  alerts?: { open(): { title: string }[]; press(button: string): boolean };
+};
+
+/** Presses a button of the alert in front, once it shows with the title. */
+export async function pressAlert(page: Page, title: string, button: string): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          (window as unknown as { __vantoraTest?: AlertsHook }).__vantoraTest?.alerts?.open()[0]
+            ?.title ?? null,
+      ),
+    )
+    .toBe(title);
+  const pressed = await page.evaluate(
+    (text) =>
+      (window as unknown as { __vantoraTest?: AlertsHook }).__vantoraTest?.alerts?.press(text) ??
+      false,
+    button,
+  );
+  expect(pressed).toBe(true);
 }

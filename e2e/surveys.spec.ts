@@ -451,7 +451,7 @@ test.describe('the guest sign-in inside a survey', () => {
     await expectTopRoute(page, 'PhoneVerifyCationScreen');
     expect((await topRoute(page))?.params?.phone).toBe(member.phone);
     const code = await sentCode(page, 'phone', member.phone);
-    await page.getByTestId('PhoneVerifyCationScreen.code.input').fill(code);
+    await page.getByTestId('PhoneVerifyCationScreen.code.cell.0').fill(code);
     await page.getByTestId('PhoneVerifyCationScreen.submit').click();
     await expectTopRoute(page, 'SurveyDetail');
     await expect(page.getByTestId('SurveyDetail.confirmTitle')).toBeVisible();
@@ -594,8 +594,9 @@ test.describe('the reservation', () => {
     await page.getByTestId('ReservationForm.timeWheel.column.1').selectOption('1');
     await page.getByTestId('ReservationForm.timeWheel.confirm').click();
     await expect(page.getByTestId('ReservationForm.time')).toHaveText('09:05');
-    await page.getByTestId('ReservationForm.text').fill('150');
-    await expect(page.getByTestId('ReservationForm.text')).toHaveValue('15');
+    // A pasted decimal with blanks around it: the whole part of the number it starts with.
+    await page.getByTestId('ReservationForm.text').fill('  12.5  ');
+    await expect(page.getByTestId('ReservationForm.text')).toHaveValue('12');
     const note = 'Window seat "please" \\ near the door & <quiet>';
     await page.getByTestId('ReservationForm.note').fill(note);
     await expect(page.getByTestId('ReservationForm.counter')).toHaveText(
@@ -607,7 +608,7 @@ test.describe('the reservation', () => {
     await expect(page.getByTestId('ReservationConfirm.0.answer')).toHaveText(
       'Kopi Corner Tampines Central Mall, Level 2',
     );
-    await expect(page.getByTestId('ReservationConfirm.3.answer')).toHaveText('15');
+    await expect(page.getByTestId('ReservationConfirm.3.answer')).toHaveText('12');
     await screenshot(page, testInfo, 'reservation-confirm-en');
     // Back to edit keeps every entry.
     await page.getByTestId('ReservationConfirm.backToEdit').click();
@@ -628,7 +629,7 @@ test.describe('the reservation', () => {
       { action_id: 4201, question_id: 4210, int_answer: '42102' },
       { action_id: 4201, question_id: 4211, datetime_answer: `${iso(today)} 00:00:00` },
       { action_id: 4201, question_id: 4212, time_answer: '09:05' },
-      { action_id: 4201, question_id: 4213, long_text_answer: '15' },
+      { action_id: 4201, question_id: 4213, long_text_answer: '12' },
     ]);
     await page.getByTestId('Reservation.success.close').click();
     await expectTopRoute(page, 'HomeBrand');
@@ -675,7 +676,7 @@ test.describe('the reservation', () => {
     await page.getByTestId('ReservationForm.submit').click();
     await expectTopRoute(page, 'PhoneVerifyCationScreen');
     const code = await sentCode(page, 'phone', account.phone);
-    await page.getByTestId('PhoneVerifyCationScreen.code.input').fill(code);
+    await page.getByTestId('PhoneVerifyCationScreen.code.cell.0').fill(code);
     await page.getByTestId('PhoneVerifyCationScreen.submit').click();
     await expectTopRoute(page, 'Signup');
     expect((await topRoute(page))?.params).toEqual({

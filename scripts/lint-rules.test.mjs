@@ -1,4 +1,4 @@
-// Checks the layer, store-hook and raw-Text rules of the lint configuration on small fixtures: each
+// Checks the layer, store-hook, raw-Text and keyboard-focus rules of the lint configuration on small fixtures: each
 // fixture is linted as if it were the named file of the app.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
@@ -16,6 +16,8 @@ const LAYERS = 'no-restricted-imports';
 // Raw react-native Text is refused everywhere but in the Text primitive; the primitive and types
 // pass.
 const TEXT = '@typescript-eslint/no-restricted-imports';
+// react-native's text-input state is asked only by the keyboard-focus adapter.
+const FOCUS = 'no-restricted-syntax';
 
 async function restrictedImports(code, filePath, rule = LAYERS) {
   const [result] = await eslint.lintText(code, { filePath: join(root, filePath) });
@@ -56,6 +58,10 @@ const cases = [
   ['raw-text-type.tsx', 'src/components/Probe.tsx', false, TEXT],
   ['text-primitive.tsx', 'src/screens/start/Probe/Probe.tsx', false, TEXT],
   ['text-primitive-widget.tsx', 'src/components/Probe.tsx', false, TEXT],
+  ['text-input-state.tsx', 'src/screens/brands/Explore/Explore.tsx', true, FOCUS],
+  ['text-input-state.tsx', 'src/components/Probe.tsx', true, FOCUS],
+  ['text-input-state.tsx', 'src/platform/keyboardFocus.web.ts', true, FOCUS],
+  ['text-input-state.tsx', 'src/platform/keyboardFocus.ts', false, FOCUS],
 ];
 
 for (const [name, filePath, refused, rule] of cases) {
@@ -68,4 +74,17 @@ for (const [name, filePath, refused, rule] of cases) {
 test('the store module itself may use the raw hooks to make the typed ones', async () => {
   const messages = await restrictedImports(fixture('raw-selector.tsx'), 'src/store/index.ts');
   assert.deepEqual(messages, []);
+});
+
+test('each way of reaching the text-input state is refused', async () => {
+  const messages = await restrictedImports(
+    fixture('text-input-state.tsx'),
+    'src/screens/content/Search/Search.tsx',
+    FOCUS,
+  );
+  // The member of TextInput, of the namespace's TextInput, and the destructured one.
+  assert.deepEqual(
+    messages.map((message) => message.line),
+    [4, 5, 6],
+  );
 });

@@ -73,3 +73,10 @@ export { SectionBoundary, type SectionBoundaryProps } from './SectionBoundary';
 export { StableScrollView, type StableScrollViewProps } from './StableScrollView';
 export { useNearScreen } from './useNearScreen';
 export { DateRange, dateRangeText, type DateRangeProps } from './DateRange';
+export {
+  CodeCellInput,
+  CODE_SHAKE_MS,
+  emptyCells,
+  type CodeCellInputHandle,
+  type CodeCellInputProps,
+} from './CodeCellInput';

@@ -5,4 +5,5 @@ export * from './platform';
 export * from './rewards';
 export * from './signOut';
 export * from './storage';
+export * from './typedNumbers';
 export * from './values';

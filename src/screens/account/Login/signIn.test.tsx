@@ -95,7 +95,7 @@ describe('the login screen', () => {
 
 describe('the code screen opened by the login screen', () => {
   async function submit(code = '123456') {
-    fireEvent.changeText(screen.getByTestId('PhoneVerifyCationScreen.code.input'), code);
+    fireEvent.changeText(screen.getByTestId('PhoneVerifyCationScreen.code.cell.0'), code);
     fireEvent.press(screen.getByTestId('PhoneVerifyCationScreen.submit'));
     await settle();
   }

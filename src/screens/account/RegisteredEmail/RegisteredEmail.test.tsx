@@ -65,7 +65,7 @@ test('a pre-registered account is saved with pre_register 1, the trimmed address
   expect(backend.requests.find((r) => r.method === 'GET')?.url).toContain(
     'email=priya%40example.com',
   );
-  fireEvent.changeText(await screen.findByTestId('RegisteredEmail.code.code.input'), '1234');
+  fireEvent.changeText(await screen.findByTestId('RegisteredEmail.code.code.cell.0'), '1234');
   fireEvent.press(screen.getByTestId('RegisteredEmail.code.submit'));
   await wait(600);
   const save = backend.operations('update_user');

@@ -181,7 +181,7 @@ describe('the sign-up form', () => {
     });
     const codeRequest = backend.requests.find((r) => r.method === 'GET');
     expect(codeRequest?.url).toContain('email=mei%40example.com');
-    fireEvent.changeText(await screen.findByTestId('Signup.code.code.input'), '0427');
+    fireEvent.changeText(await screen.findByTestId('Signup.code.code.cell.0'), '0427');
     fireEvent.press(screen.getByTestId('Signup.code.submit'));
     await settle();
     const check = backend.requests.find(

@@ -1,13 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Keyboard, StyleSheet, View } from 'react-native';
-import { CodeField } from 'react-native-confirmation-code-field';
+import { StyleSheet } from 'react-native';
 
-import { Text } from '#/components';
+import { CodeCellInput, emptyCells, type CodeCellInputHandle } from '#/components';
 import { ratioW, windowSize } from '#/theme/metrics';
-import { shake } from './animations';
 
 export type EmailCodeInputProps = {
-  /** Called with the code once its fourth digit is typed. */
+  /** Called with the code once its fourth digit is in. */
   checkCode: (code: string) => void;
   /** Turning true shakes the cells and clears them. */
   invalidOTP?: boolean;
@@ -23,59 +21,37 @@ export function EmailCodeInput({
   invalidOTP = false,
   testID = 'EmailCodeInput',
 }: EmailCodeInputProps) {
-  const [value, setValue] = useState('');
-  const offset = useRef(new Animated.Value(0)).current;
+  const [value, setValue] = useState(() => emptyCells(CELLS));
+  const cells = useRef<CodeCellInputHandle>(null);
   const wasInvalid = useRef(invalidOTP);
 
   useEffect(() => {
     const turnedInvalid = invalidOTP && !wasInvalid.current;
     wasInvalid.current = invalidOTP;
-    if (!turnedInvalid) return;
-    shake(offset).start(() => setValue(''));
-  }, [invalidOTP, offset]);
-
-  const onChangeText = (text: string) => {
-    const digits = text.replace(/\D/g, '').slice(0, CELLS);
-    setValue(digits);
-    if (digits.length === CELLS) {
-      Keyboard.dismiss();
-      checkCode(digits);
-    }
-  };
+    if (turnedInvalid) cells.current?.shake(() => setValue(emptyCells(CELLS)));
+  }, [invalidOTP]);
 
   return (
-    <Animated.View style={{ transform: [{ translateX: offset }] }} testID={testID}>
-      <CodeField
-        value={value}
-        onChangeText={onChangeText}
-        cellCount={CELLS}
-        keyboardType="number-pad"
-        textContentType="oneTimeCode"
-        rootStyle={styles.root}
-        textInputStyle={styles.hidden}
-        testID={`${testID}.input`}
-        accessibilityLabel="Verification code"
-        renderCell={({ index, symbol, isFocused }) => (
-          <View key={index} style={[styles.cell, isFocused && styles.focused]}>
-            <Text style={styles.digit}>{symbol ? '.' : ''}</Text>
-          </View>
-        )}
-      />
-    </Animated.View>
+    <CodeCellInput
+      ref={cells}
+      value={value}
+      onChange={setValue}
+      onFulfill={checkCode}
+      mask="."
+      animationFocused={null}
+      containerStyle={styles.row}
+      cellStyle={styles.cell}
+      cellStyleFocused={styles.focused}
+      textStyle={styles.digit}
+      accessibilityLabel="Verification code"
+      testID={testID}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  root: { alignSelf: 'center', width: CELL * CELLS },
-  hidden: { color: 'transparent' },
-  cell: {
-    width: CELL - 8,
-    height: CELL - 8,
-    margin: 4,
-    backgroundColor: '#E5E4E5',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  row: { alignSelf: 'center', width: CELL * CELLS },
+  cell: { width: CELL - 8, height: CELL - 8, margin: 4, backgroundColor: '#E5E4E5' },
   focused: { borderWidth: 2, borderColor: '#000000' },
   digit: { color: '#000000', fontSize: 28 },
 });

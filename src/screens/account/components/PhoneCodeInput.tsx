@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
-import { Keyboard, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { CodeCellInput, emptyCells } from '#/components';
 import { ratioH, windowSize } from '#/theme/metrics';
-import { CodeCellInput } from './CodeCellInput';
 
 export type PhoneCodeInputProps = {
-  /** Called with the six characters once the sixth is typed. */
+  /** Called with the six characters once the code is complete. */
   checkCode: (code: string) => void;
   editable?: boolean;
   testID?: string;
@@ -19,26 +19,33 @@ export function PhoneCodeInput({
   editable,
   testID = 'PhoneCodeInput',
 }: PhoneCodeInputProps) {
-  const [code, setCode] = useState('');
+  const [code, setCode] = useState(() => emptyCells(LENGTH));
   return (
     <CodeCellInput
       value={code}
-      codeLength={LENGTH}
-      cellSize={windowSize.width / LENGTH}
+      onChange={setCode}
+      onFulfill={checkCode}
       editable={editable}
+      containerStyle={styles.row}
       cellStyle={styles.cell}
       cellStyleFocused={styles.focused}
-      onTextChange={setCode}
-      onFulfill={(full) => {
-        checkCode(full);
-        Keyboard.dismiss();
-      }}
+      accessibilityLabel="Verification code"
       testID={testID}
     />
   );
 }
 
+const CELL = windowSize.width / LENGTH;
+
 const styles = StyleSheet.create({
-  cell: { backgroundColor: '#E5E4E5', height: 60 * ratioH },
+  row: { width: windowSize.width, alignSelf: 'center' },
+  // The white border separates the cells.
+  cell: {
+    width: CELL,
+    height: 60 * ratioH,
+    borderWidth: 5,
+    borderColor: '#FFFFFF',
+    backgroundColor: '#E5E4E5',
+  },
   focused: { borderBottomColor: '#000000' },
 });

@@ -1,7 +1,14 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { DialogBox, KyButton, Text, type DialogBoxHandle } from '#/components';
+import {
+  CodeCellInput,
+  DialogBox,
+  emptyCells,
+  KyButton,
+  Text,
+  type DialogBoxHandle,
+} from '#/components';
 import { t } from '#/i18n';
 import { useAppDispatch, useAppSelector } from '#/store';
 import { verify } from '#/store/actions/member';
@@ -24,7 +31,6 @@ export type VerifyEmailDialogProps = {
 };
 
 const DIGITS = 4;
-const EMPTY_CODE = ['', '', '', ''];
 
 /**
  * The code dialog for the signed-in member's own address: four digit fields, Submit, the resend
@@ -40,11 +46,8 @@ export function VerifyEmailDialog({
   const dispatch = useAppDispatch();
   const email = useAppSelector((state) => state.auth.user?.email);
   const address = typeof email === 'string' ? email : '';
-  const [otp, setOtp] = useState<string[]>(EMPTY_CODE);
-  // Bumped at each opening: the fields are drawn empty while the typed digits stay.
-  const [opening, setOpening] = useState(0);
+  const [otp, setOtp] = useState(() => emptyCells(DIGITS));
   const verified = useRef(false);
-  const fields = useRef<(TextInput | null)[]>([]);
   const { resend, waiting, invalidOTP, check, onContact } = useEmailCodeDialog(
     address,
     onClose,
@@ -56,18 +59,6 @@ export function VerifyEmailDialog({
   );
   const face = useInputFace();
 
-  const onChange = (index: number, text: string) => {
-    if (text === '') return;
-    const digit = text.charAt(text.length - 1);
-    setOtp((code) => code.map((entry, at) => (at === index ? digit : entry)));
-    if (index < DIGITS - 1) fields.current[index + 1]?.focus();
-    else Keyboard.dismiss();
-  };
-
-  const onKeyPress = (index: number, key: string) => {
-    if (key === 'Backspace' && index > 0) fields.current[index - 1]?.focus();
-  };
-
   const onSubmit = () => check(otp.join(''));
 
   const requestClose = useCallback(() => {
@@ -78,7 +69,8 @@ export function VerifyEmailDialog({
   return (
     <DialogBox
       testID={testID}
-      onRef={(box) => onRef(withOpenNotice(box, () => setOpening((count) => count + 1)))}
+      // Each opening shows empty cells, and what is sent is what they show.
+      onRef={(box) => onRef(withOpenNotice(box, () => setOtp(emptyCells(DIGITS))))}
       onRequestClose={requestClose}
       styleContainer={styles.box}
     >
@@ -91,26 +83,17 @@ export function VerifyEmailDialog({
         {t('verify.fourDigits')}
       </Text>
       <Text style={styles.small}>* {t('verify.limit')}</Text>
-      <View style={styles.fields}>
-        {EMPTY_CODE.map((_, index) => (
-          <TextInput
-            // A new key at each opening draws the field empty.
-            key={`${opening}-${index}`}
-            ref={(input) => {
-              fields.current[index] = input;
-            }}
-            style={[styles.field, face]}
-            keyboardType="numeric"
-            maxLength={1}
-            selectTextOnFocus
-            autoCorrect={false}
-            onChangeText={(text) => onChange(index, text)}
-            onKeyPress={({ nativeEvent }) => onKeyPress(index, nativeEvent.key)}
-            accessibilityLabel={`${t('verify.fourDigits')} ${index + 1}`}
-            testID={`${testID}.digit.${index}`}
-          />
-        ))}
-      </View>
+      <CodeCellInput
+        value={otp}
+        onChange={setOtp}
+        keyboardType="numeric"
+        animationFocused={null}
+        containerStyle={styles.fields}
+        cellStyle={styles.field}
+        textStyle={[styles.digit, face]}
+        accessibilityLabel={t('verify.fourDigits')}
+        testID={`${testID}.code`}
+      />
       {invalidOTP ? (
         <Text style={styles.text} testID={`${testID}.invalid`}>
           {t('verify.invalidOTP')}
@@ -163,17 +146,15 @@ const styles = StyleSheet.create({
   title: { color: Colors.white, fontSize: 18, textAlign: 'center' },
   text: { color: Colors.white, textAlign: 'center', marginTop: 8 },
   small: { color: Colors.white, fontSize: 12, textAlign: 'center', marginTop: 8 },
-  fields: { flexDirection: 'row', justifyContent: 'center', marginVertical: 12 },
+  fields: { justifyContent: 'center', marginVertical: 12 },
   field: {
     width: 44,
     height: 48,
     marginHorizontal: 6,
     backgroundColor: Colors.white,
     borderRadius: 6,
-    textAlign: 'center',
-    fontSize: 22,
-    color: Colors.textColor,
   },
+  digit: { fontSize: 22, color: Colors.textColor },
   contact: { color: Colors.blue, textDecorationLine: 'underline' },
   submit: { backgroundColor: '#FF91B1', width: 180, height: 40, marginTop: 12 },
   linkText: { color: Colors.white },

@@ -74,7 +74,7 @@ describe('EmailVerifyModal', () => {
     answer = () => ({ status: 200, body: { success: true, token: 'owner-token' } });
     const { handle, emailVerify, onClose } = renderModal();
     await openBox(handle);
-    fireEvent.changeText(screen.getByTestId('EmailVerifyModal.code.input'), '0427');
+    fireEvent.changeText(screen.getByTestId('EmailVerifyModal.code.cell.0'), '0427');
     fireEvent.press(screen.getByTestId('EmailVerifyModal.submit'));
     await settle();
     expect(checks()).toHaveLength(1);
@@ -88,10 +88,10 @@ describe('EmailVerifyModal', () => {
     answer = () => new Promise<FakeAnswer>((done) => (release = done)) as never;
     const { handle } = renderModal();
     await openBox(handle);
-    fireEvent.changeText(screen.getByTestId('EmailVerifyModal.code.input'), '12');
+    fireEvent.changeText(screen.getByTestId('EmailVerifyModal.code.cell.0'), '12');
     fireEvent.press(screen.getByTestId('EmailVerifyModal.submit'));
     expect(checks()).toHaveLength(0);
-    fireEvent.changeText(screen.getByTestId('EmailVerifyModal.code.input'), '1234');
+    fireEvent.changeText(screen.getByTestId('EmailVerifyModal.code.cell.2'), '34');
     fireEvent.press(screen.getByTestId('EmailVerifyModal.submit'));
     fireEvent.press(screen.getByTestId('EmailVerifyModal.submit'));
     await settle();
@@ -105,7 +105,7 @@ describe('EmailVerifyModal', () => {
     answer = () => ({ status: 200, body: { success: false, error: 'otp_invalid' } });
     const { handle } = renderModal();
     await openBox(handle);
-    fireEvent.changeText(screen.getByTestId('EmailVerifyModal.code.input'), '1111');
+    fireEvent.changeText(screen.getByTestId('EmailVerifyModal.code.cell.0'), '1111');
     fireEvent.press(screen.getByTestId('EmailVerifyModal.submit'));
     await settle();
     fireEvent.press(screen.getByTestId('EmailVerifyModal.submit'));
@@ -175,22 +175,31 @@ describe('the resend link of both dialogs', () => {
 });
 
 describe('VerifyEmailDialog', () => {
+  const cell = (index: number) => screen.getByTestId(`VerifyEmailDialog.code.cell.${index}`);
   function type(index: number, digit: string) {
-    fireEvent.changeText(screen.getByTestId(`VerifyEmailDialog.digit.${index}`), digit);
+    fireEvent.changeText(cell(index), digit);
   }
 
-  test('sends what was typed as a number, an erased digit included', async () => {
+  test('sends what the cells show as a number: an erased digit is not sent, nor an earlier opening', async () => {
     answer = () => ({ status: 200, body: { success: false, error: 'otp_invalid' } });
     const { handle } = renderDialog();
     await openBox(handle);
     type(0, '0');
     type(1, '4');
-    // Emptying a field keeps the digit typed there.
-    fireEvent.changeText(screen.getByTestId('VerifyEmailDialog.digit.1'), '');
+    type(2, '2');
+    fireEvent(cell(3), 'keyPress', { nativeEvent: { key: 'Backspace' } });
     fireEvent.press(screen.getByTestId('VerifyEmailDialog.submit'));
     await settle();
     expect(checks()[0].json).toEqual({ email: 'mei@example.com', otp: 4 });
     expect(screen.getByTestId('VerifyEmailDialog.invalid')).toBeTruthy();
+    // Opened again: empty cells, and Submit sends none of the digits typed before.
+    await act(async () => handle.box?.close());
+    await openBox(handle);
+    expect(screen.getByTestId('VerifyEmailDialog.code.cell.0.shown')).toHaveTextContent('');
+    type(0, '9');
+    fireEvent.press(screen.getByTestId('VerifyEmailDialog.submit'));
+    await settle();
+    expect(checks()[1].json).toEqual({ email: 'mei@example.com', otp: 9 });
   });
 
   test('a right code reports VERIFIED and, once closed, verified true to the owner', async () => {

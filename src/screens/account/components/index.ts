@@ -4,7 +4,6 @@ export { EmailVerifyModal, type EmailVerifyModalProps } from './EmailVerifyModal
 export { EmailCodeInput, type EmailCodeInputProps } from './EmailCodeInput';
 export { DAILY_LIMIT, RESEND_WAIT_S, resendOutcome, type ResendOutcome } from './emailCode';
 export { twoDigits, useCountdown } from './useCountdown';
-export { CodeCellInput, type CodeCellInputHandle, type CodeCellInputProps } from './CodeCellInput';
 export { PhoneCodeInput, type PhoneCodeInputProps } from './PhoneCodeInput';
 export {
   HAND_OFF_MS,

@@ -1,7 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import {
   FlatList,
-  Keyboard,
   Pressable,
   StyleSheet,
   TextInput,
@@ -12,6 +11,7 @@ import {
 import { HomeHeader, IconGlyph, LoadingOverlay, Text } from '#/components';
 import { t } from '#/i18n';
 import type { MainStackScreenProps } from '#/navigation/routes';
+import { dismissKeyboardOutside } from '#/platform/keyboardFocus';
 import { registerPullRefresh } from '#/platform/pullRefresh';
 import { TabScreenFrame } from '#/navigation/TabScreenFrame';
 import { Colors, Fonts, Icons, ratioW, windowSize } from '#/theme';
@@ -36,8 +36,7 @@ export function Explore({ navigation, route }: Props) {
 
   // A touch outside the search field puts the keyboard away.
   const onTouchStart = (event: GestureResponderEvent) => {
-    const focused = TextInput.State.currentlyFocusedInput();
-    if (focused && event.target !== (field.current as unknown)) Keyboard.dismiss();
+    dismissKeyboardOutside(event.target, field.current);
   };
 
   return (

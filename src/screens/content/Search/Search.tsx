@@ -1,6 +1,5 @@
 import React, { useRef, useState } from 'react';
 import {
-  Keyboard,
   Platform,
   Pressable,
   ScrollView,
@@ -12,6 +11,7 @@ import {
 import { IconGlyph, Text } from '#/components';
 import { t } from '#/i18n';
 import type { MainStackScreenProps } from '#/navigation/routes';
+import { dismissKeyboardOutside } from '#/platform/keyboardFocus';
 import { Colors, ratioW } from '#/theme';
 import { textFace, useFaceArrivals } from '#/theme/fonts';
 import { SearchResultChip, useLinkRouter } from '../components';
@@ -45,8 +45,7 @@ export function Search({ navigation }: Props) {
 
   // A touch outside the input hides the keyboard; the touch still reaches its target.
   const handleCapture = (event: GestureResponderEvent) => {
-    const focused = TextInput.State.currentlyFocusedInput?.();
-    if (focused && event.target !== (input.current as unknown)) Keyboard.dismiss();
+    dismissKeyboardOutside(event.target, input.current);
     return false;
   };
 

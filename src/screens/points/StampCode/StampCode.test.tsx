@@ -29,7 +29,7 @@ function open(state: object = {}) {
   });
 }
 
-const cell = (index: number) => screen.getByTestId(`StampCode.cell.${index}`);
+const cell = (index: number) => screen.getByTestId(`StampCode.pin.cell.${index}`);
 const typeDigits = (digits: string) =>
   [...digits].forEach((digit, index) => fireEvent.changeText(cell(index), digit));
 const submit = async () => {
@@ -48,7 +48,6 @@ describe('StampCode', () => {
   test('a digit cleared by Backspace is not sent: what is sent is what the cells show', async () => {
     open();
     typeDigits('45678');
-    fireEvent.changeText(cell(4), '');
     fireEvent(cell(4), 'keyPress', { nativeEvent: { key: 'Backspace' } });
     await submit();
     expect(api.stampByCodeAPI).toHaveBeenCalledWith(3, Base64.encode('4567'), '1005', 'stamp');
@@ -110,7 +109,7 @@ describe('StampCode', () => {
     }
     expect(screen.queryByTestId('StampCode.result.count')).toBeNull();
     // The cells keep their digits; there is no limit of attempts on this screen.
-    expect(cell(0).props.value).toBe('4');
+    expect(screen.getByTestId('StampCode.pin.cell.0.shown')).toHaveTextContent('•');
     await submit();
     expect(api.stampByCodeAPI).toHaveBeenCalledTimes(2);
   });

@@ -1,14 +1,14 @@
 import React from 'react';
-import { ActivityIndicator, ScrollView, TextInput, View } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 
-import { HeaderBack, KyButton, Screen, Text } from '#/components';
+import { CodeCellInput, HeaderBack, KyButton, Screen, Text } from '#/components';
 import { t } from '#/i18n';
 import type { MainStackScreenProps } from '#/navigation/routes';
 import { Colors } from '#/theme/colors';
 import { textFace, useFaceArrivals } from '#/theme/fonts';
 import { CollectOutcomeDialogs } from '../components';
 import { styles } from './styles';
-import { CELLS, useStampCode } from './useStampCode';
+import { useStampCode } from './useStampCode';
 
 type Props = MainStackScreenProps<'StampCode'>;
 
@@ -46,28 +46,18 @@ export function StampCode({ navigation, route }: Props) {
         <Text weight="bold" style={styles.caption}>
           {t('stamp.enterPinCode')}
         </Text>
-        <View style={styles.cells}>
-          {Array.from({ length: CELLS }, (_, index) => (
-            <TextInput
-              key={index}
-              ref={(input) => model.setCell(index, input)}
-              value={model.code[index]}
-              onChangeText={(text) => model.onChangeCell(index, text)}
-              onKeyPress={({ nativeEvent }) => {
-                if (nativeEvent.key === 'Backspace') model.onBackspace(index);
-              }}
-              secureTextEntry
-              keyboardType="number-pad"
-              inputMode="numeric"
-              maxLength={1}
-              selectTextOnFocus
-              autoCorrect={false}
-              accessibilityLabel={`PIN ${index + 1}`}
-              style={[styles.cell, face]}
-              testID={`StampCode.cell.${index}`}
-            />
-          ))}
-        </View>
+        <CodeCellInput
+          value={model.code}
+          onChange={model.setCode}
+          mask="•"
+          animationFocused={null}
+          containerStyle={styles.cells}
+          cellStyle={styles.cell}
+          cellStyleFocused={styles.cellFocused}
+          textStyle={[styles.digit, face]}
+          accessibilityLabel="PIN"
+          testID="StampCode.pin"
+        />
         <KyButton
           title={model.waiting ? <ActivityIndicator color={Colors.white} /> : t('submit')}
           accessibilityLabel={t('submit')}

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, type TextInput } from 'react-native';
 
 import { stampByCodeAPI } from '#/api/brand';
+import { emptyCells } from '#/components';
 import type { BrandRef, MainStackScreenProps } from '#/navigation/routes';
 import { useAppDispatch, useAppSelector } from '#/store';
 import { getBrandCommon } from '#/store/actions/brand';
@@ -13,6 +13,7 @@ import {
   leaveCollection,
   passcodeOf,
   passcodeResult,
+  PIN_LENGTH,
   readCollection,
   useCollectionMount,
   useCollectOutcome,
@@ -22,8 +23,6 @@ import {
 import { flagSet } from '../StampSpending/useStampSpending';
 
 type Props = MainStackScreenProps<'StampCode'>;
-
-export const CELLS = 5;
 
 /**
  * Collecting at one brand with the merchant PIN: five one-digit cells, SUBMIT and its answer. The
@@ -37,10 +36,9 @@ export function useStampCode({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const currency = useAppSelector((state) => state.site.current.currency_symbol) ?? '';
   const brand = useItemBrand(slug, 'whenMissing');
-  const [code, setCode] = useState<string[]>(() => Array(CELLS).fill(''));
+  const [code, setCode] = useState(() => emptyCells(PIN_LENGTH));
   const codeRef = useRef(code);
   codeRef.current = code;
-  const cells = useRef<(TextInput | null)[]>([]);
   const outcome = useCollectOutcome(navigation);
   const [pending, setPending] = useState(false);
   /** A submission is under way, or has succeeded (the same bill is never sent twice). */
@@ -103,18 +101,6 @@ export function useStampCode({ navigation, route }: Props) {
     if (brand.status === 'ready') void sendRef.current();
   }, [pending, brand.status]);
 
-  const onChangeCell = (index: number, text: string) => {
-    const digit = text.slice(-1);
-    setCode((before) => before.map((value, at) => (at === index ? digit : value)));
-    if (digit === '') return;
-    if (index < CELLS - 1) cells.current[index + 1]?.focus();
-    else Keyboard.dismiss();
-  };
-
-  const onBackspace = (index: number) => {
-    if (index > 0) cells.current[index - 1]?.focus();
-  };
-
   const detail = brand.brand;
   return {
     currency,
@@ -125,11 +111,7 @@ export function useStampCode({ navigation, route }: Props) {
     brandName: typeof detail?.name === 'string' ? detail.name : null,
     waiting: pending && brand.status === 'loading',
     brandFailed: brand.status === 'failed',
-    setCell: (index: number, input: TextInput | null) => {
-      cells.current[index] = input;
-    },
-    onChangeCell,
-    onBackspace,
+    setCode,
     onSubmit: () => {
       if (loading.current) return;
       if (brand.status === 'ready') {

@@ -98,3 +98,30 @@ describe('WholeMoneyInput', () => {
       expect(seen).toEqual(['0']);
     }));
 });
+
+describe('both amount fields read a typed or pasted text by the money mask', () => {
+  // Pasted at the end of what the field shows: its digits fill the amount from the right, every
+  // other character left out; full-width digits are digits.
+  test.each([
+    ['2.5', '0.25', '25'],
+    ['-3', '0.03', '3'],
+    ['1 2', '0.12', '12'],
+    ['150', '1.50', '150'],
+    ['', '0.00', '0'],
+    ['abc', '0.00', '0'],
+    ['１２', '0.12', '12'],
+    ['  12  ', '0.12', '12'],
+  ])('%p shows %p, and %p in whole units', (typed, twoDecimals, whole) =>
+    on('android', () => {
+      for (const [isWhole, shown] of [
+        [false, twoDecimals],
+        [true, whole],
+      ] as const) {
+        const view = render(<Owner whole={isWhole} seen={[]} />);
+        fireEvent.changeText(field(), `${field().props.value}${typed}`);
+        expect(field().props.value).toBe(shown);
+        view.unmount();
+      }
+    }),
+  );
+});

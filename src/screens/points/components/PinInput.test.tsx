@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard } from 'react-native';
 
-import { PinInput, SHAKE_MS } from './PinInput';
+import { CODE_SHAKE_MS } from '#/components';
+import { PinInput } from './PinInput';
 
-const field = () => screen.getByTestId('PinInput.input');
+const cell = (index: number) => screen.getByTestId(`PinInput.cell.${index}`);
 const shown = () =>
-  [0, 1, 2, 3, 4].map((index) => {
-    const cell = screen.getByTestId(`PinInput.cell.${index}`);
-    return (cell.props.children as React.ReactElement<{ children: string }>).props.children;
-  });
+  [0, 1, 2, 3, 4]
+    .map((index) => screen.getByTestId(`PinInput.cell.${index}.shown`).props.children)
+    .join('');
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -24,19 +24,18 @@ describe('PinInput', () => {
   test('the fifth character reports the PIN once, masked, and closes the keyboard', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     const { checkCode } = draw();
-    fireEvent.changeText(field(), '1234');
+    fireEvent.changeText(cell(0), '1234');
     expect(checkCode).not.toHaveBeenCalled();
-    expect(shown()).toEqual(['.', '.', '.', '.', '']);
-    fireEvent.changeText(field(), '12345');
-    fireEvent.changeText(field(), '123456');
+    expect(shown()).toBe('....');
+    fireEvent.changeText(cell(4), '56');
     expect(checkCode.mock.calls).toEqual([['12345']]);
-    expect(shown()).toEqual(['.', '.', '.', '.', '.']);
+    expect(shown()).toBe('.....');
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
   test('cells that are not editable take no input', () => {
     draw({ editable: false });
-    expect(field().props.editable).toBe(false);
+    expect(cell(0).props.editable).toBe(false);
   });
 
   test.each([
@@ -48,12 +47,13 @@ describe('PinInput', () => {
     (_case, values) => {
       const { checkCode, rerender } = draw({ pinCode: values[0] });
       for (const value of values.slice(1)) {
-        fireEvent.changeText(field(), '54321');
+        fireEvent(cell(0), 'focus');
+        fireEvent.changeText(cell(0), '54321');
         rerender(<PinInput editable pinCode={value} checkCode={checkCode} />);
         // Still filled while it shakes.
-        expect(shown()[4]).toBe('.');
-        act(() => jest.advanceTimersByTime(SHAKE_MS + 50));
-        expect(shown()).toEqual(['', '', '', '', '']);
+        expect(shown()).toBe('.....');
+        act(() => jest.advanceTimersByTime(CODE_SHAKE_MS + 50));
+        expect(shown()).toBe('');
       }
       expect(checkCode).toHaveBeenCalledTimes(values.length - 1);
     },
@@ -61,9 +61,9 @@ describe('PinInput', () => {
 
   test('the same toggle value again neither shakes nor empties', () => {
     const { checkCode, rerender } = draw({ pinCode: true });
-    fireEvent.changeText(field(), '54321');
+    fireEvent.changeText(cell(0), '54321');
     rerender(<PinInput editable pinCode checkCode={checkCode} />);
-    act(() => jest.advanceTimersByTime(SHAKE_MS + 50));
-    expect(shown()).toEqual(['.', '.', '.', '.', '.']);
+    act(() => jest.advanceTimersByTime(CODE_SHAKE_MS + 50));
+    expect(shown()).toBe('.....');
   });
 });

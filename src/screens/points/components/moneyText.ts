@@ -6,6 +6,8 @@
  * are grouped with ",", which is removed again before an amount is sent.
  */
 
+import { typedDigits } from '#/utils/typedNumbers';
+
 /** The most digits an amount field keeps: beyond them a number no longer holds every digit. */
 export const MAX_AMOUNT_DIGITS = 15;
 
@@ -18,8 +20,7 @@ function grouped(whole: string): string {
  * filled from the right with `decimals` decimals. Without decimals an empty field stays empty.
  */
 export function moneyText(typed: string | null | undefined, decimals: 0 | 2): string {
-  const digits = String(typed ?? '')
-    .replace(/\D+/g, '')
+  const digits = typedDigits(typed ?? '')
     .replace(/^0+/, '')
     .slice(0, MAX_AMOUNT_DIGITS);
   if (decimals === 0) return digits === '' ? '' : grouped(digits);
@@ -33,8 +34,8 @@ export function moneyText(typed: string | null | undefined, decimals: 0 | 2): st
  * `previous` is what the field showed before, `typed` the field's text after the edit.
  */
 export function editedMoneyText(previous: string, typed: string, decimals: 0 | 2): string {
-  const before = previous.replace(/\D+/g, '');
-  const after = typed.replace(/\D+/g, '');
+  const before = typedDigits(previous);
+  const after = typedDigits(typed);
   let prefix = 0;
   while (prefix < before.length && prefix < after.length && before[prefix] === after[prefix]) {
     prefix += 1;

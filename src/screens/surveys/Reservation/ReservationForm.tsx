@@ -136,7 +136,6 @@ export function ReservationForm({ model }: { model: ReservationModel }) {
                     onChangeText={(text) => model.update({ people: peopleText(text) })}
                     keyboardType="number-pad"
                     inputMode="numeric"
-                    maxLength={2}
                     style={[styles.people, face]}
                     aria-label={question.question_text ?? t('reservation.people')}
                     testID={id}

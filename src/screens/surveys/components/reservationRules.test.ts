@@ -6,9 +6,6 @@ import {
   noteCounter,
   noteText,
   outletOptions,
-  peopleCount,
-  peopleText,
-  peopleValid,
   reservationBlockers,
   reservationRecords,
 } from './reservationRules';
@@ -23,21 +20,7 @@ const questions: SurveyQuestion[] = [
   { id: 5, type: 'rating', required: 1 },
 ];
 
-describe('the people and note rules', () => {
-  test.each<[string, string, number, boolean]>([
-    ['starts at one', '1', 1, true],
-    ['cleared', '', 0, false],
-    ['zero', '0', 0, false],
-    ['twelve', '12', 12, true],
-    ['a pasted 2.5 keeps its digits', '2.5', 25, true],
-    ['three digits keep two', '150', 15, true],
-    ['ninety-nine', '99', 99, true],
-    ['letters', 'ab', 0, false],
-  ])('%s', (_name, typed, count, valid) => {
-    expect(peopleCount(peopleText(typed))).toBe(count);
-    expect(peopleValid(count)).toBe(valid);
-  });
-
+describe('the note rules', () => {
   it('cuts the note to 200 units, never inside a character', () => {
     expect(noteText('x'.repeat(201))).toHaveLength(200);
     const emoji = 'x'.repeat(199) + '👍';

@@ -2,6 +2,7 @@
  * The reservation form's rules: the number of people, the note, the required checks, the
  * answer records and the confirmation list.
  */
+import { leadingDecimal } from '#/utils/typedNumbers';
 import { answerText, isRequired, type SurveyAnswer } from './surveyAnswers';
 import type { SurveyOption, SurveyQuestion } from './surveyRecords';
 
@@ -9,15 +10,18 @@ export const PEOPLE_MIN = 1;
 export const PEOPLE_MAX = 99;
 export const NOTE_LIMIT = 200;
 
-/** What the people field keeps of a typed text: at most two digits. */
-export function peopleText(typed: string): string {
-  return typed.replace(/\D/g, '').slice(0, 2);
+/**
+ * The number of people of a typed text: the whole part of the decimal number it starts with
+ * ("2.5" gives 2, "1 2" gives 1); 0 when it starts with none.
+ */
+export function peopleCount(text: string): number {
+  const number = leadingDecimal(text);
+  return number === null ? 0 : Math.trunc(number);
 }
 
-/** The number of people of the field's text; 0 when it holds none. */
-export function peopleCount(text: string): number {
-  const digits = peopleText(text);
-  return digits === '' ? 0 : Number(digits);
+/** What the people field shows of a typed text: its number of people, "" when it has none. */
+export function peopleText(typed: string): string {
+  return leadingDecimal(typed) === null ? '' : String(peopleCount(typed));
 }
 
 export function peopleValid(count: number): boolean {

@@ -52,6 +52,15 @@ describe('the end link report and the link score', () => {
     ['x', null],
     [null, null],
     ['', null],
+    // What a member might type or paste: a whole number from 0 to 10, nothing else.
+    ['2.5', null],
+    ['-3', null],
+    ['1 2', null],
+    ['150', null],
+    ['abc', null],
+    ['１２', null],
+    ['７', 7],
+    ['  7  ', 7],
   ])('score %p reads as %p', (value, score) => {
     expect(linkScore(value)).toBe(score);
   });

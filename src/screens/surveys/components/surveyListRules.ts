@@ -5,6 +5,7 @@
 import dayjs from 'dayjs';
 
 import { readDateTime } from '#/utils/dates';
+import { plainTyped } from '#/utils/typedNumbers';
 import type { PartnerSurvey, SurveyRecord } from './surveyRecords';
 
 const BACK_END_FORM = 'YYYY-MM-DD HH:mm:ss';
@@ -62,8 +63,8 @@ export function reportsEndLink(item: PartnerSurvey, sid: unknown): boolean {
 
 /** A score from a link: a whole number from 0 to 10, else null (selects and sends nothing). */
 export function linkScore(value: unknown): number | null {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
-  if (!/^\s*\d{1,2}\s*$/.test(text)) return null;
+  const text = plainTyped(typeof value === 'number' ? String(value) : value);
+  if (!/^\d{1,2}$/.test(text)) return null;
   const score = Number(text);
   return score >= 0 && score <= 10 ? score : null;
 }
