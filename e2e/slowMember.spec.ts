@@ -1,14 +1,14 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './pageTest';
-import { presetStorage, screenshot, SINGAPORE } from './support';
+import { expectTopRoute, presetStorage, screenshot, SINGAPORE, WEB_DOMAIN } from './support';
 
 // A member of the demo back end that no other test signs in with.
 const TOKEN = 'demo-preregistered-token';
 const NAME = 'Priya Raman';
 
 type MemberState = { signedIn: boolean; id: unknown; name: unknown };
-type AppHook = { app?: { member(): MemberState } };
+type AppHook = { app?: { member(): MemberState }; appState?: { toForeground(): void } };
 
 const memberState = (page: Page) =>
   page.evaluate(() =>
@@ -62,6 +62,32 @@ test('a stored sign-in with a back end that answers after 30 s reaches Home with
   expect(Date.now() - started).toBeGreaterThan(29000);
   await expect(page.getByTestId('Home.list')).toBeVisible();
   expect(errors).toEqual([]);
+});
+
+test('a stored sign-in whose member load fails: a member-only link opens its page, and the member comes with the foreground', async ({
+  page,
+}, testInfo) => {
+  let failing = true;
+  await page.route('**/graphql/query', async (route) => {
+    if (failing && route.request().postData()?.includes('user_detail_page')) {
+      await route.fulfill({ status: 500, body: '{}' });
+    } else {
+      await route.continue();
+    }
+  });
+  await presetStorage(page, { token: TOKEN, site: SINGAPORE });
+  const link = `https://www.${WEB_DOMAIN}/point-transaction-history`;
+  await page.goto(`/?link=${encodeURIComponent(link)}`);
+  // The member load was asked again before the link decided; it failed again, and the token counts.
+  await expectTopRoute(page, 'TransactionHistory');
+  expect(await memberState(page)).toEqual({ signedIn: true, id: null, name: null });
+  await screenshot(page, testInfo, 'member-link-without-record');
+
+  failing = false;
+  await page.evaluate(() =>
+    (window as unknown as { __vantoraTest?: AppHook }).__vantoraTest?.appState?.toForeground(),
+  );
+  await expect.poll(() => memberState(page)).toEqual({ signedIn: true, id: 1003, name: NAME });
 });
 
 test('the delay switch refuses values that are not a delay', async ({ request }) => {

@@ -2,6 +2,7 @@ import { type Page, type TestInfo } from '@playwright/test';
 
 import { expect, test } from './pageTest';
 import {
+  backendSwitches,
   createMember,
   expectTopRoute,
   goBack,
@@ -422,6 +423,43 @@ test.describe('the survey form', () => {
     await expect(page.getByTestId('SurveyDetail.confirmTitle')).toBeVisible();
     await screenshot(page, testInfo, 'survey-detail-confirm-th');
   });
+});
+
+test.describe('a survey answer whose lists hold null', () => {
+  const CASES = [
+    {
+      name: 'a survey',
+      path: 'kopi-corner/survey/41',
+      operation: 'survey_detail_page',
+      labels: [
+        '1.How was the coffee?',
+        '2.Anything else?',
+        '3.Would you come again?',
+        '4.What did you have?',
+      ],
+    },
+    {
+      name: 'the reservation form',
+      path: 'kopi-corner/reservation',
+      operation: 'brand_detail_page_reservation_tab',
+      labels: ['1.Outlet', '2.Date', '3.Time', '4.Number of people'],
+    },
+  ];
+  for (const { name, path, operation, labels } of CASES) {
+    test(`${name} opened by its link draws its questions and skips the nulls`, async ({
+      page,
+    }, testInfo) => {
+      const switches = await backendSwitches(page, testInfo);
+      await switches.fault(operation, 'null-entries');
+      await prepare(page, { token: MEMBER_TOKEN });
+      await page.goto(link(path));
+      const shown = page.getByTestId(/^SurveyDetail\.question\.\d+\.label$/);
+      await expect(shown.first()).toBeVisible();
+      await expect(shown).toHaveText(labels);
+      await expect(page.getByTestId('FailureScreen')).toHaveCount(0);
+      await screenshot(page, testInfo, `${name.replace(/ /g, '-')}-null-entries`);
+    });
+  }
 });
 
 test.describe('the guest sign-in inside a survey', () => {

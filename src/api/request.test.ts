@@ -9,6 +9,7 @@ import {
   pathSegment,
   queryString,
   recordList,
+  textList,
   toError,
 } from './request';
 import { failures, installFakeBackend, type FakeBackend } from './testing/fakeBackend';
@@ -186,6 +187,18 @@ describe('answerData', () => {
     ['a text', 'list', []],
   ])('a list read from an answer: %s', (_name, value, expected) => {
     expect(recordList(value)).toEqual(expected);
+  });
+
+  test.each([
+    ['texts stay in order', ['Cafe', 'Tea'], ['Cafe', 'Tea']],
+    [
+      'entries that are no texts, or blank, are left out',
+      [null, 'Cafe', 3, ' ', {}, 'Tea'],
+      ['Cafe', 'Tea'],
+    ],
+    ['null', null, []],
+  ])('a list of texts read from an answer: %s', (_name, value, expected) => {
+    expect(textList(value)).toEqual(expected);
   });
 
   test('toError keeps an error as it is and wraps anything else', () => {

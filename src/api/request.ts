@@ -109,6 +109,12 @@ export function recordList<T = Record<string, unknown>>(value: unknown): T[] {
   return value.filter(isRecord) as T[];
 }
 
+/** The texts of a list read from an answer: entries that are not texts, or are blank, are left out. */
+export function textList(value: unknown): string[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter((entry): entry is string => typeof entry === 'string' && entry.trim() !== '');
+}
+
 /** Resolves to the error itself: for callers that read a failed request's status and message. */
 export const toError = (error: unknown): RequestFailure =>
   error instanceof Error ? error : new Error(String(error));

@@ -258,6 +258,39 @@ describe('a member whose load got no answer', () => {
   });
 });
 
+describe('a member-only start link after a member load that failed', () => {
+  test.each([
+    ['answers the member', { body: { data: { user_detail: { id: 1001, name: 'Alex Tan' } } } }],
+    ['fails again: the stored token counts', { status: 500, body: {} }],
+  ])(
+    'asks for the member before it decides; the page opens when the reload %s',
+    async (_n, answer) => {
+      setStoreAccess(store.getState, store.dispatch);
+      const backend = installFakeBackend((request) =>
+        String(request.body).includes('user_detail_page')
+          ? answer
+          : { body: { data: { sites: [] } } },
+      );
+      try {
+        readToken.mockResolvedValue('member-token');
+        loadMember.mockImplementation(() => async (dispatch) => {
+          dispatch(loginSuccess('member-token'));
+        });
+        webLinks.initialLink = 'https://www.vantora.example/point-transaction-history';
+        await mountRoot();
+        await flush();
+        await flush();
+        expect(shownRoute()).toBe('TransactionHistory');
+        const asked = backend.requests.filter((r) => String(r.body).includes('user_detail_page'));
+        expect(asked).toHaveLength(1);
+        expect(asked[0].headers.Authorization).toBe('Bearer member-token');
+      } finally {
+        backend.restore();
+      }
+    },
+  );
+});
+
 describe('a screen that fails to draw', () => {
   test('shows the failure screen, whose way back opens a new Home on tab 0', async () => {
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -8,8 +8,8 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 import { setTopLevelNavigator } from '#/navigation/navigationService';
 import type { RootConnection } from './rootConnection';
 import { ROUTES } from '#/navigation/routes';
-import { loginSuccess } from '#/store/actions/member';
-import { MEMBER_WAIT_MS, POSITION_TIMEOUT_MS, runStartup } from './startup';
+import { loginSuccess, MEMBER_WAIT_MS } from '#/store/actions/member';
+import { POSITION_TIMEOUT_MS, runStartup } from './startup';
 import {
   deferred,
   recordingNavigator,

@@ -5,7 +5,7 @@ import { check, locationPermission, request } from '#/platform/permissions';
 import { requestNotificationPermission } from '#/platform/push';
 import { getTrackingStatus, requestTracking, type TrackingStatus } from '#/platform/tracking';
 import { debugLog, logRequestFailure, messageOf } from '#/lib/log';
-import { loginSuccess } from '#/store/actions/member';
+import { loginSuccess, MEMBER_WAIT_MS, settlesWithin } from '#/store/actions/member';
 import { startSiteList } from '#/store/actions/siteListAtStart';
 import type { RootConnection } from './rootConnection';
 import { goToHome } from '#/navigation/tabs';
@@ -35,21 +35,6 @@ async function readStoredToken(): Promise<string | null> {
     debugLog('reading the stored sign-in failed; starting as a guest:', messageOf(error));
     return null;
   }
-}
-
-/** The longest the splash waits for the member record before `Home` opens. */
-export const MEMBER_WAIT_MS = 10000;
-
-/** True when the promise settles within `ms`; it goes on either way. */
-function settlesWithin(promise: Promise<unknown>, ms: number): Promise<boolean> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve(false), ms);
-    const settled = () => {
-      clearTimeout(timer);
-      resolve(true);
-    };
-    promise.then(settled, settled);
-  });
 }
 
 /**

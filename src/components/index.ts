@@ -70,6 +70,7 @@ export {
 } from './LoadingOverlay';
 export { Skeleton, SkeletonLine, type SkeletonLineProps, type SkeletonProps } from './Skeleton';
 export { SectionBoundary, type SectionBoundaryProps } from './SectionBoundary';
+export { EmptyNotice, FailureNotice, type FailureNoticeProps } from './FailureNotice';
 export { StableScrollView, type StableScrollViewProps } from './StableScrollView';
 export { useNearScreen } from './useNearScreen';
 export { DateRange, dateRangeText, type DateRangeProps } from './DateRange';

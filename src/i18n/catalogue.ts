@@ -1321,9 +1321,9 @@ export const KEYS_ONLY_IN_OTHER_LANGUAGES: readonly string[] = ['MainTab.GetKyPo
 
 /**
  * Looked up by the app (photo-library alert title on the member page, camera alert message of the
- * QR scanner, the name of the top bars' back buttons, the failure notice of the content pages and
- * its retry button, the failure screen of a screen whose code did not load) but not part of the
- * catalogue above. The English table carries them; the other
+ * QR scanner, the name of the top bars' back buttons, the failure notice of a screen's load and
+ * its retry button, the empty new-arrivals list, the failure screen of a screen whose code did not
+ * load) but not part of the catalogue above. The English table carries them; the other
  * tables may carry them and otherwise show the English text.
  */
 export const APP_ADDED_KEYS: readonly string[] = [
@@ -1332,6 +1332,7 @@ export const APP_ADDED_KEYS: readonly string[] = [
   'Header.back',
   'loadFailed',
   'tryAgain',
+  'noArrival',
   'screenLoad.title',
   'screenLoad.message',
   'screenLoad.back',

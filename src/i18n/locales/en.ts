@@ -77,6 +77,7 @@ const en = {
   logout: 'Logout',
   loadFailed: 'This could not be loaded.',
   tryAgain: 'Try again',
+  noArrival: 'No new arrivals yet',
   verify: {
     youhave: 'You have exceeded the maximum daily request allowed. Please',
     contact: 'contact us',

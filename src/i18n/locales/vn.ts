@@ -76,6 +76,7 @@ const vn = {
   logout: 'Đăng xuất',
   loadFailed: 'Không thể tải nội dung.',
   tryAgain: 'Thử lại',
+  noArrival: 'Chưa có sản phẩm mới nào',
   verify: {
     youhave: 'Bạn đã vượt quá số lần yêu cầu tối đa trong ngày. Vui lòng',
     contact: 'liên hệ với chúng tôi',

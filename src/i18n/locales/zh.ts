@@ -83,6 +83,7 @@ const zh = {
   logout: '登出',
   loadFailed: '無法載入內容。',
   tryAgain: '再試一次',
+  noArrival: '暫無新品',
   verify: {
     youhave: '您已超出每日驗證要求的次數上限。請',
     contact: '聯絡我們',

@@ -3,11 +3,15 @@ import { Config } from '#/api/config';
 import { addmemberCardBySlugAPI } from '#/api/reference';
 import { rewardDetailAPI } from '#/api/rewards';
 import { settings } from '#/api/settings';
+import { setStoreAccess } from '#/api/storeAccess';
+import { installFakeBackend } from '#/api/testing/fakeBackend';
 import { store } from '#/store';
+import { loginSuccess, logout } from '#/store/actions/member';
 import { deferred } from '#/app/testing/promises';
 import { deepLinkRouter } from './deepLinkRouter';
 import {
   brandA,
+  changeTab,
   DOMAIN,
   flush,
   guest,
@@ -427,6 +431,29 @@ describe('callers without usable properties', () => {
     await deepLinkRouter(`${WWW}/live`, screen, props);
     expect(store.getState().tab.tabIndex).toBe(3);
     expect(steps).toEqual(['push Login', 'reset LiveScreen']);
+  });
+});
+
+describe('a member-only link of a screen signed in before its member record came', () => {
+  test.each([
+    ['the record comes: the page opens', { user_detail: { id: 7 } }, 'push TransactionHistory'],
+    ['its load fails again: the token counts', null, 'push TransactionHistory'],
+  ])('%s', async (_name, data, opened) => {
+    const backend = installFakeBackend(() =>
+      data ? { body: { data } } : { status: 500, body: {} },
+    );
+    setStoreAccess(store.getState, store.dispatch);
+    store.dispatch(loginSuccess('member-token'));
+    try {
+      const props = { auth: store.getState().auth, changeTab };
+      await deepLinkRouter(`${WWW}/point-transaction-history`, screen, props);
+      expect(steps).toEqual([opened]);
+      expect(backend.requests).toHaveLength(1);
+      expect(store.getState().auth.user).toEqual(data?.user_detail);
+    } finally {
+      store.dispatch(logout());
+      backend.restore();
+    }
   });
 });
 

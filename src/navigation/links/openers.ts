@@ -11,12 +11,13 @@ export type OpenerContext = {
   navigation: LinkNavigation;
   /** The caller's `changeTab`, when it has one; the tab operations fall back on the store's. */
   tabs: TabCaller | null;
-  member: boolean;
+  /** Whether the caller is a member; asked only by the links that need one. */
+  member: () => Promise<boolean>;
 };
 
 /** The context of one link: `props` are the caller's connected properties (`auth`, `changeTab`). */
 export function openerContext(navigation: LinkNavigation, props: unknown): OpenerContext {
-  return { navigation, tabs: tabCallerOf(props), member: isMember(props) };
+  return { navigation, tabs: tabCallerOf(props), member: () => isMember(props) };
 }
 
 /** The route's parameters, made from the texts the rule captured. */
@@ -41,12 +42,12 @@ export const homeThen =
     push(route, params)(context, captures);
   };
 
-/** The route for a member (as `push` opens it), `Login` for a guest. */
+/** The route for a member (as `push` opens it), `Login` for a guest; resolves once it opened. */
 export const memberOrLogin =
   (route: string, params?: ParamsOf) =>
-  (context: OpenerContext, captures: Captures): void => {
-    if (!context.member) context.navigation.navigate('Login');
-    else push(route, params)(context, captures);
+  async (context: OpenerContext, captures: Captures): Promise<void> => {
+    if (await context.member()) push(route, params)(context, captures);
+    else context.navigation.navigate('Login');
   };
 
 /** The get-points page (as `push` opens it); its links report null instead of a link record. */

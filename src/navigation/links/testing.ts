@@ -23,6 +23,15 @@ export const recordPush = (route: string, params?: object): void => {
 export const changeTab = jest.fn();
 export const guest = { auth: {}, changeTab };
 export const member = { auth: { user: { id: 7 } }, changeTab };
+/**
+ * Signed in, the member record not there (its load failed); the store's member check, reached
+ * through `dispatch`, answers `passes`.
+ */
+export const signedIn = (passes: boolean) => ({
+  auth: { token: 'member-token' },
+  changeTab,
+  dispatch: jest.fn(async () => passes),
+});
 
 export const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

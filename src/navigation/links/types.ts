@@ -1,3 +1,4 @@
+import type { AppDispatch } from '#/store';
 import type { LinkRecord } from './linkTable';
 
 /** What the routers open screens on: a screen's navigation or the navigation service. */
@@ -5,10 +6,14 @@ export type LinkNavigation = {
   navigate(route: string, params?: Record<string, unknown>): void;
 };
 
-/** The caller's connected properties: the `auth` slice for the member test, `changeTab` for tabs. */
+/**
+ * The caller's connected properties: the `auth` slice for the member test, `changeTab` for tabs,
+ * and the store's `dispatch` (the root's) for a member record that has to be asked for again.
+ */
 export type LinkProps = {
   auth?: { user?: unknown } | null;
   changeTab?: (index: number) => unknown;
+  dispatch?: AppDispatch;
 };
 
 /**

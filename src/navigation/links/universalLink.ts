@@ -65,9 +65,9 @@ const NOT_A_BRAND = [
 
 const menuThen =
   (params?: Record<string, unknown>) =>
-  (context: SystemContext, captures: Captures): void => {
+  (context: SystemContext, captures: Captures): Promise<void> => {
     goToMenu(context.tabs);
-    memberOrLogin('AccountSetting', params && (() => params))(context, captures);
+    return memberOrLogin('AccountSetting', params && (() => params))(context, captures);
   };
 
 const partnerSurveyEnd =

@@ -537,3 +537,75 @@ describe('a member load that got no answer', () => {
     expect(loaded.store.getState().auth.user).toEqual(member);
   });
 });
+
+describe('a decision that needs a member', () => {
+  const found = { body: { data: { user_detail: member } } };
+  test.each<[string, 'member' | 'token' | 'guest', Answer, boolean, number, unknown]>([
+    ['a loaded member passes and nothing is sent', 'member', found, true, 0, member],
+    ['a guest does not pass and nothing is sent', 'guest', found, false, 0, undefined],
+    ['a sign-in without its record asks for it and passes', 'token', found, true, 1, member],
+    [
+      'a sign-in whose record fails again passes on its token',
+      'token',
+      { status: 500, body: {} },
+      true,
+      1,
+      undefined,
+    ],
+    ['the same after a time-out', 'token', { timeout: true }, true, 1, undefined],
+    [
+      'a sign-in whose token holds no member is signed out and does not pass',
+      'token',
+      { body: { data: { user_detail: null } } },
+      false,
+      1,
+      undefined,
+    ],
+  ])('%s', async (_name, who, answer, passes, asked, record) => {
+    const loaded = load();
+    const { memberRequests } = install(loaded, { user: () => answer });
+    if (who !== 'guest') loaded.store.dispatch(loaded.actions.loginSuccess('member-token'));
+    if (who === 'member') loaded.store.dispatch(loaded.actions.getDetail(member));
+    expect(await loaded.store.dispatch(loaded.actions.confirmMember())).toBe(passes);
+    expect(memberRequests()).toHaveLength(asked);
+    expect(loaded.store.getState().auth.user).toEqual(record);
+  });
+
+  test('a member load on its way is not asked again: the token passes at once', async () => {
+    const loaded = load();
+    let release: () => void = () => undefined;
+    const { memberRequests } = install(loaded, {
+      user: () => new Promise<Answer>((resolve) => (release = () => resolve({ timeout: true }))),
+    });
+    loaded.store.dispatch(loaded.actions.loginSuccess('member-token'));
+    const first = loaded.store.dispatch(loaded.actions.getUserDetail());
+    await settle();
+    expect(await loaded.store.dispatch(loaded.actions.confirmMember())).toBe(true);
+    expect(memberRequests()).toHaveLength(1);
+    release();
+    await first;
+  });
+
+  test('a member load that does not answer holds the decision no longer than the start does', async () => {
+    jest.useFakeTimers();
+    const loaded = load();
+    let release: () => void = () => undefined;
+    install(loaded, {
+      user: () => new Promise<Answer>((resolve) => (release = () => resolve({ timeout: true }))),
+    });
+    try {
+      loaded.store.dispatch(loaded.actions.loginSuccess('member-token'));
+      let decided: boolean | undefined;
+      void loaded.store.dispatch(loaded.actions.confirmMember()).then((passes) => {
+        decided = passes;
+      });
+      await jest.advanceTimersByTimeAsync(loaded.actions.MEMBER_WAIT_MS - 1);
+      expect(decided).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(decided).toBe(true);
+    } finally {
+      release();
+      jest.useRealTimers();
+    }
+  });
+});

@@ -194,6 +194,37 @@ export function reloadMissingMember() {
   };
 }
 
+/** The longest the app waits for the member record before it goes on with the stored sign-in. */
+export const MEMBER_WAIT_MS = 10000;
+
+/** True when the promise settles within `ms`; it goes on either way. */
+export function settlesWithin(promise: Promise<unknown>, ms: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(false), ms);
+    const settled = () => {
+      clearTimeout(timer);
+      resolve(true);
+    };
+    promise.then(settled, settled);
+  });
+}
+
+/**
+ * Whether a member is signed in, for a decision that only a member may pass (a link to a
+ * member's page). A sign-in without its member record (the load failed or timed out) has the
+ * member asked for again first, waited for at most `MEMBER_WAIT_MS`; until the record arrives the
+ * token counts. An answer without a member signs out, and the decision goes the guest's way.
+ */
+export function confirmMember() {
+  return async (dispatch: PlainDispatch, getState: GetState): Promise<boolean> => {
+    if (isMemberMissing(getState())) {
+      await settlesWithin(reloadMissingMember()(dispatch, getState), MEMBER_WAIT_MS);
+    }
+    const { auth } = getState();
+    return Boolean(auth.user || auth.token);
+  };
+}
+
 /**
  * Loads the region picker's choices. A failed request, or a list that the site slice cannot use
  * (no sites, or only the one the app does not offer), dispatches `ERROR`; the sites stay as they

@@ -69,6 +69,21 @@ test('a member sees only the brands followed, and no history as its empty box', 
 });
 
 test.each([
+  ['answers 500', () => ({ status: 500, body: {} })],
+  ['answers what is no JSON', () => ({ raw: '{"data": {"brands' })],
+  ['loses its connection', () => ({ networkError: true as const })],
+  ['answers without data', () => ({ status: 200, body: { data: null } })],
+])('a brand list that %s shows the histories that came and alerts', async (_name, brands) => {
+  open(MEMBER, {
+    user_reward_redeemed: [{ id: 71, created_at: '2024-05-02 10:00:00', reward: { id: 501 } }],
+    brands,
+  });
+  expect(await screen.findByTestId('WalletHistoryPreview')).toBeTruthy();
+  expect(screen.queryByTestId('Me.brands')).toBeNull();
+  expect(showAlert).toHaveBeenCalledWith('Server Error', 'Server return no data');
+});
+
+test.each([
   [
     'the back end takes it: the header shows it',
     { upload_user_avatar: 'success' },

@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import { getRedeemRewardHistory, getTransactionHistoryNew } from '#/api/history';
 import { uploadAvatar } from '#/api/member';
 import { getTottalBrands } from '#/api/reference';
-import { answerData, recordList } from '#/api/request';
+import { answerData, recordList, toError } from '#/api/request';
 import { t } from '#/i18n';
 import { logRequestFailure } from '#/lib/log';
 import type { MainStackParamList } from '#/navigation/routes';
@@ -71,10 +71,11 @@ export function useMe({ navigation }: MeProps) {
   const load = useCallback(() => {
     if (!store.getState().auth.user) return;
     const mine = ++ticket.current;
+    // Each request settles on its own: a failed one never drops the answers of the others.
     void Promise.all([
       getRedeemRewardHistory().catch(() => undefined),
       getTransactionHistoryNew().catch(() => undefined),
-      getTottalBrands(),
+      getTottalBrands().catch(toError),
     ]).then(([redeemed, points, brands]) => {
       if (mine !== ticket.current) return;
       const brandData = answerData<{ brands?: { data?: unknown } | null }>(brands);

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { recordList } from '#/api/request';
 import { Text } from '#/components';
 import { t } from '#/i18n';
 
@@ -21,7 +22,7 @@ export function BrandCategoryChips({
   hasBorder = false,
   testID = 'BrandCategoryChips',
 }: BrandCategoryChipsProps) {
-  const links = Array.isArray(brand?.category) ? brand.category : [];
+  const links = recordList<BrandCategoryLink>(brand?.category);
   return (
     <ScrollView
       horizontal

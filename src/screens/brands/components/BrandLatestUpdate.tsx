@@ -3,7 +3,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { getLatestNewsByBrand } from '#/api';
-import { answerData, isRecord } from '#/api/request';
+import { answerData, isRecord, recordList } from '#/api/request';
 import { LogoFallbackImage, Text } from '#/components';
 import { t } from '#/i18n';
 import type { MainStackParamList } from '#/navigation/routes';
@@ -34,7 +34,7 @@ export function BrandLatestUpdate({
       const data = answerData(await getLatestNewsByBrand(slug));
       if (!data) return undefined;
       const news = data.brand_detail?.latest_news;
-      const latest = Array.isArray(news) ? news[0] : news;
+      const latest = Array.isArray(news) ? recordList(news)[0] : news;
       return isRecord(latest) ? (latest as News) : null;
     },
     { deps: [slug ?? null] },

@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { getListProductShopifyByBrand, type ShopProduct } from '#/api';
-import { answerBody, isRecord, recordList } from '#/api/request';
+import { answerBody, recordList } from '#/api/request';
 import { Divider, LoadingOverlay, Text } from '#/components';
 import { t } from '#/i18n';
 import { openOutside } from '#/navigation/links/openOutside';
@@ -25,8 +25,8 @@ const ITEM_LENGTH = PRODUCT_CARD_WIDTH + 10;
 /** The products of an answer: a list whose first element holds `products` and `seller_profile`. */
 export function brandProductsOf(answer: unknown): Loaded {
   const body = answerBody(answer);
-  const first = Array.isArray(body) ? body[0] : undefined;
-  if (!isRecord(first)) return NONE;
+  const first = recordList(body)[0];
+  if (!first) return NONE;
   const products = recordList<ShopProduct>(first.products);
   if (products.length === 0) return NONE;
   const seller = first.seller_profile;

@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { DirectoryHit } from '#/api';
+import { textList } from '#/api/request';
 import { HtmlView, Text } from '#/components';
 import { Colors, Fonts, windowSize } from '#/theme';
 import { BrandPhotoStrip } from './BrandPhoto';
@@ -26,8 +27,8 @@ export const DirectoryBrandCard = memo(function DirectoryBrandCard({
   onBrandPress,
   testID = 'DirectoryBrandCard',
 }: DirectoryBrandCardProps) {
-  const photos = Array.isArray(brand.brand_photo) ? brand.brand_photo : [];
-  const categories = Array.isArray(brand.category) ? brand.category : [];
+  const photos = textList(brand.brand_photo);
+  const categories = textList(brand.category);
   const about = typeof brand.brand_about === 'string' ? brand.brand_about : '';
   const name = brand.brand_name ?? '';
   return (

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { recordList } from '#/api/request';
 import { Text } from '#/components';
 import { t } from '#/i18n';
 import { Colors, Fonts } from '#/theme';
@@ -13,22 +14,20 @@ export type OutletListProps = {
 
 /** "Outlet Information" and the brand's outlets in the order received. */
 export function OutletList({ data, testID = 'OutletList' }: OutletListProps) {
-  const outlets = Array.isArray(data?.outlet) ? data.outlet : [];
+  const outlets = recordList<OutletRecord>(data?.outlet);
   return (
     <View style={styles.list} testID={testID}>
       <Text role="heading" numberOfLines={1} style={styles.heading}>
         {t('homeBrand.outletInfo')}
       </Text>
-      {outlets.map((outlet, index) =>
-        outlet ? (
-          <OutletCard
-            key={String(outlet.id ?? index)}
-            item={outlet}
-            brandName={data?.name}
-            testID={`${testID}.outlet.${index}`}
-          />
-        ) : null,
-      )}
+      {outlets.map((outlet, index) => (
+        <OutletCard
+          key={String(outlet.id ?? index)}
+          item={outlet}
+          brandName={data?.name}
+          testID={`${testID}.outlet.${index}`}
+        />
+      ))}
     </View>
   );
 }

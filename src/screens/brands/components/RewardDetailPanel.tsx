@@ -5,7 +5,7 @@ import { HtmlView, Text } from '#/components';
 import { t } from '#/i18n';
 import {
   numberOf,
-  type OutletRow,
+  outletRowsOf,
   type RewardRecord,
 } from '#/screens/rewards/components/rewardRecord';
 import { Colors, Fonts, ratioH, ratioW, windowSize } from '#/theme';
@@ -98,7 +98,7 @@ export function RewardDetailPanel({
 
   const reward = rewardPicked ?? {};
   const line = panelBalanceLine(reward, balance);
-  const outlets = (Array.isArray(reward.reward_outlet) ? reward.reward_outlet : []) as OutletRow[];
+  const outlets = outletRowsOf(reward.reward_outlet);
   return (
     <SlidingPanel ref={panel} sheet={sheet} friction={friction} testID={testID}>
       <ScrollView ref={sheet} contentContainerStyle={styles.content} testID={`${testID}.sheet`}>
@@ -127,17 +127,15 @@ export function RewardDetailPanel({
         ) : null}
         <Text style={styles.participating}>{t('exchangeReward.participating')}</Text>
         <View style={styles.outlets}>
-          {outlets
-            .filter((row) => row && row.outlet)
-            .map((row, index) => (
-              <Text
-                key={String(row.id ?? index)}
-                style={styles.outlet}
-                testID={`${testID}.outlet.${index}`}
-              >
-                {`- ${row.outlet?.name ?? ''}`}
-              </Text>
-            ))}
+          {outlets.map((row, index) => (
+            <Text
+              key={String(row.id ?? index)}
+              style={styles.outlet}
+              testID={`${testID}.outlet.${index}`}
+            >
+              {`- ${row.outlet?.name ?? ''}`}
+            </Text>
+          ))}
         </View>
         <Text weight="bold" role="heading" style={styles.heading}>
           {t('CouponDetail.termsAndConditions')}

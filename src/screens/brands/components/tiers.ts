@@ -2,6 +2,7 @@
  * A brand's member-tier ladder: the tier list that the tier bar draws, the bar's segments and
  * labels, the accumulated spend of the member-tier page and which perk card each tier gets.
  */
+import { recordList } from '#/api/request';
 
 /** One member tier of a brand as the tier queries answer it (every field optional). */
 export type TierRecord = {
@@ -55,9 +56,7 @@ export const FALLBACK_MEMBER_TIER: TierRecord = {
  * page). A brand without tiers gets the fallback Member tier alone.
  */
 export function tierList(perks: unknown, baseReached: unknown): TierRecord[] {
-  const received = Array.isArray(perks)
-    ? (perks.filter((entry) => entry && typeof entry === 'object') as TierRecord[])
-    : [];
+  const received = recordList<TierRecord>(perks);
   if (received.length === 0) return [{ ...FALLBACK_MEMBER_TIER }];
   const sorted = bySpend(received);
   const list =

@@ -1,10 +1,10 @@
 import React from 'react';
 
-import { HomeHeader } from '#/components';
+import { EmptyNotice, FailureNotice, HomeHeader } from '#/components';
 import { t } from '#/i18n';
 import type { MainStackScreenProps } from '#/navigation/routes';
 import { TabScreenFrame } from '#/navigation/TabScreenFrame';
-import { ArticleBody, EmptyNotice, FailureNotice, useArticlePage } from '../components';
+import { ArticleBody, useArticlePage } from '../components';
 import { categoryIds } from '../components/articleParts';
 import { useArticlesDetailsPage } from './useArticlesDetailsPage';
 

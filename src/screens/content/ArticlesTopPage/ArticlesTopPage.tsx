@@ -2,13 +2,12 @@ import React from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 
 import type { MediaCategory } from '#/api';
-import { MainHeader } from '#/components';
+import { EmptyNotice, FailureNotice, MainHeader } from '#/components';
 import { t } from '#/i18n';
 import type { MainStackScreenProps } from '#/navigation/routes';
 import { TabScreenFrame } from '#/navigation/TabScreenFrame';
 import { ArticleSection } from '#/screens/home/components';
 import { Colors } from '#/theme';
-import { EmptyNotice, FailureNotice } from '../components';
 import { styles } from './styles';
 import { useArticlesTopPage } from './useArticlesTopPage';
 

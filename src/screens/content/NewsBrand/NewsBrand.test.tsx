@@ -82,7 +82,7 @@ describe('what the page loads', () => {
     ['no brand', () => mocked.getLatestNewsAPI.mockResolvedValue(answer({ brand_detail: null }))],
     [
       'no common information',
-      () => mocked.getBrandCommonAPI.mockResolvedValue(new Error('x') as never),
+      () => mocked.getBrandCommonAPI.mockResolvedValue(answer({ brand_detail: null })),
     ],
   ])('with %s, the about page takes its place, once', async (_case, arrange) => {
     arrange();
@@ -97,6 +97,13 @@ describe('what the page loads', () => {
     await settle();
     expect(navigation.replace).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).not.toHaveBeenCalledWith('About', expect.anything());
+  });
+
+  test("a failed request for the brand's logo leaves the news shown, without the logo", async () => {
+    mocked.getBrandCommonAPI.mockResolvedValue(new Error('Network Error') as never);
+    const { navigation } = await open({ slug: 'kopi-corner' });
+    expect(screen.getByTestId('NewsBrand.heading.title')).toHaveTextContent(article.title);
+    expect(navigation.replace).not.toHaveBeenCalled();
   });
 
   test('a failed news request shows the failure, which a retry can end', async () => {

@@ -1,9 +1,9 @@
 import React from 'react';
 
-import { BrandBackHeader } from '#/components';
+import { BrandBackHeader, FailureNotice } from '#/components';
 import type { MainStackScreenProps } from '#/navigation/routes';
 import { TabScreenFrame } from '#/navigation/TabScreenFrame';
-import { ArticleBody, FailureNotice, useArticlePage } from '../components';
+import { ArticleBody, useArticlePage } from '../components';
 import { categoryIds } from '../components/articleParts';
 import { useNewsBrand } from './useNewsBrand';
 

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 
 import { getBrandCommonAPI, getLatestNewsAPI, getLatestNewsAPIWithId } from '#/api';
-import { answerData, isRecord } from '#/api/request';
+import { answerData, isRecord, isRequestFailure } from '#/api/request';
 import { goToHome } from '#/navigation/tabs';
 import type { MainStackScreenProps } from '#/navigation/routes';
 import { useScreenProps } from '#/navigation/screenProps';
@@ -36,7 +36,8 @@ export function newsRouteOf(item: unknown): { slug: string | null; id: string | 
 /**
  * Both answers at once: the news (the latest, or the one of `id`) and the brand's common
  * information. A failed news request, or an answer of no use, is a failure; an answer without the
- * brand or without the article (or common information without data) means there is no such news.
+ * brand or without the article (or common information without the brand) means there is no such
+ * news. A failed common request leaves the news as it came, without the brand's logo.
  */
 export async function loadNews(slug: string, id: string | null): Promise<NewsLoad | undefined> {
   const [news, common] = await Promise.all([
@@ -47,7 +48,7 @@ export async function loadNews(slug: string, id: string | null): Promise<NewsLoa
   if (!data) return undefined;
   const brand = data.brand_detail;
   const article = isRecord(brand) ? (id === null ? brand.latest_news : brand.news) : undefined;
-  const commonBrand = answerData(common)?.brand_detail;
+  const commonBrand = isRequestFailure(common) ? {} : answerData(common)?.brand_detail;
   if (!isRecord(brand) || !isRecord(article) || !isRecord(commonBrand)) return { none: true };
   return { brand, article, common: commonBrand };
 }

@@ -2,13 +2,13 @@ import React, { useRef } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import type { MediaNews } from '#/api';
-import { HeaderBack, LogoFallbackImage, Text } from '#/components';
+import { FailureNotice, HeaderBack, LogoFallbackImage, Text } from '#/components';
 import { t } from '#/i18n';
 import type { MainStackScreenProps } from '#/navigation/routes';
 import { WebPageView } from '#/platform/webView';
 import { Icons } from '#/theme';
 import { readDateTime } from '#/utils';
-import { FailureNotice, useArticleWebView } from '../components';
+import { useArticleWebView } from '../components';
 import { styles } from './styles';
 import { useReadsDetail } from './useReadsDetail';
 

@@ -3,6 +3,7 @@
  * page is asked for, how pages join, and which ids the mark-as-read request sends.
  */
 import type { UserNotification } from '#/api';
+import { recordList } from '#/api/request';
 import { isBlank } from '#/utils';
 
 export type InboxPage = {
@@ -46,9 +47,7 @@ export function envelopeOf(value: unknown): InboxPage | null {
   };
   return {
     // Entries that are no records are no rows.
-    data: record.data.filter(
-      (row): row is UserNotification => typeof row === 'object' && row !== null,
-    ),
+    data: recordList<UserNotification>(record.data),
     total: whole(record.total, 0),
     per_page: whole(record.per_page, 10),
     current_page: whole(record.current_page, 1),

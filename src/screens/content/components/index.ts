@@ -20,4 +20,3 @@ export {
   type ArticleWebView,
 } from './useArticleWebView';
 export { useLinkRouter } from './useLinkRouter';
-export { EmptyNotice, FailureNotice, type FailureNoticeProps } from './FailureNotice';

@@ -97,12 +97,37 @@ describe('paging', () => {
     await dragToEnd();
     expect(askedPages()).toEqual([1, 2, 2]);
   });
+});
 
-  test('a first page without records, or a failed one, leaves an empty screen', async () => {
-    answerPages({ 1: [] });
+describe('a first page with nothing to show keeps the way back and says why', () => {
+  test.each([
+    ['without records', () => answerPages({ 1: [] }), 'empty', 'No new arrivals yet'],
+    ['that fails', () => answerPages({}), 'failed', 'This could not be loaded.Try again'],
+    [
+      'without its list',
+      () =>
+        getPage.mockResolvedValue({ status: 200, data: { data: { new_arrival: null } } } as never),
+      'failed',
+      'This could not be loaded.Try again',
+    ],
+  ])('a first page %s', async (_case, arrange, notice, text) => {
+    arrange();
     await open();
-    expect(screen.getByTestId('NewArrivalHomeDetail.empty')).toBeTruthy();
-    expect(screen.queryByTestId('NewArrivalHomeDetail.header')).toBeNull();
+    expect(screen.getByTestId('NewArrivalHomeDetail.header.back')).toBeTruthy();
+    expect(screen.getByTestId('MainTabBar')).toBeTruthy();
+    expect(screen.getByTestId(`NewArrivalHomeDetail.${notice}`)).toHaveTextContent(text);
+    expect(cards()).toBe(0);
+  });
+
+  test('a try again after a failed first page asks for page 1 and shows its cards', async () => {
+    answerPages({});
+    await open();
+    answerPages({ 1: rows(1, 3) });
+    fireEvent.press(screen.getByTestId('NewArrivalHomeDetail.failed.retry'));
+    await act(async () => undefined);
+    expect(askedPages()).toEqual([1, 1]);
+    expect(cards()).toBe(3);
+    expect(screen.queryByTestId('NewArrivalHomeDetail.failed')).toBeNull();
   });
 });
 

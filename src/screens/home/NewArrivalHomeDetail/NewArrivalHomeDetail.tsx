@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, Platform, View } from 'react-native';
 import type { NewArrival } from '#/api';
 import type { MainStackParamList } from '#/navigation/routes';
 import { TabScreenFrame } from '#/navigation/TabScreenFrame';
-import { BrandBackHeader, SectionBoundary } from '#/components';
+import { BrandBackHeader, EmptyNotice, FailureNotice, SectionBoundary } from '#/components';
 import { t } from '#/i18n';
 import { Colors } from '#/theme';
 import { NewArrivalCard } from '../components';
@@ -18,9 +18,15 @@ const ID = 'NewArrivalHomeDetail';
 
 /** Every new arrival, newest first, ten a page; the next page loads at the end of the list. */
 export function NewArrivalHomeDetail({ navigation }: Props) {
-  const { data, isLoading, onDragStart, loadMore } = useNewArrivalHomeDetail();
+  const { data, isLoading, failed, retry, onDragStart, loadMore } = useNewArrivalHomeDetail();
 
-  if (data && data.length === 0) return <View style={styles.empty} testID={`${ID}.empty`} />;
+  // A first page with nothing to show keeps the header and its way back, and says why.
+  const notice =
+    data === undefined || data.length > 0 ? null : failed ? (
+      <FailureNotice onRetry={retry} testID={`${ID}.failed`} />
+    ) : (
+      <EmptyNotice text={t('noArrival')} testID={`${ID}.empty`} />
+    );
   return (
     <TabScreenFrame navigation={navigation}>
       <View style={styles.screen} testID={ID}>
@@ -49,6 +55,7 @@ export function NewArrivalHomeDetail({ navigation }: Props) {
           onEndReached={loadMore}
           onEndReachedThreshold={0.1}
           windowSize={7}
+          ListEmptyComponent={notice}
           testID={`${ID}.list`}
         />
         {isLoading ? (

@@ -2,7 +2,7 @@
  * The cells of a stamp card: every cell of every level in level order, the member's stamps filling
  * them in turn, and a gift cell at the end of each level.
  */
-import { isRecord } from '#/api/request';
+import { recordList } from '#/api/request';
 
 /** A level of a card: its order, its number of cells and the gift at its last cell. */
 export type StampLevel = {
@@ -37,8 +37,7 @@ const levelOrder = (level: StampLevel): number => {
 
 /** The levels in their order (numeric, ascending); entries that are no levels are left out. */
 export function sortedLevels(levels: unknown): StampLevel[] {
-  if (!Array.isArray(levels)) return [];
-  return (levels.filter(isRecord) as StampLevel[])
+  return recordList<StampLevel>(levels)
     .map((level, index) => ({ level, index }))
     .sort((a, b) => levelOrder(a.level) - levelOrder(b.level) || a.index - b.index)
     .map(({ level }) => level);

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { recordList } from '#/api/request';
 import type { BrandRef, MainStackScreenProps } from '#/navigation/routes';
 import { useScreenProps } from '#/navigation/screenProps';
 import { useAppSelector } from '#/store';
@@ -21,10 +22,7 @@ export function flagSet(value: unknown): boolean {
 
 /** The first outlet of an item's outlet list, when it has one. */
 function firstOutlet(item: BrandRef | undefined): { amount_of_one_stamp?: unknown } | undefined {
-  const outlets = item?.outlet;
-  return Array.isArray(outlets) && outlets.length > 0 && typeof outlets[0] === 'object'
-    ? (outlets[0] as { amount_of_one_stamp?: unknown })
-    : undefined;
+  return recordList<{ amount_of_one_stamp?: unknown }>(item?.outlet)[0];
 }
 
 /**

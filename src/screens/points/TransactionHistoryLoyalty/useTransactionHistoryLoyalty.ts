@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { getBrandInfo } from '#/api/brand';
 import { getLoyaltyTransactionExpiring, getLoyaltyTransactionHistory } from '#/api/history';
-import { answerData, isRecord } from '#/api/request';
+import { answerData, isRecord, recordList } from '#/api/request';
 import type { MainStackScreenProps } from '#/navigation/routes';
 import { useScreenProps } from '#/navigation/screenProps';
 import { useSectionLoad } from '#/store/useSectionLoad';
@@ -29,7 +29,7 @@ function spendList(data: Record<string, unknown> | undefined, field: string): Sp
   if (!data) return [];
   const value = data[field];
   if (value === null) return null;
-  return Array.isArray(value) ? value.filter(isRecord) : [];
+  return recordList<LoyaltyCardTransaction>(value);
 }
 
 async function loadAll(slug: string): Promise<Loaded> {

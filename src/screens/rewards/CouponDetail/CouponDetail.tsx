@@ -19,7 +19,7 @@ import {
   PagedCarousel,
   TermsHtml,
   ValidityPeriod,
-  type OutletRow,
+  outletRowsOf,
   type RewardRecord,
 } from '../components';
 import { isStampCardCoupon, saveCountOf, validDays, type CouponButton } from './couponDetailRules';
@@ -117,9 +117,7 @@ function Validity({ coupon, model }: { coupon: RewardRecord; model: CouponDetail
 export function CouponDetail({ navigation, route }: Props) {
   const model = useCouponDetail({ navigation, route });
   const coupon = model.coupon;
-  const outlets = (
-    Array.isArray(coupon?.coupons_outlet) ? coupon.coupons_outlet : []
-  ) as OutletRow[];
+  const outlets = outletRowsOf(coupon?.coupons_outlet);
   return (
     <Screen background={Colors.white} edges={EDGES_ABOVE_TAB_BAR} testID="CouponDetail">
       <ScrollView
@@ -166,13 +164,11 @@ export function CouponDetail({ navigation, route }: Props) {
                 {t('CouponDetail.termsAndConditions')}
               </Text>
               <Text style={styles.bullet}>{`• ${t('CouponDetail.available')}`}</Text>
-              {outlets
-                .filter((row) => row && row.outlet)
-                .map((row, index) => (
-                  <Text key={`${row.id ?? index}`} style={styles.outlet}>
-                    {`- ${row.outlet?.name ?? ''}`}
-                  </Text>
-                ))}
+              {outlets.map((row, index) => (
+                <Text key={`${row.id ?? index}`} style={styles.outlet}>
+                  {`- ${row.outlet?.name ?? ''}`}
+                </Text>
+              ))}
               {typeof coupon.terms_conditions === 'string' && coupon.terms_conditions !== '' ? (
                 <TermsHtml
                   html={cleanTerms(coupon.terms_conditions)}

@@ -30,7 +30,7 @@ import {
   TermsHtml,
   UnlockProgress,
   ValidityPeriod,
-  type OutletRow,
+  outletRowsOf,
   type RewardRecord,
 } from '../components';
 import { BirthdayDialog } from './BirthdayDialog';
@@ -122,20 +122,17 @@ function ActionControl({ model, action }: { model: CouponRewardModel; action: De
 }
 
 function Outlets({ rows }: { rows: unknown }) {
-  const list = (Array.isArray(rows) ? rows : []) as OutletRow[];
   return (
     <>
-      {list
-        .filter((row) => row && row.outlet)
-        .map((row, index) => (
-          <Text
-            key={`${row.id ?? index}`}
-            style={styles.outlet}
-            testID={`CouponReward.outlet.${index}`}
-          >
-            {`- ${row.outlet?.name ?? ''}`}
-          </Text>
-        ))}
+      {outletRowsOf(rows).map((row, index) => (
+        <Text
+          key={`${row.id ?? index}`}
+          style={styles.outlet}
+          testID={`CouponReward.outlet.${index}`}
+        >
+          {`- ${row.outlet?.name ?? ''}`}
+        </Text>
+      ))}
     </>
   );
 }

@@ -1,27 +1,27 @@
 /** The decisions of redemption at an outlet: outlets, the way to redeem, answers, badges. */
+import { recordList } from '#/api/request';
 import { Colors } from '#/theme';
 import type { OutletRow, RewardRecord } from '../components';
 
 /** The rows of the item's outlets: a reward's, else a coupon's. */
 function outletRows(item: RewardRecord): OutletRow[] {
-  const rewardRows = Array.isArray(item.reward_outlet) ? (item.reward_outlet as OutletRow[]) : [];
-  if (rewardRows.length > 0) return rewardRows;
-  return Array.isArray(item.coupons_outlet) ? (item.coupons_outlet as OutletRow[]) : [];
+  const rewardRows = recordList<OutletRow>(item.reward_outlet);
+  return rewardRows.length > 0 ? rewardRows : recordList<OutletRow>(item.coupons_outlet);
 }
 
 /** The chips to choose from: rows whose outlet has a name. */
 export function outletChips(item: RewardRecord): OutletRow[] {
   return outletRows(item).filter(
-    (row) => row && typeof row.outlet?.name === 'string' && row.outlet.name !== '',
+    (row) => typeof row.outlet?.name === 'string' && row.outlet.name !== '',
   );
 }
 
 /** The outlet chosen already when the page opens: the only one, when there is only one. */
 export function preselectedOutlet(item: RewardRecord): OutletRow | null {
-  const rewardRows = Array.isArray(item.reward_outlet) ? item.reward_outlet : [];
-  if (rewardRows.length === 1) return rewardRows[0] as OutletRow;
-  const couponRows = Array.isArray(item.coupons_outlet) ? item.coupons_outlet : [];
-  if (couponRows.length === 1) return couponRows[0] as OutletRow;
+  const rewardRows = recordList<OutletRow>(item.reward_outlet);
+  if (rewardRows.length === 1) return rewardRows[0];
+  const couponRows = recordList<OutletRow>(item.coupons_outlet);
+  if (couponRows.length === 1) return couponRows[0];
   return null;
 }
 

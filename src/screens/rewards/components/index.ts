@@ -33,6 +33,7 @@ export {
   isSet,
   kindOf,
   numberOf,
+  outletRowsOf,
   type KindKey,
   type OutletRow,
   type RewardBrand,

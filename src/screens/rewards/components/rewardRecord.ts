@@ -3,6 +3,7 @@
  * rules they share. Records come from several queries, each with its own selection, so every field
  * is optional and read defensively.
  */
+import { isRecord, recordList } from '#/api/request';
 import { REWARD_KIND } from '#/utils/constants';
 
 /** A brand as a reward or coupon carries it. */
@@ -21,6 +22,14 @@ export type OutletRow = {
   outlet?: { id?: number | string | null; name?: string | null; address?: string | null } | null;
   [field: string]: unknown;
 };
+
+/**
+ * The rows of an outlet list (`reward_outlet`, `coupons_outlet`) that name an outlet; entries that
+ * are not records are left out.
+ */
+export function outletRowsOf(value: unknown): OutletRow[] {
+  return recordList<OutletRow>(value).filter((row) => isRecord(row.outlet));
+}
 
 /** A reward or a coupon of any list, or a reward's detail. */
 export type RewardRecord = {

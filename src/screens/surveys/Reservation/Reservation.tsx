@@ -8,6 +8,7 @@ import {
   EDGES_ABOVE_TAB_BAR,
   KyButton,
   Screen,
+  SectionBoundary,
   Text,
 } from '#/components';
 import { t } from '#/i18n';
@@ -47,11 +48,14 @@ export function Reservation({ navigation, route }: Props) {
             </View>
           ) : null}
           {model.reservation ? (
-            model.confirm ? (
-              <ReservationConfirm model={model} />
-            ) : (
-              <ReservationForm model={model} />
-            )
+            // A form that fails to draw collapses alone: the header and its way back stay.
+            <SectionBoundary name="ReservationForm" resetKey={model.confirm ? 1 : 0}>
+              {model.confirm ? (
+                <ReservationConfirm model={model} />
+              ) : (
+                <ReservationForm model={model} />
+              )}
+            </SectionBoundary>
           ) : null}
         </View>
       </KeyboardAwareScrollView>

@@ -18,6 +18,7 @@ import {
   fullNumber,
   isBlocked,
   isOrvellaBrand,
+  questionRecords,
   reservationBlockers,
   reservationRecords,
   signsIn,
@@ -91,7 +92,7 @@ export function useReservation({ navigation, route }: Props) {
   );
   const reservation = load.data?.reservation ?? null;
   const questions: SurveyQuestion[] = useMemo(
-    () => (Array.isArray(reservation?.survey_question) ? reservation.survey_question : []),
+    () => questionRecords(reservation?.survey_question),
     [reservation],
   );
 

@@ -27,6 +27,7 @@ import {
   answerRecords,
   initialAnswers,
   fullNumber,
+  questionRecords,
   signsIn,
   sortQuestions,
   useGuestPhone,
@@ -107,22 +108,23 @@ export function useSurveyDetail({ navigation, route }: Props) {
           await reservationAPI(brand.id as number),
         );
         const record = reservation?.survey_detail;
-        return { brand, survey: isRecord(record) ? (record as SurveyRecord) : null };
+        if (!isRecord(record)) return { brand, survey: null };
+        return {
+          brand,
+          survey: { ...record, survey_question: questionRecords(record.survey_question) },
+        };
       }
       const detail = answerData<{ survey_detail?: unknown }>(
         await surveysDetailAPI(surveyId as number),
       );
-      const record = detail?.survey_detail as SurveyRecord | undefined;
-      if (
-        !isRecord(record) ||
-        !Array.isArray(record.survey_question) ||
-        record.survey_question.length === 0
-      ) {
+      const record = detail?.survey_detail;
+      const questions = isRecord(record) ? questionRecords(record.survey_question) : [];
+      if (!isRecord(record) || questions.length === 0) {
         showAlert('Error', 'Server return no survey data');
         navigation.goBack();
         return { brand, survey: null };
       }
-      return { brand, survey: record };
+      return { brand, survey: { ...record, survey_question: questions } };
     },
     { headers: false, deps: [slug, isReservation, String(surveyId ?? '')] },
   );

@@ -19,6 +19,7 @@ import {
   answerRecords,
   initialAnswers,
   linkScore,
+  questionRecords,
   sortQuestions,
   useResultDialogs,
   useSurveyAnswers,
@@ -96,7 +97,10 @@ export function useSurveyScore({ route }: Pick<Props, 'route'>) {
           accepted = scoreTaken(answer);
         }
         return {
-          survey: { ...survey, survey_question: sortQuestions(survey.survey_question) },
+          survey: {
+            ...survey,
+            survey_question: sortQuestions(questionRecords(survey.survey_question)),
+          },
           accepted,
         };
       } catch (error) {

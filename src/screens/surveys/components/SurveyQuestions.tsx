@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { HtmlView, Ionicons, Text } from '#/components';
+import { recordList } from '#/api/request';
+import { HtmlView, Ionicons, SectionBoundary, Text } from '#/components';
 import { t } from '#/i18n';
 import { Colors, Icons } from '#/theme';
 import {
@@ -83,7 +84,7 @@ export function QuestionLabel({
 }
 
 function options(question: SurveyQuestion): SurveyOption[] {
-  return Array.isArray(question.survey_option) ? question.survey_option : [];
+  return recordList<SurveyOption>(question.survey_option);
 }
 
 function QuestionControl({
@@ -244,22 +245,25 @@ export function QuestionList({
       {questions.map((question, index) => {
         const id = `${testID}.${index}`;
         return (
-          <View key={`${question.id ?? index}-${index}`} style={styles.question} testID={id}>
-            <QuestionLabel question={question} index={index} variant={variant} testID={id} />
-            <QuestionControl
-              question={question}
-              answers={answers}
-              shown={shown}
-              variant={variant}
-              handlers={handlers}
-              testID={id}
-            />
-            {requireNote && needsAnswer(question, answers) ? (
-              <Text style={styles.requireNote} testID={`${id}.requireNote`}>
-                {t('reservation.requireField')}
-              </Text>
-            ) : null}
-          </View>
+          // A question that fails to draw collapses alone.
+          <SectionBoundary key={`${question.id ?? index}-${index}`} name={id}>
+            <View style={styles.question} testID={id}>
+              <QuestionLabel question={question} index={index} variant={variant} testID={id} />
+              <QuestionControl
+                question={question}
+                answers={answers}
+                shown={shown}
+                variant={variant}
+                handlers={handlers}
+                testID={id}
+              />
+              {requireNote && needsAnswer(question, answers) ? (
+                <Text style={styles.requireNote} testID={`${id}.requireNote`}>
+                  {t('reservation.requireField')}
+                </Text>
+              ) : null}
+            </View>
+          </SectionBoundary>
         );
       })}
     </View>
@@ -308,12 +312,14 @@ export function ConfirmList({
       {questions.map((question, index) => {
         const id = `${testID}.${index}`;
         return (
-          <View key={`${question.id ?? index}-${index}`} style={styles.question} testID={id}>
-            <QuestionLabel question={question} index={index} variant="form" testID={id} />
-            <Text style={styles.answer} testID={`${id}.answer`}>
-              {answerShown(question, answers, shown)}
-            </Text>
-          </View>
+          <SectionBoundary key={`${question.id ?? index}-${index}`} name={id}>
+            <View style={styles.question} testID={id}>
+              <QuestionLabel question={question} index={index} variant="form" testID={id} />
+              <Text style={styles.answer} testID={`${id}.answer`}>
+                {answerShown(question, answers, shown)}
+              </Text>
+            </View>
+          </SectionBoundary>
         );
       })}
     </View>

@@ -11,6 +11,7 @@
 import { encode } from 'html-entities';
 
 import { wellFormed } from '#/api/graphql';
+import { recordList } from '#/api/request';
 import type { SurveyOption, SurveyQuestion } from './surveyRecords';
 
 export const QUESTION_TYPES = [
@@ -55,6 +56,17 @@ export function questionKey(question: SurveyQuestion): string {
 
 export function isEnabled(option: SurveyOption): boolean {
   return Boolean(option.is_enabled);
+}
+
+/**
+ * The questions of a survey answer as the forms read them: only the records of its list, each
+ * with only the records of its option list (an empty one when it has none).
+ */
+export function questionRecords(value: unknown): SurveyQuestion[] {
+  return recordList<SurveyQuestion>(value).map((question) => ({
+    ...question,
+    survey_option: recordList<SurveyOption>(question.survey_option),
+  }));
 }
 
 /** The questions by ascending `display_order`; equal orders keep their arrival order. */

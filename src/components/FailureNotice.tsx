@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { KyButton, Text } from '#/components';
 import { t } from '#/i18n';
 import { Colors } from '#/theme';
+import { KyButton } from './KyButton';
+import { Text } from './Text';
 
 export type FailureNoticeProps = {
   /** Shown with a retry button when given. */
@@ -11,7 +12,7 @@ export type FailureNoticeProps = {
   testID?: string;
 };
 
-/** What a content page shows when its load failed: a short notice and, when it can, a retry. */
+/** What a screen shows in place of what failed to load: a short notice and, when it can, a retry. */
 export function FailureNotice({ onRetry, testID = 'FailureNotice' }: FailureNoticeProps) {
   return (
     <View style={styles.box} testID={testID} accessibilityRole="alert">
@@ -28,7 +29,7 @@ export function FailureNotice({ onRetry, testID = 'FailureNotice' }: FailureNoti
   );
 }
 
-/** What a content page shows when it has nothing to show. */
+/** What a screen shows when its answer has nothing to show. */
 export function EmptyNotice({ text, testID = 'EmptyNotice' }: { text: string; testID?: string }) {
   return (
     <View style={styles.box} testID={testID}>
