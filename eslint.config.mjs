@@ -3,6 +3,24 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 
+const KEYBOARD_FOCUS = [
+  "MemberExpression[property.name='State'][object.name='TextInput']",
+  "MemberExpression[property.name='State'][object.property.name='TextInput']",
+  "VariableDeclarator[init.name='TextInput'] > ObjectPattern > Property[key.name='State']",
+].map((selector) => ({
+  selector,
+  message: 'Ask the keyboard focus of src/platform/keyboardFocus.',
+}));
+
+const FACE_BY_NAME = [
+  "Property[key.name='fontFamily']",
+  "ImportDeclaration[source.value=/^#.theme(.fonts)?$/] > ImportSpecifier[imported.name='Fonts']",
+].map((selector) => ({
+  selector,
+  message:
+    'Name the face: Text font/weight, HtmlView fonts/baseFont, textFace({ font }) for an input.',
+}));
+
 export default tseslint.config(
   {
     ignores: [
@@ -71,19 +89,16 @@ export default tseslint.config(
     // state lacks functions of the phone's, so a call that works on the phone throws in the browser.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/keyboardFocus.ts'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        ...[
-          "MemberExpression[property.name='State'][object.name='TextInput']",
-          "MemberExpression[property.name='State'][object.property.name='TextInput']",
-          "VariableDeclarator[init.name='TextInput'] > ObjectPattern > Property[key.name='State']",
-        ].map((selector) => ({
-          selector,
-          message: 'Ask the keyboard focus of src/platform/keyboardFocus.',
-        })),
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', ...KEYBOARD_FOCUS] },
+  },
+  {
+    // A face is named one way: Text's `font`/`weight`, the HTML widgets' `fonts`/`baseFont`, and
+    // `textFace` for an input. A style's own font family (or the family table `Fonts`) is read once,
+    // when the style is made, before the faces have loaded on a phone. The Text primitive, which
+    // owns the families, and tests are free.
+    files: ['src/{components,navigation,screens,app}/**/*.{ts,tsx}'],
+    ignores: ['src/components/Text.tsx', 'src/**/testing/**', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...KEYBOARD_FOCUS, ...FACE_BY_NAME] },
   },
   {
     // End-to-end specs take `test` from the page-error fixture, so that a page error fails them.

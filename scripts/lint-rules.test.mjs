@@ -1,4 +1,4 @@
-// Checks the layer, store-hook, raw-Text and keyboard-focus rules of the lint configuration on small fixtures: each
+// Checks the layer, store-hook, raw-Text, keyboard-focus and face rules of the lint configuration on small fixtures: each
 // fixture is linted as if it were the named file of the app.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
@@ -18,6 +18,9 @@ const LAYERS = 'no-restricted-imports';
 const TEXT = '@typescript-eslint/no-restricted-imports';
 // react-native's text-input state is asked only by the keyboard-focus adapter.
 const FOCUS = 'no-restricted-syntax';
+// Faces are named (Text's font, the HTML widgets' fonts); a style's own font family is refused
+// above the theme, but in the Text primitive.
+const FACE = 'no-restricted-syntax';
 
 async function restrictedImports(code, filePath, rule = LAYERS) {
   const [result] = await eslint.lintText(code, { filePath: join(root, filePath) });
@@ -62,6 +65,13 @@ const cases = [
   ['text-input-state.tsx', 'src/components/Probe.tsx', true, FOCUS],
   ['text-input-state.tsx', 'src/platform/keyboardFocus.web.ts', true, FOCUS],
   ['text-input-state.tsx', 'src/platform/keyboardFocus.ts', false, FOCUS],
+  ['font-family-style.tsx', 'src/screens/brands/About/About.tsx', true, FACE],
+  ['font-family-style.tsx', 'src/components/html/Probe.tsx', true, FACE],
+  ['font-family-style.tsx', 'src/navigation/Probe.tsx', true, FACE],
+  ['font-family-style.tsx', 'src/components/Text.tsx', false, FACE],
+  ['font-family-style.tsx', 'src/screens/brands/About/About.test.tsx', false, FACE],
+  ['font-family-style.tsx', 'src/theme/commonStyle.ts', false, FACE],
+  ['face-by-name.tsx', 'src/screens/brands/About/About.tsx', false, FACE],
 ];
 
 for (const [name, filePath, refused, rule] of cases) {
@@ -76,15 +86,32 @@ test('the store module itself may use the raw hooks to make the typed ones', asy
   assert.deepEqual(messages, []);
 });
 
-test('each way of reaching the text-input state is refused', async () => {
-  const messages = await restrictedImports(
-    fixture('text-input-state.tsx'),
+// Each way a rule refuses is caught, on its own line of the fixture.
+const ways = [
+  // The member of TextInput, of the namespace's TextInput, and the destructured one.
+  [
+    'reaching the text-input state',
+    'text-input-state.tsx',
     'src/screens/content/Search/Search.tsx',
     FOCUS,
-  );
-  // The member of TextInput, of the namespace's TextInput, and the destructured one.
-  assert.deepEqual(
-    messages.map((message) => message.line),
     [4, 5, 6],
-  );
-});
+  ],
+  // The family table imported, a family named, a family of the table.
+  [
+    'naming a face by its family',
+    'font-family-style.tsx',
+    'src/screens/brands/Explore/Explore.tsx',
+    FACE,
+    [4, 7, 8],
+  ],
+];
+
+for (const [what, name, filePath, rule, lines] of ways) {
+  test(`each way of ${what} is refused`, async () => {
+    const messages = await restrictedImports(fixture(name), filePath, rule);
+    assert.deepEqual(
+      messages.map((message) => message.line),
+      lines,
+    );
+  });
+}

@@ -7,6 +7,8 @@ import { StyleSheet } from 'react-native';
 
 import { resetWebSides, settle, webLinks } from '#/app/testing/webSides';
 import { setInAppLinkHandler } from '#/platform/inAppLinks';
+import { FACES } from '#/theme/faces';
+import { markFontLoaded } from '#/theme/fonts';
 import { HtmlRenderer } from './HtmlRenderer';
 import { HtmlView } from './HtmlView';
 import { htmlLog } from './html/htmlLog';
@@ -100,6 +102,28 @@ describe('blocks and inline runs', () => {
       color: 'blue',
       textDecorationLine: 'underline',
     });
+  });
+});
+
+describe('faces', () => {
+  beforeAll(() => Object.keys(FACES).forEach(markFontLoaded));
+
+  const faceOf = (text: string) =>
+    StyleSheet.flatten(screen.getByText(text).props.style).fontFamily;
+
+  // Each case: the faces given, the fragment, and the face of each text drawn.
+  test.each`
+    font         | fonts                                  | html                                                          | faces
+    ${undefined} | ${undefined}                           | ${'<p>Plain <b>bold</b></p>'}                                 | ${[['Plain bold', 'Lato-Regular'], ['bold', 'Lato-Bold']]}
+    ${undefined} | ${{ p: 'serif' }}                      | ${'<p>Kaya <b>toast</b></p><div>Kopi</div>'}                  | ${[['Kaya toast', 'PTSerif-Regular'], ['toast', 'PTSerif-Bold'], ['Kopi', 'Lato-Regular']]}
+    ${'lato'}    | ${{ h1: 'libre', b: 'serif' }}         | ${'<h1>Menu</h1><p>Tea <b>hot</b></p>'}                       | ${[['Menu', 'LibreBaskerville-Bold'], ['Tea hot', 'Lato-Regular'], ['hot', 'PTSerif-Bold']]}
+    ${'serif'}   | ${undefined}                           | ${'<ul><li>one <a href="https://a.example/">x</a></li></ul>'} | ${[['• one https://a.example/', 'PTSerif-Regular'], ['https://a.example/', 'PTSerif-Regular']]}
+    ${undefined} | ${{ div: 'serifBold', p: 'latoBold' }} | ${'<div>Story<p>Hours</p></div>'}                             | ${[['Story', 'PTSerif-Bold'], ['Hours', 'Lato-Bold']]}
+    ${undefined} | ${{ p: 'serif' }}                      | ${'<p>กาแฟ <b>ดริป</b></p>'}                                   | ${[['กาแฟ ดริป', 'NotoSansThai-Regular'], ['ดริป', 'NotoSansThai-Bold']]}
+  `('$html with $font and $fonts', ({ font, fonts, html, faces }) => {
+    render(<HtmlRenderer html={html} font={font} fonts={fonts} testID="html" />);
+    const expected = faces as [string, string][];
+    expect(expected.map(([text]) => [text, faceOf(text)])).toEqual(expected);
   });
 });
 
@@ -197,14 +221,22 @@ describe('links', () => {
 });
 
 describe('HtmlView', () => {
-  test('element styles and the base font style reach the texts', () => {
+  test('element styles and faces and the base font style and face reach the texts', () => {
     render(
       <HtmlView
         value="<p>Terms</p><div>More <b>bold</b></div>"
         stylesheet={{ p: { color: 'red' } }}
+        fonts={{ p: 'serif' }}
         baseFontStyle={{ fontSize: 13 }}
+        baseFont="libre"
         testID="html"
       />,
+    );
+    expect(StyleSheet.flatten(screen.getByText('Terms').props.style).fontFamily).toBe(
+      'PTSerif-Regular',
+    );
+    expect(StyleSheet.flatten(screen.getByText('bold').props.style).fontFamily).toBe(
+      'LibreBaskerville-Bold',
     );
     expect(StyleSheet.flatten(screen.getByText('Terms').props.style)).toMatchObject({
       color: 'red',

@@ -11,8 +11,12 @@ export type HtmlRendererProps = {
   containerStyle?: StyleProp<ViewStyle>;
   /** Given to every text drawn. */
   style?: StyleProp<TextStyle>;
+  /** The face of the texts where `fonts` names none: the app's regular face unless said. */
+  font?: HtmlRuleOptions['font'];
   /** Text styles by element name, laid over the element's default style. */
   stylesheet?: HtmlRuleOptions['stylesheet'];
+  /** Faces of the font table by element name ("serif"…), for the element and what it holds. */
+  fonts?: HtmlRuleOptions['fonts'];
   /** Replaces what a link tap does (by default: the in-app router, the browser or nothing). */
   onLinkPress?: HtmlRuleOptions['onLinkPress'];
   testID?: string;
@@ -23,14 +27,16 @@ export function HtmlRenderer({
   html,
   containerStyle,
   style,
+  font,
   stylesheet,
+  fonts,
   onLinkPress,
   testID,
 }: HtmlRendererProps) {
   const nodes = useMemo(() => parseHtml(html), [html]);
   return (
     <View style={containerStyle} testID={testID}>
-      {drawHtml(nodes, { style, stylesheet, onLinkPress })}
+      {drawHtml(nodes, { style, font, stylesheet, fonts, onLinkPress })}
     </View>
   );
 }

@@ -25,11 +25,12 @@ function holdsThai(children: React.ReactNode): boolean {
 
 /**
  * The one way the app draws text: a react-native text in one of the app's shipped faces, which it
- * owns. The face is the one named by `font`, else by the style's `fontFamily` when that is a face
- * of the font table (`Fonts.serif`), else the regular or bold Lato of `weight`; a bold or italic
- * style takes the bold or italic face of that family, and Thai letters draw in the Thai face of
- * the same weight. A family outside the font table is not taken. Until a face has arrived its
- * fallback shows (a generic face of the same kind in a browser, the system face on a phone).
+ * owns. The face is the one named by `font`, else the regular or bold Lato of `weight`; a style's
+ * `fontFamily` is taken only when it is what `textFace` gives for a name of the font table (the
+ * theme's shared text styles). A bold or italic style takes the bold or italic face of that
+ * family, and Thai letters draw in the Thai face of the same weight. A family outside the font
+ * table is not taken. Until a face has arrived its fallback shows (a generic face of the same
+ * kind in a browser, the system face on a phone).
  */
 export function Text({ weight = 'regular', font, style, children, ...rest }: TextProps) {
   useFaceArrivals();

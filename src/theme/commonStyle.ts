@@ -1,7 +1,7 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { Colors } from './colors';
-import { Fonts } from './fonts';
+import { textFace } from './fonts';
 import { headerTopInset } from './metrics';
 
 /** Clearance below the status bar. */
@@ -52,46 +52,46 @@ const fixed = StyleSheet.create({
 });
 
 /**
- * Styles shared by many screens. Text styles are read when drawn, so that they pick up the app's
- * fonts once these have loaded.
+ * Styles shared by many screens. Text styles name their face in the font table and are read when
+ * drawn, so that they pick up the app's faces once these have loaded.
  */
 export const CommonStyle = {
   ...fixed,
   get saveText(): TextStyle {
     return {
+      ...textFace({ font: 'latoMedium' }),
       color: Colors.white,
-      fontFamily: Fonts.latoMedium,
       fontSize: 16,
       marginHorizontal: 10,
     };
   },
   get notSaveText(): TextStyle {
     return {
+      ...textFace({ font: 'latoMedium' }),
       color: Colors.theme,
-      fontFamily: Fonts.latoMedium,
       fontSize: 16,
       marginHorizontal: 10,
     };
   },
 
   get text(): TextStyle {
-    return { fontSize: 16, color: Colors.text, fontFamily: Fonts.lato };
+    return { ...textFace({ font: 'lato' }), fontSize: 16, color: Colors.text };
   },
   get textName(): TextStyle {
-    return { fontSize: 14, fontFamily: Fonts.lato, color: Colors.textNew };
+    return { ...textFace({ font: 'lato' }), fontSize: 14, color: Colors.textNew };
   },
   get sectionTitle(): TextStyle {
-    return { fontSize: 18, fontFamily: Fonts.latoMedium, color: Colors.baseBlack };
+    return { ...textFace({ font: 'latoMedium' }), fontSize: 18, color: Colors.baseBlack };
   },
   get viewDetail(): TextStyle {
     return {
-      fontFamily: Fonts.serif,
+      ...textFace({ font: 'serif' }),
       fontSize: 14,
       color: Colors.textViewMoreColor,
       textAlign: 'center' as const,
     };
   },
   get bold(): TextStyle {
-    return { fontFamily: Fonts.latoBold };
+    return textFace({ font: 'latoBold' });
   },
 };

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
+import type { FontName } from '#/theme/fonts';
 import { Text } from '../Text';
 import { openHtmlLink } from './htmlLinks';
 import { htmlLog } from './htmlLog';
@@ -12,6 +13,7 @@ import { isTextNode, type HtmlElementNode, type HtmlNode } from './parseHtml';
  * - block elements become containers; the inline elements and texts directly inside a block (or at
  *   the top of the fragment) are gathered into one text, styled with the block's default style;
  * - inline elements become nested texts and may hold only inline elements and texts;
+ * - an element's face (`fonts`) holds for everything inside it that names no face of its own;
  * - a link shows its address and follows it on a tap (see `openHtmlLink`);
  * - anything else (pictures, tables, forms…) draws nothing and is noted in the debug log.
  */
@@ -78,8 +80,12 @@ const CONTAINER_STYLED = new Set(['ol', 'ul']);
 export type HtmlRuleOptions = {
   /** Given to every text drawn. */
   style?: StyleProp<TextStyle>;
+  /** The face of the texts (the app's regular face unless said) where `fonts` names none. */
+  font?: FontName;
   /** Text styles by element name, laid over the element's default style. */
   stylesheet?: Readonly<Record<string, StyleProp<TextStyle>>>;
+  /** Faces of the font table by element name, for the element and what it holds. */
+  fonts?: Readonly<Record<string, FontName>>;
   /** What a link tap does; by default the link is followed as `openHtmlLink` says. */
   onLinkPress?: (url: string) => void;
 };
@@ -95,6 +101,15 @@ function elementStyle(name: string, options: HtmlRuleOptions): StyleProp<TextSty
   return own ? [base, own] : base;
 }
 
+/** The face inside an element: its own, else the one it sits in. */
+function faceIn(
+  name: string,
+  around: FontName | undefined,
+  options: HtmlRuleOptions,
+): FontName | undefined {
+  return options.fonts?.[name] ?? around;
+}
+
 function hrefOf(node: HtmlElementNode): string | null {
   const href = node.attributes.find(([name]) => name === 'href')?.[1];
   return href !== undefined && href.trim() !== '' ? href : null;
@@ -105,16 +120,23 @@ const follow = (options: HtmlRuleOptions, url: string) => () => {
   else void openHtmlLink(url);
 };
 
-/** An inline element, a link or a text, drawn inside a text. */
-function drawInline(node: HtmlNode, key: string, options: HtmlRuleOptions): React.ReactNode {
+/** An inline element, a link or a text, drawn inside a text in the face `around`. */
+function drawInline(
+  node: HtmlNode,
+  key: string,
+  options: HtmlRuleOptions,
+  around: FontName | undefined,
+): React.ReactNode {
   if (isTextNode(node)) return node.value;
   if (node.name === 'br') return '\n';
+  const font = faceIn(node.name, around, options);
   if (node.name === 'a') {
     const href = hrefOf(node);
     if (href !== null) {
       return (
         <Text
           key={key}
+          font={font}
           style={[options.style, elementStyle('a', options)]}
           onPress={follow(options, href)}
           role="link"
@@ -125,9 +147,9 @@ function drawInline(node: HtmlNode, key: string, options: HtmlRuleOptions): Reac
     }
   }
   return (
-    <Text key={key} style={[elementStyle(node.name, options), options.style]}>
+    <Text key={key} font={font} style={[elementStyle(node.name, options), options.style]}>
       {node.children.map((child, index) => {
-        if (isInline(child)) return drawInline(child, `${key}.${index}`, options);
+        if (isInline(child)) return drawInline(child, `${key}.${index}`, options, font);
         htmlLog.error(
           `Inline element ${node.name} can only have inline children, ${child.name} is invalid!`,
         );
@@ -149,8 +171,8 @@ const isBlankRun = (run: HtmlNode[]): boolean =>
   run.every((node) => isTextNode(node) && node.value.trim() === '');
 
 /**
- * The children of a block (or of the fragment): runs of inline content become one text each,
- * blocks their own containers, in order.
+ * The children of a block (or of the fragment), in the face `font`: runs of inline content become
+ * one text each, blocks their own containers, in order.
  */
 function drawChildren(
   children: readonly HtmlNode[],
@@ -158,6 +180,7 @@ function drawChildren(
   parent: HtmlElementNode | null,
   key: string,
   options: HtmlRuleOptions,
+  font: FontName | undefined,
 ): React.ReactNode[] {
   const pieces: React.ReactNode[] = [];
   const runStyle = owner ? elementStyle(owner.name, options) : undefined;
@@ -171,9 +194,9 @@ function drawChildren(
       const style =
         owner && !CONTAINER_STYLED.has(owner.name) ? [runStyle, options.style] : options.style;
       pieces.push(
-        <Text key={runKey} style={style}>
+        <Text key={runKey} font={font} style={style}>
           {marker}
-          {run.map((node, index) => drawInline(node, `${runKey}.${index}`, options))}
+          {run.map((node, index) => drawInline(node, `${runKey}.${index}`, options, font))}
         </Text>,
       );
       marker = null;
@@ -186,7 +209,7 @@ function drawChildren(
       run.push(child);
     } else if (isBlock(child)) {
       closeRun();
-      pieces.push(drawBlock(child, owner, `${key}.${index}`, options));
+      pieces.push(drawBlock(child, owner, `${key}.${index}`, options, font));
     } else {
       htmlLog.warn(`unsupported node: ${child.name}`);
     }
@@ -200,6 +223,7 @@ function drawBlock(
   parent: HtmlElementNode | null,
   key: string,
   options: HtmlRuleOptions,
+  around: FontName | undefined,
 ): React.ReactNode {
   if (node.name === 'hr') return <View key={key} style={styles.rule} />;
   const containerStyle = CONTAINER_STYLED.has(node.name)
@@ -207,7 +231,7 @@ function drawBlock(
     : undefined;
   return (
     <View key={key} style={containerStyle}>
-      {drawChildren(node.children, node, parent, key, options)}
+      {drawChildren(node.children, node, parent, key, options, faceIn(node.name, around, options))}
     </View>
   );
 }
@@ -217,7 +241,7 @@ export function drawHtml(
   nodes: readonly HtmlNode[],
   options: HtmlRuleOptions = {},
 ): React.ReactNode[] {
-  return drawChildren(nodes, null, null, 'html', options);
+  return drawChildren(nodes, null, null, 'html', options, options.font);
 }
 
 const styles = StyleSheet.create({

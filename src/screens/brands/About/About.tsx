@@ -16,13 +16,14 @@ import { openOutside } from '#/navigation/links/openOutside';
 import type { MainStackScreenProps } from '#/navigation/routes';
 import { mayOpenOutside } from '#/platform/links';
 import { isPictureAddress } from '#/screens/rewards/components/RewardPicture';
-import { Colors, Fonts, ratioW } from '#/theme';
+import { Colors, ratioW } from '#/theme';
 import { BrandCategoryChips, BrandPhotoStrip, OutletList, storyHtml } from '../components';
 import { useAbout, type AboutBrand } from './useAbout';
 
 type Props = MainStackScreenProps<'About'>;
 
-const STORY_STYLES = { p: { fontFamily: Fonts.serif, fontSize: 16, color: Colors.textColor } };
+const STORY_STYLES = { p: { fontSize: 16, color: Colors.textColor } };
+const STORY_FONTS = { p: 'serif' } as const;
 
 function AboutBody({ about }: { about: AboutBrand | undefined }) {
   const photos = (Array.isArray(about?.photos) ? about.photos : []).filter(isPictureAddress);
@@ -32,10 +33,14 @@ function AboutBody({ about }: { about: AboutBrand | undefined }) {
       <Divider />
       {typeof about?.about_us === 'string' && about.about_us !== '' ? (
         <View style={styles.story} testID="About.story">
-          <Text role="heading" style={styles.heading}>
+          <Text role="heading" font="serifBold" style={styles.heading}>
             Story
           </Text>
-          <HtmlView value={storyHtml(about.about_us)} stylesheet={STORY_STYLES} />
+          <HtmlView
+            value={storyHtml(about.about_us)}
+            stylesheet={STORY_STYLES}
+            fonts={STORY_FONTS}
+          />
         </View>
       ) : null}
       {photos.length > 0 ? (
@@ -44,7 +49,7 @@ function AboutBody({ about }: { about: AboutBrand | undefined }) {
         </View>
       ) : null}
       <View style={styles.section}>
-        <Text role="heading" style={styles.heading}>
+        <Text role="heading" font="serifBold" style={styles.heading}>
           {t('About.website')}
         </Text>
         {website !== '' ? (
@@ -62,7 +67,7 @@ function AboutBody({ about }: { about: AboutBrand | undefined }) {
         ) : null}
       </View>
       <View style={styles.section}>
-        <Text role="heading" style={styles.heading}>
+        <Text role="heading" font="serifBold" style={styles.heading}>
           {t('About.category')}
         </Text>
         {about?.category ? (
@@ -113,7 +118,7 @@ export function About({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 18.6 * ratioW },
   story: { marginTop: 24 },
-  heading: { fontFamily: Fonts.serifBold, fontSize: 20, color: Colors.textColor, marginBottom: 12 },
+  heading: { fontSize: 20, color: Colors.textColor, marginBottom: 12 },
   section: {
     paddingVertical: 32,
     borderBottomWidth: 0.5,

@@ -14,7 +14,8 @@ import type { MainStackScreenProps } from '#/navigation/routes';
 import { dismissKeyboardOutside } from '#/platform/keyboardFocus';
 import { registerPullRefresh } from '#/platform/pullRefresh';
 import { TabScreenFrame } from '#/navigation/TabScreenFrame';
-import { Colors, Fonts, Icons, ratioW, windowSize } from '#/theme';
+import { Colors, Icons, ratioW, windowSize } from '#/theme';
+import { textFace, useFaceArrivals } from '#/theme/fonts';
 import { DirectoryBrandCard, isSelected, useScrollRest } from '../components';
 import { useExplore } from './useExplore';
 
@@ -33,6 +34,7 @@ export function Explore({ navigation, route }: Props) {
   const { refresh } = page;
   useEffect(() => registerPullRefresh('Explore.results', refresh), [refresh]);
   const chips = page.showAll ? page.listCategories : page.listCategories.slice(0, CHIPS_SHOWN);
+  useFaceArrivals();
 
   // A touch outside the search field puts the keyboard away.
   const onTouchStart = (event: GestureResponderEvent) => {
@@ -43,7 +45,7 @@ export function Explore({ navigation, route }: Props) {
     <TabScreenFrame navigation={navigation} onStartShouldSetResponderCapture={onTouchStart}>
       <HomeHeader showBack testID="Explore.header" />
       <View style={styles.top}>
-        <Text role="heading" style={styles.title}>
+        <Text role="heading" font="serif" style={styles.title}>
           {t('homeBrand.expJapan')}
         </Text>
         <View style={styles.rule} />
@@ -57,7 +59,7 @@ export function Explore({ navigation, route }: Props) {
             placeholder={t('directory.placeHolder')}
             placeholderTextColor={Colors.grayText}
             returnKeyType="search"
-            style={styles.input}
+            style={[styles.input, textFace({ font: 'lato' })]}
             accessibilityLabel={t('directory.placeHolder')}
             testID="Explore.search"
           />
@@ -78,7 +80,7 @@ export function Explore({ navigation, route }: Props) {
                   style={[styles.chip, chosen && styles.chosen]}
                   testID={`Explore.chip.${index}`}
                 >
-                  <Text style={[styles.chipText, chosen && styles.chosenText]}>
+                  <Text font="serif" style={[styles.chipText, chosen && styles.chosenText]}>
                     {`${chosen ? 'x' : '#'} ${name}`}
                   </Text>
                 </Pressable>
@@ -141,7 +143,6 @@ export function Explore({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   top: { paddingHorizontal: 0.02 * windowSize.width },
   title: {
-    fontFamily: Fonts.serif,
     fontSize: 20,
     fontWeight: '600',
     color: Colors.textColor,
@@ -165,7 +166,6 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     marginLeft: 8,
-    fontFamily: Fonts.lato,
     fontSize: 14,
     color: Colors.textColor,
     height: '100%',
@@ -183,7 +183,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   chosen: { backgroundColor: Colors.mainAccent, borderColor: Colors.mainAccent },
-  chipText: { fontFamily: Fonts.serif, fontSize: 12, color: Colors.textColor },
+  chipText: { fontSize: 12, color: Colors.textColor },
   chosenText: { color: Colors.white },
   chevron: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1 },

@@ -4,7 +4,8 @@ import { Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react
 import { Brand, HeaderBack, IconGlyph, KyButton, LoadingOverlay, Screen, Text } from '#/components';
 import { t } from '#/i18n';
 import type { MainStackScreenProps } from '#/navigation/routes';
-import { Colors, Fonts, Icons, ratioH, ratioW, windowSize } from '#/theme';
+import { Colors, Icons, ratioH, ratioW, windowSize } from '#/theme';
+import { textFace, useFaceArrivals } from '#/theme/fonts';
 import { HeaderMember } from '../components';
 import { useFeaturedBrand } from './useFeaturedBrand';
 
@@ -16,6 +17,7 @@ const CELL_NAME = 0.32 * windowSize.width - 10 * ratioW;
 export function FeaturedBrand({ navigation, route }: Props) {
   const page = useFeaturedBrand({ navigation, route });
   const [focus, setFocus] = useState(false);
+  useFaceArrivals();
   const Search = Icons.search;
   return (
     <Screen background={Colors.white} testID="FeaturedBrand">
@@ -35,7 +37,7 @@ export function FeaturedBrand({ navigation, route }: Props) {
             onBlur={() => setFocus(false)}
             placeholder={t('Brands.search')}
             placeholderTextColor={Colors.grayText}
-            style={styles.input}
+            style={[styles.input, textFace({ font: 'lato' })]}
             accessibilityLabel={t('Brands.search')}
             testID="FeaturedBrand.search"
           />
@@ -121,7 +123,7 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   focused: { borderBottomColor: Colors.theme },
-  input: { fontFamily: Fonts.lato, fontSize: 15, color: Colors.textColor, height: '100%' },
+  input: { fontSize: 15, color: Colors.textColor, height: '100%' },
   nameBox: { width: CELL_NAME, minHeight: 44 },
   name: { color: Colors.theme, textAlign: 'center', marginVertical: 10 * ratioH },
   titleRow: {

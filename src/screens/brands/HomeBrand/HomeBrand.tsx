@@ -29,7 +29,7 @@ import {
   MemberTierProgress,
   storyHtml,
 } from '../components';
-import { PHOTO_HEIGHT, STORY_STYLES, styles } from './styles';
+import { PHOTO_HEIGHT, STORY_FONTS, STORY_STYLES, styles } from './styles';
 import { useHomeBrand } from './useHomeBrand';
 
 type Props = MainStackScreenProps<'HomeBrand'>;
@@ -94,12 +94,13 @@ export function HomeBrand({ navigation, route }: Props) {
         />
         {brand && about !== '' ? (
           <View style={styles.section} testID="HomeBrand.story">
-            <Text role="heading" style={styles.sectionTitle}>
+            <Text role="heading" font="serifBold" style={styles.sectionTitle}>
               Story
             </Text>
             <HtmlView
               value={storyHtml(about, HOME_STORY_LIMIT)}
               stylesheet={STORY_STYLES}
+              fonts={STORY_FONTS}
               style={styles.story}
               testID="HomeBrand.storyText"
             />
@@ -117,7 +118,7 @@ export function HomeBrand({ navigation, route }: Props) {
         </SectionBoundary>
         {showsTiers ? (
           <View style={styles.tiers} testID="HomeBrand.tiers">
-            <Text role="heading" numberOfLines={1} style={styles.sectionTitle}>
+            <Text role="heading" numberOfLines={1} font="serifBold" style={styles.sectionTitle}>
               {t('homeBrand.loyaltyText')}
             </Text>
             {page.isMember ? (

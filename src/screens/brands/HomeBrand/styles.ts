@@ -1,12 +1,11 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { Colors, Fonts, ratioH, statusBarHeight, windowSize } from '#/theme';
+import { Colors, ratioH, statusBarHeight, windowSize } from '#/theme';
 
 export const PHOTO_HEIGHT = 0.625 * windowSize.width;
 
-export const STORY_STYLES = {
-  p: { fontFamily: Fonts.serif, fontSize: 16, lineHeight: 24, color: Colors.text },
-};
+export const STORY_STYLES = { p: { fontSize: 16, lineHeight: 24, color: Colors.text } };
+export const STORY_FONTS = { p: 'serif' } as const;
 
 export const styles = StyleSheet.create({
   column: { flex: 1, backgroundColor: Colors.white },
@@ -27,7 +26,6 @@ export const styles = StyleSheet.create({
   photos: { width: windowSize.width, height: PHOTO_HEIGHT },
   section: { paddingHorizontal: 16 },
   sectionTitle: {
-    fontFamily: Fonts.serifBold,
     fontSize: 20,
     color: Colors.textColor,
     marginBottom: 12,
@@ -37,7 +35,7 @@ export const styles = StyleSheet.create({
     alignSelf: 'flex-end',
     marginTop: 24,
   },
-  seeAllText: { fontFamily: Fonts.serif, fontSize: 16, color: Colors.textViewMoreColor },
+  seeAllText: { fontSize: 16, color: Colors.textViewMoreColor },
   tiers: { paddingHorizontal: 16, marginTop: 32 },
   loginButton: {
     alignSelf: 'center',

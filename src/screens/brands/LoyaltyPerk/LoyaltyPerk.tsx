@@ -15,7 +15,7 @@ import { t } from '#/i18n';
 import { BottomTabBar } from '#/navigation/BottomTabBar';
 import type { MainStackScreenProps } from '#/navigation/routes';
 import { useCurrencySymbol } from '#/store/useCurrencySymbol';
-import { Colors, Fonts, ratioW } from '#/theme';
+import { Colors, ratioW } from '#/theme';
 import {
   CurrentPerkCard,
   LockedPerkCard,
@@ -79,7 +79,7 @@ export function LoyaltyPerk({ navigation, route }: Props) {
       <ScrollView contentContainerStyle={styles.content} testID="LoyaltyPerk.scroll">
         {page.isMember ? (
           page.amount !== null && data ? (
-            <Text style={styles.amount} testID="LoyaltyPerk.amount">
+            <Text font="serifBold" style={styles.amount} testID="LoyaltyPerk.amount">
               {`${currency}${String(page.amount)}`}
             </Text>
           ) : null
@@ -150,7 +150,7 @@ export function LoyaltyPerk({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 15 * ratioW, paddingTop: 16, paddingBottom: 90 },
-  amount: { fontFamily: Fonts.serifBold, fontSize: 36, color: Colors.textColor },
+  amount: { fontSize: 36, color: Colors.textColor },
   login: { height: 41, borderRadius: 0, backgroundColor: Colors.mainAccent },
   loginText: { color: Colors.white, fontSize: 16 },
   accumulateText: { fontSize: 14, color: 'rgb(183,183,183)', marginTop: 8 },

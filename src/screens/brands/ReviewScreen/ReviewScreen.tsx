@@ -5,7 +5,7 @@ import { BrandBackHeader, EDGES_ABOVE_TAB_BAR, Screen, Text, ViewBrandLink } fro
 import { t } from '#/i18n';
 import { BottomTabBar } from '#/navigation/BottomTabBar';
 import type { MainStackScreenProps } from '#/navigation/routes';
-import { Colors, Fonts, Icons } from '#/theme';
+import { Colors, Icons } from '#/theme';
 import {
   dragSignals,
   endReachedThreshold,
@@ -42,7 +42,7 @@ export function ReviewScreen({ navigation, route }: Props) {
         {showsRating(info?.nps_rating) ? (
           <View style={styles.summary} testID="ReviewScreen.summary">
             <Star width={24} height={24} />
-            <Text style={styles.summaryText} testID="ReviewScreen.rating">
+            <Text font="serif" style={styles.summaryText} testID="ReviewScreen.rating">
               {rating}
               {middle}
               {total}
@@ -73,6 +73,6 @@ const styles = StyleSheet.create({
   loading: { alignItems: 'center', marginTop: 40 },
   body: { flex: 1, marginHorizontal: 10, marginBottom: 60 },
   summary: { height: 30, marginTop: 10, flexDirection: 'row', alignItems: 'center' },
-  summaryText: { marginLeft: 6, fontFamily: Fonts.serif, fontSize: 16, color: Colors.calender },
+  summaryText: { marginLeft: 6, fontSize: 16, color: Colors.calender },
   list: { marginTop: 4, marginBottom: 10 },
 });

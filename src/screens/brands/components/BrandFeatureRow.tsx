@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '#/components';
-import { Colors, Fonts } from '#/theme';
+import { Colors } from '#/theme';
 
 export type BrandFeatureRowProps = {
   title: string;
@@ -27,10 +27,12 @@ export function BrandFeatureRow({
       testID={testID}
     >
       <View style={styles.line}>
-        <Text numberOfLines={1} style={styles.title}>
+        <Text numberOfLines={1} font="serifBold" style={styles.title}>
           {title}
         </Text>
-        <Text style={styles.arrow}>{'>'}</Text>
+        <Text font="serif" style={styles.arrow}>
+          {'>'}
+        </Text>
       </View>
     </Pressable>
   );
@@ -48,6 +50,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  title: { flex: 1, fontFamily: Fonts.serifBold, fontSize: 20, color: Colors.textColor },
-  arrow: { fontFamily: Fonts.serif, fontSize: 24, color: Colors.textColor },
+  title: { flex: 1, fontSize: 20, color: Colors.textColor },
+  arrow: { fontSize: 24, color: Colors.textColor },
 });

@@ -8,7 +8,7 @@ import { LogoFallbackImage, Text } from '#/components';
 import { t } from '#/i18n';
 import type { MainStackParamList } from '#/navigation/routes';
 import { useSectionLoad } from '#/store/useSectionLoad';
-import { Colors, Fonts, ratioW } from '#/theme';
+import { Colors, ratioW } from '#/theme';
 import { sectionTitleStyle } from './BrandSectionTitle';
 
 export type BrandLatestUpdateProps = {
@@ -53,7 +53,7 @@ export function BrandLatestUpdate({
   };
   return (
     <View style={styles.section} testID={testID}>
-      <Text role="heading" style={styles.title}>
+      <Text role="heading" font="serifBold" style={styles.title}>
         {t('homeBrand.lastUpdate')}
       </Text>
       <View style={styles.row}>
@@ -66,7 +66,7 @@ export function BrandLatestUpdate({
           accessibilityLabel={data.title ?? t('homeBrand.lastUpdate')}
           testID={`${testID}.picture`}
         />
-        <Text numberOfLines={3} style={styles.newsTitle} testID={`${testID}.title`}>
+        <Text numberOfLines={3} font="serif" style={styles.newsTitle} testID={`${testID}.title`}>
           {data.title ?? ''}
         </Text>
       </View>
@@ -80,5 +80,5 @@ const styles = StyleSheet.create({
   title: { ...sectionTitleStyle, marginTop: 32, marginBottom: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 128 * ratioW, height: 100 * ratioW },
-  newsTitle: { flex: 1, marginLeft: 16, fontFamily: Fonts.serif, fontSize: 16, color: Colors.text },
+  newsTitle: { flex: 1, marginLeft: 16, fontSize: 16, color: Colors.text },
 });

@@ -61,7 +61,7 @@ export function BrandRewardsStrip({
   if (!data || data.rewards.length === 0) return null;
   return (
     <View style={styles.section} testID={testID}>
-      <Text role="heading" style={styles.title}>
+      <Text role="heading" font="serifBold" style={styles.title}>
         {t('homeBrand.titleReward')}
       </Text>
       <FlatList

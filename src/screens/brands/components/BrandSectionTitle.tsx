@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '#/components';
-import { Colors, Fonts } from '#/theme';
+import { Colors } from '#/theme';
 
 export type BrandSectionTitleProps = { title?: string; testID?: string };
 
@@ -13,15 +13,15 @@ export function BrandSectionTitle({
 }: BrandSectionTitleProps) {
   return (
     <View style={styles.row}>
-      <Text role="heading" numberOfLines={1} style={styles.title} testID={testID}>
+      <Text role="heading" numberOfLines={1} font="serifBold" style={styles.title} testID={testID}>
         {title}
       </Text>
     </View>
   );
 }
 
+/** The size and colour of a section heading, drawn in `serifBold`. */
 export const sectionTitleStyle = {
-  fontFamily: Fonts.serifBold,
   fontSize: 20,
   color: Colors.textColor,
 } as const;

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { DirectoryHit } from '#/api';
 import { textList } from '#/api/request';
 import { HtmlView, Text } from '#/components';
-import { Colors, Fonts, windowSize } from '#/theme';
+import { Colors, windowSize } from '#/theme';
 import { BrandPhotoStrip } from './BrandPhoto';
 import { directoryAboutHtml } from './brandTexts';
 
@@ -16,9 +16,8 @@ export type DirectoryBrandCardProps = {
   testID?: string;
 };
 
-const ABOUT_STYLES = {
-  p: { fontFamily: Fonts.serif, fontSize: 16, lineHeight: 24, color: Colors.text },
-};
+const ABOUT_STYLES = { p: { fontSize: 16, lineHeight: 24, color: Colors.text } };
+const ABOUT_FONTS = { p: 'serif' } as const;
 
 /** A brand of the directory: its name (which opens its page), photos, about text and categories. */
 export const DirectoryBrandCard = memo(function DirectoryBrandCard({
@@ -40,7 +39,9 @@ export const DirectoryBrandCard = memo(function DirectoryBrandCard({
         style={styles.nameBox}
         testID={`${testID}.name`}
       >
-        <Text style={styles.name}>{name}</Text>
+        <Text font="serifBold" style={styles.name}>
+          {name}
+        </Text>
       </Pressable>
       {photos.length > 0 ? <BrandPhotoStrip photos={photos} testID={`${testID}.photos`} /> : null}
       <View style={styles.gap} />
@@ -48,6 +49,7 @@ export const DirectoryBrandCard = memo(function DirectoryBrandCard({
         <HtmlView
           value={directoryAboutHtml(about)}
           stylesheet={ABOUT_STYLES}
+          fonts={ABOUT_FONTS}
           testID={`${testID}.about`}
         />
       ) : null}
@@ -75,7 +77,7 @@ const styles = StyleSheet.create({
   },
   first: { paddingTop: 20 },
   nameBox: { minHeight: 44, justifyContent: 'center' },
-  name: { fontFamily: Fonts.serifBold, fontSize: 18, lineHeight: 32, color: Colors.textColor },
+  name: { fontSize: 18, lineHeight: 32, color: Colors.textColor },
   gap: { height: 12 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
   tag: {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { recordList } from '#/api/request';
 import { Text } from '#/components';
 import { t } from '#/i18n';
-import { Colors, Fonts } from '#/theme';
+import { Colors } from '#/theme';
 import { OutletCard, type OutletRecord } from './OutletCard';
 
 export type OutletListProps = {
@@ -17,7 +17,7 @@ export function OutletList({ data, testID = 'OutletList' }: OutletListProps) {
   const outlets = recordList<OutletRecord>(data?.outlet);
   return (
     <View style={styles.list} testID={testID}>
-      <Text role="heading" numberOfLines={1} style={styles.heading}>
+      <Text role="heading" numberOfLines={1} font="serifBold" style={styles.heading}>
         {t('homeBrand.outletInfo')}
       </Text>
       {outlets.map((outlet, index) => (
@@ -34,5 +34,5 @@ export function OutletList({ data, testID = 'OutletList' }: OutletListProps) {
 
 const styles = StyleSheet.create({
   list: { marginTop: 32 },
-  heading: { fontFamily: Fonts.serifBold, fontSize: 20, color: Colors.textColor },
+  heading: { fontSize: 20, color: Colors.textColor },
 });

@@ -13,7 +13,7 @@ import { HtmlView, KyButton, Text } from '#/components';
 import { t } from '#/i18n';
 import type { MainStackParamList } from '#/navigation/routes';
 import { useAppSelector } from '#/store';
-import { Colors, Fonts, Icons, ratioH, ratioW } from '#/theme';
+import { Colors, Icons, ratioH, ratioW } from '#/theme';
 import { tierColour, type TierRecord } from './tiers';
 
 export type PerkCardProps = {
@@ -36,7 +36,7 @@ type Variant = 'current' | 'locked' | 'unlocked';
 /** The terms fade in over this long, shown only in its second half; and out the same way. */
 export const TERMS_FADE_MS = 500;
 const FIRST_TERMS_HEIGHT = 300;
-const TERMS_STYLE = { fontFamily: Fonts.lato, fontSize: 14, color: '#4A4A4A' };
+const TERMS_STYLE = { fontSize: 14, color: '#4A4A4A' };
 
 /** The terms block: the view link while closed; opened, the fading terms and the minimise link. */
 function TermsBlock({
@@ -103,7 +103,7 @@ function TermsBlock({
           {t('memberTier.termsConditions')}
         </Text>
         <View onLayout={measured}>
-          <HtmlView value={terms} baseFontStyle={TERMS_STYLE} />
+          <HtmlView value={terms} baseFontStyle={TERMS_STYLE} baseFont="lato" />
         </View>
         {minimiseInside ? minimise : null}
       </Animated.View>

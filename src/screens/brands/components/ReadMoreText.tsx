@@ -10,13 +10,16 @@ import {
 } from 'react-native';
 
 import { Text } from '#/components';
-import { Colors, Fonts } from '#/theme';
+import { Colors } from '#/theme';
+import type { FontName } from '#/theme/fonts';
 
 export type ReadMoreTextProps = {
   text: string;
   numberOfLines: number;
   /** The control that shows the whole text. */
   seeMoreText: string;
+  /** The face of the text: the app's regular face unless said. */
+  font?: FontName;
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
 };
@@ -32,6 +35,7 @@ export function ReadMoreText({
   text,
   numberOfLines,
   seeMoreText,
+  font,
   textStyle,
   testID = 'ReadMoreText',
 }: ReadMoreTextProps) {
@@ -59,12 +63,13 @@ export function ReadMoreText({
   return (
     <View testID={testID}>
       <View style={styles.measure} pointerEvents="none" aria-hidden>
-        <Text style={textStyle} onLayout={measured('full')}>
+        <Text font={font} style={textStyle} onLayout={measured('full')}>
           {text}
         </Text>
       </View>
       <Animated.View style={{ opacity: fade }}>
         <Text
+          font={font}
           style={textStyle}
           numberOfLines={open ? undefined : numberOfLines}
           onLayout={open ? undefined : measured('cut')}
@@ -82,7 +87,9 @@ export function ReadMoreText({
           style={styles.more}
           testID={`${testID}.more`}
         >
-          <Text style={styles.moreText}>{seeMoreText}</Text>
+          <Text font="serif" style={styles.moreText}>
+            {seeMoreText}
+          </Text>
         </Pressable>
       ) : null}
     </View>
@@ -92,5 +99,5 @@ export function ReadMoreText({
 const styles = StyleSheet.create({
   measure: { position: 'absolute', left: 0, right: 0, opacity: 0 },
   more: { alignSelf: 'flex-end', minHeight: 24, justifyContent: 'center' },
-  moreText: { fontFamily: Fonts.serif, fontSize: 10, color: Colors.grayText },
+  moreText: { fontSize: 10, color: Colors.grayText },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '#/components';
 import { t } from '#/i18n';
-import { Colors, Fonts } from '#/theme';
+import { Colors } from '#/theme';
 import { ReadMoreText } from './ReadMoreText';
 import { ScoreStars } from './ScoreStars';
 
@@ -31,7 +31,7 @@ export function ReviewItem({ item, containerStyle, testID = 'ReviewItem' }: Revi
           containerStyle={styles.stars}
           testID={`${testID}.stars`}
         />
-        <Text style={styles.date} testID={`${testID}.date`}>
+        <Text font="serif" style={styles.date} testID={`${testID}.date`}>
           {item.created_at ?? ''}
         </Text>
       </View>
@@ -40,6 +40,7 @@ export function ReviewItem({ item, containerStyle, testID = 'ReviewItem' }: Revi
           text={comment}
           numberOfLines={2}
           seeMoreText={t('wallet.seeAll')}
+          font="serif"
           textStyle={styles.comment}
           testID={`${testID}.comment`}
         />
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginBottom: 8 },
   left: { marginRight: 10 },
   stars: { width: 100 },
-  date: { fontFamily: Fonts.serif, fontSize: 14, color: Colors.text, marginTop: 2 },
+  date: { fontSize: 14, color: Colors.text, marginTop: 2 },
   right: { flex: 1, alignItems: 'flex-end' },
-  comment: { fontFamily: Fonts.serif, fontSize: 14, color: Colors.text, textAlign: 'right' },
+  comment: { fontSize: 14, color: Colors.text, textAlign: 'right' },
 });

@@ -8,7 +8,7 @@ import {
   outletRowsOf,
   type RewardRecord,
 } from '#/screens/rewards/components/rewardRecord';
-import { Colors, Fonts, ratioH, ratioW, windowSize } from '#/theme';
+import { Colors, ratioH, ratioW, windowSize } from '#/theme';
 import { exchangeDescriptionHtml, exchangeTermsHtml } from './brandTexts';
 import { ExchangePill } from './ExchangePill';
 import { SlidingPanel, type SlidingPanelHandle } from './SlidingPanel';
@@ -34,11 +34,12 @@ export type RewardDetailPanelProps = {
 };
 
 const TERMS_STYLES = {
-  p: { fontFamily: Fonts.lato, fontSize: 14, color: Colors.text },
+  p: { fontSize: 14, color: Colors.text },
   strong: { fontWeight: 'bold' as const, marginBottom: -8 * ratioH },
   br: { margin: 0 },
 };
-const DESCRIPTION_STYLES = { p: { fontFamily: Fonts.lato, fontSize: 14, color: Colors.text } };
+const DESCRIPTION_STYLES = { p: { fontSize: 14, color: Colors.text } };
+const HTML_FONTS = { p: 'lato' } as const;
 
 /** The line of how the balance stands to the reward, and whether the Exchange button shows. */
 export function panelBalanceLine(
@@ -122,6 +123,7 @@ export function RewardDetailPanel({
           <HtmlView
             value={exchangeDescriptionHtml(reward.description)}
             stylesheet={DESCRIPTION_STYLES}
+            fonts={HTML_FONTS}
             testID={`${testID}.description`}
           />
         ) : null}
@@ -144,6 +146,7 @@ export function RewardDetailPanel({
           <HtmlView
             value={exchangeTermsHtml(reward.terms)}
             stylesheet={TERMS_STYLES}
+            fonts={HTML_FONTS}
             testID={`${testID}.terms`}
           />
         ) : null}

@@ -6,7 +6,7 @@ import { settings } from '#/api/settings';
 import { LogoFallbackImage, Text } from '#/components';
 import { t } from '#/i18n';
 import { openOutside } from '#/navigation/links/openOutside';
-import { Colors, Fonts } from '#/theme';
+import { Colors } from '#/theme';
 import { shopProductValues } from './shopProduct';
 
 export type ShopifyProductCardProps = {
@@ -45,7 +45,7 @@ export function ShopifyProductCard({
       <View style={styles.prices}>
         {values.onSale ? (
           <>
-            <Text style={styles.salePrice} testID={`${testID}.price`}>
+            <Text font="latoHeavy" style={styles.salePrice} testID={`${testID}.price`}>
               {`S$${values.price}`}
             </Text>
             <Text style={styles.compareAt} testID={`${testID}.compareAt`}>
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
   picture: { width: PRODUCT_CARD_WIDTH, height: PRODUCT_CARD_WIDTH },
   name: { fontSize: 14, color: Colors.textColor, marginTop: 10 },
   prices: { flexDirection: 'row', marginTop: 10, alignItems: 'center' },
-  salePrice: { fontFamily: Fonts.latoHeavy, fontSize: 14, color: Colors.soldOut, marginRight: 10 },
+  salePrice: { fontSize: 14, color: Colors.soldOut, marginRight: 10 },
   compareAt: { fontSize: 14, color: Colors.text, textDecorationLine: 'line-through' },
   price: { fontSize: 14, color: Colors.textColor },
   badge: {
