@@ -5,6 +5,7 @@ import {
   expectTopRoute,
   holdRequests,
   MEMBER_TOKEN,
+  openInApp,
   presetStorage,
   screenshot,
   SINGAPORE,
@@ -111,6 +112,32 @@ for (const { what, path, check, route, back, content } of LINKS) {
 
     releaseAnswers();
     await expect(page.getByTestId(content)).toBeVisible();
+    await expect(loadingSign(page)).toBeHidden();
+  });
+}
+
+/** Screens that drew their header alone, or nothing at all, until their answer came. */
+const SCREENS = [
+  { route: 'NewsBrand', path: 'sakura/whats-new' },
+  { route: 'About', path: 'sakura/about' },
+  { route: 'LoyaltyPerk', path: 'sakura/loyaltycard' },
+  { route: 'ArticlesDetailsPage', path: 'articles/page/the-best-noodles-3' },
+  { route: 'ListCategory', path: 'categories' },
+] as const;
+
+for (const { route, path } of SCREENS) {
+  test(`${route} shows its header with the way back and its loading shapes until its answer comes`, async ({
+    page,
+  }, testInfo) => {
+    await startMember(page);
+    await expect(page.getByTestId('Home.pickup.0')).toBeVisible();
+    const release = await holdRequests(page, ['**/graphql/query', '**/api/**']);
+    await openInApp(page, link(path));
+    await expectTopRoute(page, route);
+    await expect(page.getByTestId(`${route}.header.back`)).toBeVisible();
+    await expect(loadingSign(page)).toBeVisible();
+    await screenshot(page, testInfo, `${route}-loading`);
+    release();
     await expect(loadingSign(page)).toBeHidden();
   });
 }
