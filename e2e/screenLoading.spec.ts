@@ -79,7 +79,7 @@ const LINKS = [
   {
     what: 'a link to an unknown reward',
     path: 'kopi-corner/exchange-rewards/999999',
-    check: 'reward_detail_page',
+    check: 'reward_detail',
     route: 'HomeBrand',
     back: 'HomeBrand.back',
     content: 'HomeBrand.bar.name',
