@@ -68,27 +68,43 @@ test('a one-word brand link opens its home page; the routers leave a link with "
   await expectTopRoute(page, 'Home');
 });
 
-test('the reviews: 25 of them ask for pages 2 and 3, and no page 4', async ({ page }, testInfo) => {
-  const sent = recordOperations(page);
-  await start(page, { link: link(`${SAKURA}/reviews`) });
-  await expectTopRoute(page, 'ReviewScreen');
-  await expect(page.getByTestId('ReviewScreen.rating')).toHaveText('4.2 /5.0 (25) ');
-  await expect(page.getByTestId('ReviewScreen.review.9')).toBeAttached();
-  await screenshot(page, testInfo, 'reviews-en');
-  const pages = () =>
-    sent
-      .filter((entry) => entry.operation === 'brand_nps')
-      .map((entry) => Number(/page: (\d+)/.exec(entry.text)?.[1]));
-  await page.getByTestId('ReviewScreen.list').hover();
-  for (let i = 0; i < 12; i += 1) {
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(300);
-  }
-  await expect.poll(pages).toEqual([1, 2, 3]);
-  await expect(page.getByTestId('ReviewScreen.review.24')).toBeAttached();
-  await page.waitForTimeout(800);
-  expect(pages()).toEqual([1, 2, 3]);
-});
+/**
+ * The two ways into the reviews: the link, and "View all reviews →" on the brand page, which leaves
+ * that page (its pictures still loading) beneath.
+ */
+const REVIEWS_WAYS_IN = [
+  { way: 'by their link', link: `${SAKURA}/reviews`, tap: null },
+  { way: 'from the brand page', link: SAKURA, tap: 'HomeBrand.reviews.viewAll' },
+] as const;
+
+for (const { way, link: path, tap } of REVIEWS_WAYS_IN) {
+  test(`the reviews opened ${way}: 25 of them ask for pages 2 and 3, and no page 4`, async ({
+    page,
+  }, testInfo) => {
+    const sent = recordOperations(page);
+    await start(page, { link: link(path) });
+    if (tap) await page.getByTestId(tap).click();
+    await expectTopRoute(page, 'ReviewScreen');
+    await expect(page.getByTestId('ReviewScreen.rating')).toHaveText('4.2 /5.0 (25) ');
+    await expect(page.getByTestId('ReviewScreen.review.9')).toBeAttached();
+    await screenshot(page, testInfo, 'reviews-en');
+    // The pages after the first (the brand page asks for a first page of its own).
+    const laterPages = () =>
+      sent
+        .filter((entry) => entry.operation === 'brand_nps')
+        .map((entry) => Number(/page: (\d+)/.exec(entry.text)?.[1]))
+        .filter((number) => number > 1);
+    await page.getByTestId('ReviewScreen.list').hover();
+    for (let i = 0; i < 12; i += 1) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(300);
+    }
+    await expect.poll(laterPages).toEqual([2, 3]);
+    await expect(page.getByTestId('ReviewScreen.review.24')).toBeAttached();
+    await page.waitForTimeout(800);
+    expect(laterPages()).toEqual([2, 3]);
+  });
+}
 
 test("the member tiers: four labels, Silver current with Redeem, the others locked; the brand's tiers after the brand", async ({
   page,

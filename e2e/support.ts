@@ -126,18 +126,18 @@ export async function screenshot(
 
 /**
  * Holds the page's requests that match until the returned function lets them go; with `which`,
- * only those whose body it accepts (the others go on at once).
+ * only those whose body (and address) it accepts (the others go on at once).
  */
 export async function holdRequests(
   page: Page,
   patterns: string[],
-  which?: (body: string) => boolean,
+  which?: (body: string, url: string) => boolean,
 ): Promise<() => void> {
   let release: () => void = () => undefined;
   const held = new Promise<void>((done) => (release = done));
   for (const pattern of patterns) {
     await page.route(pattern, async (route) => {
-      if (which && !which(route.request().postData() ?? '')) {
+      if (which && !which(route.request().postData() ?? '', route.request().url())) {
         await route.fallback();
         return;
       }

@@ -1,6 +1,7 @@
 import React, { Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { BrandBackHeader, PageSkeleton, type BrandHeaderNavigation } from '#/components';
 import { Colors } from '#/theme/colors';
 import type { MainStackScreenProps, RouteName } from '#/navigation/routes';
 import { screenBench } from './screenBench';
@@ -63,10 +64,25 @@ export function screenModule<Props extends object>(
   };
 }
 
-/** What shows while a screen's code is on its way: the screen's plain ground. */
-export function ScreenLoading({ route }: { route?: string }) {
+/**
+ * What shows while a screen's code is on its way: a header with the way back over the shapes of a
+ * page that loads. Its script may wait long behind slow answers (they share the browser's few
+ * connections to the host), and the member sees that the screen is coming.
+ */
+export function ScreenLoading({
+  route,
+  navigation,
+}: {
+  route?: string;
+  navigation: BrandHeaderNavigation;
+}) {
   useEffect(() => screenBench.fallbackDrawn(route ?? '(unnamed)'), [route]);
-  return <View style={styles.loading} testID="screen-loading" />;
+  return (
+    <View style={styles.loading} testID="screen-loading">
+      <BrandBackHeader navigation={navigation} noAvatar testID="screen-loading.header" />
+      <PageSkeleton testID="screen-loading.shapes" />
+    </View>
+  );
 }
 
 type BoundaryProps = {
@@ -99,11 +115,11 @@ class ScriptBoundary extends React.Component<BoundaryProps, { failed: Error | nu
   }
 }
 
-type RouteProps = { route?: { name?: string } };
+type RouteProps = { route?: { name?: string }; navigation: BrandHeaderNavigation };
 
 /**
  * A lazily loaded screen. Opened after its script has arrived, it draws the screen itself, at
- * once; opened before, it shows the plain ground until the script is there. A script that fails
+ * once; opened before, it shows the loading ground until the script is there. A script that fails
  * to load shows the failure screen, with a way back and a new try.
  */
 export function lazyScreen<Props extends object>(
@@ -119,11 +135,11 @@ export function lazyScreen<Props extends object>(
     const [ready] = useState(() => module.loaded());
     const [failed] = useState(() => (ready ? undefined : module.failed()));
     const [Lazy, setLazy] = useState(() => (ready || failed ? null : lazyOf()));
-    const name = (props as RouteProps).route?.name;
+    const { route, navigation } = props as unknown as RouteProps;
     if (ready) return React.createElement(ready, props);
     return (
       <ScriptBoundary failed={failed} onRetry={() => setLazy(lazyOf)}>
-        <Suspense fallback={<ScreenLoading route={name} />}>
+        <Suspense fallback={<ScreenLoading route={route?.name} navigation={navigation} />}>
           {Lazy ? React.createElement(Lazy, props) : null}
         </Suspense>
       </ScriptBoundary>

@@ -5,7 +5,7 @@
 export type ScreenBench = {
   /** Whether the likely next screens' scripts are fetched once Home is idle. */
   prefetchEnabled(): boolean;
-  /** A screen's plain loading ground was drawn. */
+  /** A screen's loading ground was drawn. */
   fallbackDrawn(route: string): void;
   /** The background fetch starts fetching a screen's script. */
   prefetching(route: string): void;

@@ -5,7 +5,7 @@ export type { ScreenBench } from './screenBench';
 
 /**
  * The web build's record of screen loading, `window.__vantoraTest.screens`:
- * - `fallbackDraws`: how many times a screen's plain loading ground was drawn, and `fallbacks`,
+ * - `fallbackDraws`: how many times a screen's loading ground was drawn, and `fallbacks`,
  *   the routes it was drawn for, in order;
  * - `prefetch`: whether the likely next screens are fetched in the background once Home is idle
  *   (true unless a test presets `{ screens: { prefetch: false } }` before the page loads);

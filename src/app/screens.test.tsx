@@ -30,7 +30,7 @@ describe('the screen table', () => {
     expect(SCREEN_SCRIPTS.isReady('Reads')).toBe(true);
   });
 
-  test('a lazily loaded screen loads on first draw, shows the plain ground meanwhile, then gets its props', async () => {
+  test('a lazily loaded screen loads on first draw, shows the loading ground meanwhile, then gets its props', async () => {
     let arrive: () => void = () => undefined;
     function Search({ route }: MainStackScreenProps<'Search'>) {
       return <Text testID="Search.brand">{String(route.params?.brand)}</Text>;

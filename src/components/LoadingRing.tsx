@@ -40,6 +40,9 @@ export function LoadingRing({
         easing: Easing.linear,
         // The browser has no native animation driver.
         useNativeDriver: Platform.OS !== 'web',
+        // A ring turns for as long as its picture is on its way, also on a screen beneath: the
+        // lists' deferred work (their next rows, their end) must not wait for it to stop.
+        isInteraction: false,
       }),
     );
     loop.start();

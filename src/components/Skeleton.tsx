@@ -10,6 +10,7 @@ import {
 
 import type { FontName } from '#/theme/fonts';
 import { Colors } from '#/theme/colors';
+import { LoadingOverlay } from './LoadingOverlay';
 import { Text } from './Text';
 
 export type SkeletonProps = {
@@ -76,7 +77,39 @@ export function SkeletonLine({
   );
 }
 
+export type PageSkeletonProps = {
+  /** The height of the picture at the page's head; none without it. */
+  picture?: number;
+  testID?: string;
+};
+
+/**
+ * The shapes of a page's content while its first answer is on its way: its picture, a heading and
+ * a few lines of text, under the loading layer. The page's header stays above it, with its way back.
+ */
+export function PageSkeleton({ picture, testID = 'PageSkeleton' }: PageSkeletonProps) {
+  return (
+    <View style={styles.page} testID={testID}>
+      {picture ? <Skeleton height={picture} radius={0} /> : null}
+      <View style={styles.lines}>
+        <SkeletonLine textStyle={styles.heading} width="70%" style={styles.headingLine} />
+        {LINE_WIDTHS.map((width, index) => (
+          <SkeletonLine key={index} textStyle={styles.text} width={width} />
+        ))}
+      </View>
+      <LoadingOverlay section testID={`${testID}.loading`} />
+    </View>
+  );
+}
+
+const LINE_WIDTHS: DimensionValue[] = ['95%', '90%', '80%', '60%'];
+
 const styles = StyleSheet.create({
+  page: { minHeight: 240 },
+  lines: { padding: 16 },
+  heading: { fontSize: 20, lineHeight: 28 },
+  headingLine: { marginBottom: 8 },
+  text: { fontSize: 14, lineHeight: 22 },
   ground: { backgroundColor: Colors.placeholder },
   line: { alignSelf: 'stretch' },
   hidden: {

@@ -38,7 +38,10 @@ export function StableScrollView({
     if (typeof ResizeObserver === 'undefined') return undefined;
     const watch = new ResizeObserver((entries) => {
       const node = scroller.current?.getScrollableNode();
-      if (!node) return;
+      // A screen beneath another is hidden (`display: none`): every section then reports no
+      // height, and again its own height when the screen shows once more. Neither is a change of
+      // the column; the browser keeps the offset meanwhile.
+      if (!node || node.getClientRects().length === 0) return;
       const changed = entries
         .map((entry) => entry.target as HTMLElement)
         .sort((a, b) => a.offsetTop - b.offsetTop);

@@ -27,7 +27,11 @@ export { NavBar, type NavBarProps } from './NavBar';
 export { HomeHeader, MainHeader, type LogoHeaderProps, type MainHeaderProps } from './MainHeader';
 export { PointBalanceBadge, type PointBalanceBadgeProps } from './PointBalanceBadge';
 export { Brand, type BrandProps, type BrandRecord } from './Brand';
-export { BrandBackHeader, type BrandBackHeaderProps } from './BrandBackHeader';
+export {
+  BrandBackHeader,
+  type BrandBackHeaderProps,
+  type BrandHeaderNavigation,
+} from './BrandBackHeader';
 export { BrandBar, type BrandBarProps } from './BrandBar';
 export { PromotionCard, type PromotionCardProps } from './PromotionCard';
 export { CategoryStrip, type CategoryItem, type CategoryStripProps } from './CategoryStrip';
@@ -68,7 +72,14 @@ export {
   type LoadingModalProps,
   type LoadingOverlayProps,
 } from './LoadingOverlay';
-export { Skeleton, SkeletonLine, type SkeletonLineProps, type SkeletonProps } from './Skeleton';
+export {
+  PageSkeleton,
+  Skeleton,
+  SkeletonLine,
+  type PageSkeletonProps,
+  type SkeletonLineProps,
+  type SkeletonProps,
+} from './Skeleton';
 export { SectionBoundary, type SectionBoundaryProps } from './SectionBoundary';
 export { EmptyNotice, FailureNotice, type FailureNoticeProps } from './FailureNotice';
 export { StableScrollView, type StableScrollViewProps } from './StableScrollView';

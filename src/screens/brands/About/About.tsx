@@ -6,6 +6,7 @@ import {
   Divider,
   EDGES_ABOVE_TAB_BAR,
   HtmlView,
+  PageSkeleton,
   Screen,
   Text,
   ViewBrandLink,
@@ -87,7 +88,13 @@ export function About({ navigation, route }: Props) {
       <FlatList
         data={[0]}
         keyExtractor={() => 'about'}
-        renderItem={() => <AboutBody about={page.about} />}
+        renderItem={() =>
+          page.firstLoading ? (
+            <PageSkeleton testID="About.loading" />
+          ) : (
+            <AboutBody about={page.about} />
+          )
+        }
         stickyHeaderIndices={[0]}
         ListHeaderComponent={
           <BrandBackHeader

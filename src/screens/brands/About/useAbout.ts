@@ -43,5 +43,5 @@ export function useAbout({ route }: Props) {
     },
     { deps: [slug ?? null, reloads] },
   );
-  return { item, slug, about: load.data };
+  return { item, slug, about: load.data, firstLoading: load.isLoading && load.data === undefined };
 }

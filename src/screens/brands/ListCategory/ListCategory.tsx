@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getCategoryAPI, type Category } from '#/api';
 import { answerData, recordList } from '#/api/request';
-import { HeaderBack, Screen, Text } from '#/components';
+import { HeaderBack, PageSkeleton, Screen, Text } from '#/components';
 import { t } from '#/i18n';
 import type { MainStackScreenProps } from '#/navigation/routes';
 import { useSectionLoad } from '#/store/useSectionLoad';
@@ -32,6 +32,9 @@ export function ListCategory({ navigation }: Props) {
         <Text weight="bold" role="heading" style={styles.title}>
           {t('Categories')}
         </Text>
+        {load.isLoading && load.data === undefined ? (
+          <PageSkeleton testID="ListCategory.loading" />
+        ) : null}
         <View style={styles.grid}>
           {(load.data ?? []).map((category, index) => (
             <View key={String(category.id ?? index)} style={styles.cell}>

@@ -7,6 +7,7 @@ import {
   EDGES_ABOVE_TAB_BAR,
   KyButton,
   LoadingOverlay,
+  PageSkeleton,
   Screen,
   Text,
   ViewBrandLink,
@@ -119,6 +120,7 @@ export function LoyaltyPerk({ navigation, route }: Props) {
             <Text style={styles.historyText}>{t('memberTier.checkTransaction')}</Text>
           </Pressable>
         ) : null}
+        {page.firstLoading ? <PageSkeleton testID="LoyaltyPerk.shapes" /> : null}
         {(data?.cards ?? []).map((tier, index) => (
           <PerkCard
             key={String(tier.id ?? index)}

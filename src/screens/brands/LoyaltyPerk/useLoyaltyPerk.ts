@@ -106,6 +106,7 @@ export function useLoyaltyPerk({ navigation, route }: Props) {
     data,
     amount,
     overlay,
+    firstLoading: load.isLoading && data === undefined,
     openLogin: () => navigation.navigate('Login'),
     openGetPoints: () => {
       const common = data?.common;

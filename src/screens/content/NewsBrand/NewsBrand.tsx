@@ -26,16 +26,15 @@ export function NewsBrand(props: Props) {
 
   return (
     <TabScreenFrame navigation={navigation}>
-      {news || page.failed ? (
-        <BrandBackHeader
-          navigation={navigation}
-          titleHeader={text(news?.brand.name)}
-          source={text(news?.common.avatar)}
-          slug={page.slug ?? undefined}
-          noAvatar={!news}
-          testID={`${ID}.header`}
-        />
-      ) : null}
+      {/* Drawn from the start, with the way back: the brand's name and logo come with the news. */}
+      <BrandBackHeader
+        navigation={navigation}
+        titleHeader={text(news?.brand.name)}
+        source={text(news?.common.avatar)}
+        slug={page.slug ?? undefined}
+        noAvatar={!news}
+        testID={`${ID}.header`}
+      />
       {page.failed ? (
         <FailureNotice onRetry={page.retry} testID={`${ID}.failed`} />
       ) : (

@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Divider } from '#/components';
+import { Divider, PageSkeleton } from '#/components';
 import { t } from '#/i18n';
 import { Colors } from '#/theme';
 import { ArticleFrame } from './ArticleFrame';
@@ -18,7 +18,7 @@ export function useArticlePage(screen: string) {
 
 export type ArticleBodyProps = {
   page: { scroll: React.RefObject<ScrollView | null>; web: ArticleWebView };
-  /** The lines above the article, once it is known. */
+  /** The lines above the article, once it is known; until then the shapes of a loading page. */
   heading: {
     categories: unknown;
     title: string | null | undefined;
@@ -33,9 +33,9 @@ export type ArticleBodyProps = {
 };
 
 /**
- * An article page below its header: the spinner while the web view loads, then in one scroll
- * view the article's categories, title and date, its body as high as the body, and the related
- * articles.
+ * An article page below its header: the shapes of a loading page until the article is known, the
+ * spinner while the web view loads, then in one scroll view the article's categories, title and
+ * date, its body as high as the body, and the related articles.
  */
 export function ArticleBody({ page, heading, html, relatedIds, testID }: ArticleBodyProps) {
   const { scroll, web } = page;
@@ -54,7 +54,11 @@ export function ArticleBody({ page, heading, html, relatedIds, testID }: Article
         overScrollMode="never"
         testID={`${testID}.scroll`}
       >
-        {heading ? <ArticleHeading {...heading} testID={`${testID}.heading`} /> : null}
+        {heading ? (
+          <ArticleHeading {...heading} testID={`${testID}.heading`} />
+        ) : (
+          <PageSkeleton testID={`${testID}.loading`} />
+        )}
         <ArticleFrame web={web} html={html} testID={`${testID}.article`} />
         <Divider containerStyle={styles.divider} />
         {relatedIds !== null ? (

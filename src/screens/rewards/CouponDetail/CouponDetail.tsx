@@ -5,6 +5,7 @@ import {
   BrandBackHeader,
   dateRangeText,
   EDGES_ABOVE_TAB_BAR,
+  PageSkeleton,
   Screen,
   Text,
   ViewBrandLink,
@@ -14,6 +15,7 @@ import { BottomTabBar } from '#/navigation/BottomTabBar';
 import type { MainStackScreenProps } from '#/navigation/routes';
 import { Colors, Icons, windowSize } from '#/theme';
 import {
+  CAROUSEL_HEIGHT,
   carouselPictures,
   cleanTerms,
   PagedCarousel,
@@ -179,6 +181,8 @@ export function CouponDetail({ navigation, route }: Props) {
               ) : null}
             </View>
           </View>
+        ) : model.isLoading ? (
+          <PageSkeleton picture={CAROUSEL_HEIGHT} testID="CouponDetail.loading" />
         ) : null}
         <View style={styles.brandLink}>
           <ViewBrandLink item={{ slug: model.brand?.slug ?? undefined }} />

@@ -21,6 +21,9 @@ export type PagedCarouselProps = {
   testID?: string;
 };
 
+/** The pictures' height unless said: 5:8 of the window's width. */
+export const CAROUSEL_HEIGHT = (windowSize.width * 5) / 8;
+
 /** The pictures to page through: the avatar first, then the photos. */
 export function carouselPictures(avatar: unknown, photos: unknown): string[] {
   const list = [avatar, ...(Array.isArray(photos) ? photos : [])];
@@ -31,7 +34,7 @@ export function carouselPictures(avatar: unknown, photos: unknown): string[] {
 export function PagedCarousel({
   pictures,
   width = windowSize.width,
-  height = (windowSize.width * 5) / 8,
+  height = CAROUSEL_HEIGHT,
   children,
   testID = 'PagedCarousel',
 }: PagedCarouselProps) {

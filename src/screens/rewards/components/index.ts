@@ -73,7 +73,12 @@ export {
   TILE_WIDTH,
   type RewardTileProps,
 } from './RewardTile';
-export { carouselPictures, PagedCarousel, type PagedCarouselProps } from './PagedCarousel';
+export {
+  CAROUSEL_HEIGHT,
+  carouselPictures,
+  PagedCarousel,
+  type PagedCarouselProps,
+} from './PagedCarousel';
 export { catalogueRewards } from './rewardAnswers';
 export { OrderedRewardRow, type OrderedRewardRowProps } from './OrderedRewardRow';
 export { useRegainedFocus } from './useRegainedFocus';
