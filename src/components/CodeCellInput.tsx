@@ -75,10 +75,13 @@ function shake(offset: Animated.Value): Animated.CompositeAnimation {
 
 function pulse(scale: Animated.Value, beatMs = 500): Animated.CompositeAnimation {
   const half = beatMs / 2;
+  // The beat goes on for as long as the cell has the focus: the lists' deferred work must not wait
+  // for it to stop.
+  const beat = { duration: half, useNativeDriver: false, isInteraction: false };
   return Animated.loop(
     Animated.sequence([
-      Animated.timing(scale, { toValue: 1.08, duration: half, useNativeDriver: false }),
-      Animated.timing(scale, { toValue: 1, duration: half, useNativeDriver: false }),
+      Animated.timing(scale, { toValue: 1.08, ...beat }),
+      Animated.timing(scale, { toValue: 1, ...beat }),
     ]),
   );
 }
