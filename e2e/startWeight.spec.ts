@@ -1,5 +1,5 @@
 import { expect, test } from './pageTest';
-import { holdRequests, MEMBER_TOKEN, presetStorage } from './support';
+import { holdRequests, MEMBER_TOKEN, presetStorage, recordOperations, SINGAPORE } from './support';
 
 /**
  * What the start loads: the scripts of the page and the screens on show, with the English table
@@ -61,4 +61,39 @@ test('the start loads no other language, no HTML renderer, and no font holds the
     expect(names).not.toContain(later);
   }
   expect(errors).toEqual([]);
+});
+
+test('the start sends its requests while the splash shows, each once, and Home takes the answers', async ({
+  page,
+}) => {
+  const sent = recordOperations(page);
+  await presetStorage(page, { site: SINGAPORE, token: MEMBER_TOKEN });
+  // Nothing answers: whatever goes out meanwhile went out before Home was drawn.
+  const release = await holdRequests(page, ['**/graphql/query']);
+  await page.goto('/');
+  await expect(page.getByTestId('AuthLoadingScreen.screen')).toBeVisible();
+  const home = [
+    'sites',
+    'user_detail_page',
+    'home_page',
+    'top_page_new_arrival',
+    'user_following',
+    'brand_detail_page_surveys_tab',
+    'intage_agreement_status',
+  ];
+  await expect
+    .poll(() => sent.map((request) => request.operation))
+    .toEqual(expect.arrayContaining([...home, 'articles']));
+  expect(sent.filter((request) => request.operation === 'articles')).toHaveLength(3);
+  expect(sent.every((r) => r.operation === 'sites' || r.token === `Bearer ${MEMBER_TOKEN}`)).toBe(
+    true,
+  );
+  release();
+  await expect(page.getByTestId('ArticleSection.Travel.card.0')).toBeVisible();
+  await expect(page.getByTestId('Home.pickup.0')).toBeVisible();
+  // Home drew them from the start's answers: none was sent again.
+  const count = (operation: string) => sent.filter((r) => r.operation === operation).length;
+  for (const operation of home)
+    expect({ operation, sent: count(operation) }).toEqual({ operation, sent: 1 });
+  expect(count('articles')).toBe(3);
 });

@@ -15,7 +15,7 @@ import {
 } from '#/api';
 import { answerData, recordList } from '#/api/request';
 import { t } from '#/i18n';
-import { useSectionLoad } from '#/store/useSectionLoad';
+import { type SectionRequest, useSectionLoad } from '#/store/useSectionLoad';
 import { Colors, ratioW } from '#/theme';
 import { ArticleCard, ArticleCardSkeleton } from './ArticleCard';
 import type { CardRecord } from './articleMedia';
@@ -79,6 +79,23 @@ async function loadSection({
   }
 }
 
+/**
+ * A section's load. Home's sections (a key, not the newest articles) are sent by the start of the
+ * app before Home is drawn, under the key's name.
+ */
+export function articleSectionLoad(
+  props: Pick<ArticleSectionProps, 'uniKey' | 'id' | 'isLates'>,
+): SectionRequest<Loaded> {
+  const { uniKey, id, isLates = false } = props;
+  return {
+    load: () => loadSection({ uniKey, id, isLates }),
+    options: {
+      deps: [uniKey ?? null, id ?? null, isLates],
+      startedAs: uniKey && !isLates ? `Home.${uniKey}` : undefined,
+    },
+  };
+}
+
 /** The section's title and its "View more" link (text and the category page's `type`). */
 export function sectionTexts(
   { uniKey, isLates }: Pick<ArticleSectionProps, 'uniKey' | 'isLates'>,
@@ -116,9 +133,8 @@ export function ArticleSection(props: ArticleSectionProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const testID = props.testID ?? `ArticleSection.${uniKey ?? (isLates ? 'latest' : String(id))}`;
   // A failed load shows nothing, as an empty list does.
-  const { data, isLoading, failed } = useSectionLoad(() => loadSection({ uniKey, id, isLates }), {
-    deps: [uniKey ?? null, id ?? null, isLates],
-  });
+  const request = articleSectionLoad({ uniKey, id, isLates });
+  const { data, isLoading, failed } = useSectionLoad(request.load, request.options);
 
   // Until the first answer the section holds the place of its cards.
   if (isLoading && data === undefined) {

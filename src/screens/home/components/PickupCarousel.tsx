@@ -18,7 +18,7 @@ import { deepLinkRouter } from '#/navigation/links/deepLinkRouter';
 import { openOutside } from '#/navigation/links/openOutside';
 import type { LinkNavigation } from '#/navigation/links/types';
 import { useAppDispatch, useAppSelector } from '#/store';
-import { useSectionLoad } from '#/store/useSectionLoad';
+import { type SectionRequest, useSectionLoad } from '#/store/useSectionLoad';
 import { changeTab } from '#/store/actions/member';
 import { ratioW, windowSize } from '#/theme/metrics';
 import { hostOf, pickupTarget } from './PickupCarousel.target';
@@ -84,6 +84,12 @@ async function loadPickups(): Promise<Pickup[] | undefined> {
   return data && recordList<Pickup>(data.pickups);
 }
 
+/** The carousel's load, which the start of the app sends before Home is drawn. */
+export const PICKUP_LOAD: SectionRequest<Pickup[]> = {
+  load: loadPickups,
+  options: { startedAs: 'Home.pickups' },
+};
+
 /**
  * The banner carousel at the top of Home: the programme's pick-ups, one full-width picture each,
  * moving on by itself every 3 seconds, with page dots. A member may also swipe it.
@@ -92,7 +98,7 @@ export function PickupCarousel() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const auth = useAppSelector((state) => state.auth);
-  const { data, isLoading } = useSectionLoad(loadPickups);
+  const { data, isLoading } = useSectionLoad(PICKUP_LOAD.load, PICKUP_LOAD.options);
   const [index, setIndex] = useState(0);
   const list = useRef<FlatList<Pickup>>(null);
   const indexRef = useRef(0);
