@@ -97,3 +97,29 @@ test('the start sends its requests while the splash shows, each once, and Home t
     expect({ operation, sent: count(operation) }).toEqual({ operation, sent: 1 });
   expect(count('articles')).toBe(3);
 });
+
+test("the first screen's pictures are asked for as soon as their answers are in, at high priority", async ({
+  page,
+}) => {
+  await presetStorage(page, { site: SINGAPORE });
+  await page.goto('/');
+  await expect(page.getByTestId('ArticleSection.Dining.card.0')).toBeVisible();
+  const preloaded = await page.evaluate(
+    () =>
+      (window as { __vantoraTest?: { pictures?: { preloaded: string[] } } }).__vantoraTest?.pictures
+        ?.preloaded ?? [],
+  );
+  // The first banner and the first section's picture cards, and nothing further down.
+  const paths = preloaded.map((address) => new URL(address).pathname);
+  expect(paths[0]).toMatch(/^\/pictures\/pickup\//);
+  expect(paths.slice(1).length).toBeGreaterThan(0);
+  expect(paths.slice(1).every((path) => path.startsWith('/pictures/arrival/'))).toBe(true);
+  // Drawn at once and at high priority; a banner further on waits until it comes near.
+  const first = page.getByTestId('Home.pickup.0').locator('img');
+  await expect(first).toHaveAttribute('fetchpriority', 'high');
+  await expect(first).toHaveAttribute('loading', 'eager');
+  await expect(first).toHaveAttribute('src', preloaded[0]);
+  await expect(page.getByTestId('Home.pickup.1').locator('img')).toHaveAttribute('loading', 'lazy');
+  const later = page.getByTestId('ArticleSection.Travel.card.0').locator('img').first();
+  await expect(later).toHaveAttribute('loading', 'lazy');
+});

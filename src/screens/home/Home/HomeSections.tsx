@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { SectionBoundary } from '#/components';
+import { FirstScreenPictures, SectionBoundary } from '#/components';
 import type { RequestInputs } from '#/store/requestInputs';
 import { startSectionLoad } from '#/store/useSectionLoad';
 import {
@@ -46,11 +46,12 @@ export function homeSections(
     ...BELOW_SHOP.map(articleSection),
     ['BrandMembershipStrip', <BrandMembershipStrip />],
   ];
-  // Only the first section reaches into the first screen: the others may come a frame later.
-  return (belowFold ? sections : sections.slice(0, 1)).map(([name, section]) => (
+  // Only the first section reaches into the first screen (its pictures are asked for first): the
+  // others may come a frame later.
+  return (belowFold ? sections : sections.slice(0, 1)).map(([name, section], index) => (
     <View key={name} style={styles.section}>
       <SectionBoundary name={name} resetKey={resetKey}>
-        {section}
+        {index === 0 ? <FirstScreenPictures>{section}</FirstScreenPictures> : section}
       </SectionBoundary>
     </View>
   ));
@@ -63,9 +64,9 @@ export function homeSections(
  */
 export function startHomeLoads(inputs: RequestInputs): void {
   startSectionLoad(PICKUP_LOAD, inputs);
-  for (const key of [...ABOVE_SHOP, ...BELOW_SHOP]) {
-    startSectionLoad(articleSectionLoad({ uniKey: key }), inputs);
-  }
+  [...ABOVE_SHOP, ...BELOW_SHOP].forEach((key, index) =>
+    startSectionLoad(articleSectionLoad({ uniKey: key }, index === 0), inputs),
+  );
   if (showsShopStrip(inputs.siteCode)) startSectionLoad(shopLoad(inputs.siteCode === 'th'), inputs);
   startSectionLoad(followingLoad(0), inputs);
 }
