@@ -49,8 +49,9 @@ export type RemoteImageProps = {
   /** What the picture shows; a picture without one is decoration, hidden from readers. */
   accessibilityLabel?: string;
   /**
-   * A picture of the first screen: asked for at once and at high priority (by default, inside
-   * `FirstScreenPictures`); others load as they come near the screen.
+   * A picture of the first screen: asked for at once and at high priority, and shown without a
+   * fade (by default, inside `FirstScreenPictures`); others load as they come near the screen and
+   * fade in.
    */
   firstScreen?: boolean;
   testID?: string;
@@ -143,7 +144,8 @@ export function RemoteImage({
         cachePolicy="memory-disk"
         priority={firstScreen ? 'high' : 'normal'}
         loading={firstScreen ? 'eager' : undefined}
-        transition={150}
+        // A first-screen picture, asked for ahead, shows as soon as it is there: no fade holds it.
+        transition={firstScreen ? 0 : 150}
         // An empty name marks a picture without one as decoration for the browser's readers too.
         accessible={Boolean(accessibilityLabel)}
         accessibilityLabel={accessibilityLabel ?? ''}

@@ -185,11 +185,11 @@ describe('the first screen', () => {
   const video = { id: 9, title: 'Clip', video_id: 'abc', video_avatar_url: picture(9).avatar };
 
   test.each([
-    ['on the first screen', true, [picture(1).avatar, picture(2).avatar], 'high'],
-    ['further down', false, [], 'normal'],
+    ['on the first screen', true, [picture(1).avatar, picture(2).avatar], 'high', 0],
+    ['further down', false, [], 'normal', 150],
   ])(
-    '%s, the picture cards are asked for as soon as the answer is in, at high priority',
-    async (_name, firstScreen, preloaded, priority) => {
+    '%s, the picture cards are asked for as soon as the answer is in, at high priority, and show without a fade',
+    async (_name, firstScreen, preloaded, priority, fade) => {
       webPictures.reset();
       mocked.getDining.mockResolvedValue(arrivals([picture(1), video, picture(2)]));
       const section = <ArticleSection testID="S" uniKey="Dining" />;
@@ -203,7 +203,8 @@ describe('the first screen', () => {
       await act(async () => undefined);
       // Only pictures: a video's poster gives way to its player on the first screen.
       expect(webPictures.preloaded).toEqual(preloaded);
-      expect(screen.getByTestId('S.card.0.picture.image.image').props.priority).toBe(priority);
+      const image = screen.getByTestId('S.card.0.picture.image.image');
+      expect(image.props).toMatchObject({ priority, transition: { duration: fade } });
     },
   );
 });
