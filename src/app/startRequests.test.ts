@@ -1,5 +1,6 @@
 import { setStoreAccess } from '#/api/storeAccess';
 import { installFakeBackend } from '#/api/testing/fakeBackend';
+import { DEFAULT_SITE } from '#/model/sites';
 import type { Site } from '#/model/types';
 import { persistentStore } from '#/platform/persistentStore';
 import { storageTypes } from '#/platform/storageKeys';
@@ -9,14 +10,8 @@ import { memberLoadAtStart } from '#/store/actions/loadsAtStart';
 import { sendStartRequests } from './startRequests';
 import { settle } from './testing/promises';
 
-const THAI: Site = {
-  id: 21,
-  site_code: 'th',
-  site_name: 'Thailand',
-  language_code: ['th'],
-  phone_country_code: '+66',
-  currency_symbol: '฿',
-};
+/** A stored Thai site: not the default, in a language of its own. */
+const THAI: Site = { ...DEFAULT_SITE, id: 21, site_code: 'th', language_code: ['th'] };
 
 test('the start sends the first requests at once, for the stored site and sign-in', async () => {
   setStoreAccess(store.getState, store.dispatch);
