@@ -30,6 +30,7 @@ export default tseslint.config(
       'coverage/**',
       'test-results/**',
       'playwright-report/**',
+      '.notes/**',
       // Linted by scripts/lint-rules.test.mjs as files of the app.
       'scripts/lint-fixtures/**',
       '*.config.js',

@@ -70,6 +70,7 @@ for (const mockAdapter of [
   'links',
   'localNotifications',
   'permissions',
+  'pictures',
   'push',
   'qrScanner',
   'tracking',

@@ -435,7 +435,7 @@ test.describe('the requests of a cold start with a stored site', () => {
     expect(sent[0].name).toBe('sites');
   });
 
-  test('a member: each operation once, in two rounds (the member and the site list, then the rest)', async ({
+  test("a member: each operation once, in one round (the member, the site list and Home's requests together)", async ({
     page,
   }) => {
     const finished = new Map<Request, number>();
@@ -458,20 +458,15 @@ test.describe('the requests of a cold start with a stored site', () => {
       'api/get-shopify-all-products': 1,
       'graphql/post_device_token': 1,
     });
-    // Round one: the site list goes out beside the member load (the one that reads nothing stored
-    // first goes out first). Round two: Home's requests, once the member is in.
-    expect(
-      sent
-        .slice(0, 2)
-        .map((entry) => entry.name)
-        .sort(),
-    ).toEqual(['sites', 'user_detail_page']);
+    // The site list, the member load and Home's requests, for the stored sign-in, go out
+    // together: only the device token's registration waits for Home, once the member is in.
     const member = sent.find((entry) => entry.name === 'user_detail_page');
-    const sites = sent.find((entry) => entry.name === 'sites');
     const memberDone = (member && finished.get(member.request)) ?? Infinity;
-    expect(sites?.request.timing().startTime).toBeLessThan(memberDone);
-    for (const entry of sent.slice(2)) {
-      expect(entry.request.timing().startTime).toBeGreaterThanOrEqual(memberDone - 5);
+    for (const entry of sent) {
+      const started = entry.request.timing().startTime;
+      if (entry.name === 'graphql/post_device_token') {
+        expect(started, entry.name).toBeGreaterThanOrEqual(memberDone - 5);
+      } else expect(started, entry.name).toBeLessThan(memberDone);
     }
   });
 });

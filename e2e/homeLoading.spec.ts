@@ -4,7 +4,7 @@ import { expect, test } from './pageTest';
 import { backendSwitches, MEMBER_TOKEN, presetStorage, screenshot, SINGAPORE } from './support';
 
 /**
- * Home with a back end that answers after 3 s: while the sections load they hold the place of
+ * Home with a back end that answers after 3 s (the member load sooner): while the sections load they hold the place of
  * their content (the shapes of their cards), their loading layers cover only themselves, and what
  * is on screen does not move when the sections above it arrive.
  */
@@ -43,7 +43,11 @@ async function openSlowHome(
   member: boolean,
 ) {
   const switches = await backendSwitches(page, testInfo);
-  for (const operation of OPERATIONS) await switches.delay(operation, 3000);
+  // The member load, which holds the splash, answers first: Home's requests, sent beside it at the
+  // start, are still on their way when Home shows.
+  for (const operation of OPERATIONS) {
+    await switches.delay(operation, operation === 'user_detail_page' ? 500 : 3000);
+  }
   await presetStorage(page, { site: SINGAPORE, token: member ? MEMBER_TOKEN : null });
   await page.goto('/');
   await expect(page.getByTestId('ArticleSection.Travel.skeleton.0')).toBeAttached({

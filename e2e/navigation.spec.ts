@@ -18,6 +18,7 @@ type ScreensHook = {
   prefetchStarts: { route: string; at: number }[];
   planned: string[];
   built: string[];
+  ready(route: string): boolean;
 };
 
 type Hook = {
@@ -242,8 +243,18 @@ test('the likely next screens are fetched only once Home has its content', async
     const busy = [...spans.values()].filter(({ from, to }) => from <= at && to > at);
     expect({ route, busy }).toEqual({ route, busy: [] });
   }
-  // Screens of one area come in one script: what was fetched covers every planned route.
+  // The scripts are brought, not run: a screen's modules run when it opens, which it does at once
+  // (screens of one area come in one script: what was fetched covers every planned route).
+  await expect.poll(async () => (await hook(page)).prefetched.length).toBe(planned.length);
+  const ready = (route: string) =>
+    page.evaluate(
+      (name) => (window as unknown as { __vantoraTest: Hook }).__vantoraTest.screens.ready(name),
+      route,
+    );
+  expect(await ready('ExchangeList')).toBe(false);
+  expect(await ready('Explore')).toBe(false);
   await page.getByTestId('MainTabBar.ExchangeList').click();
   await expectDrawn(page, ['ExchangeList']);
+  expect(await ready('ExchangeList')).toBe(true);
   expect((await hook(page)).fallbacks).toEqual([]);
 });

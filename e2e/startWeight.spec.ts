@@ -1,5 +1,5 @@
 import { expect, test } from './pageTest';
-import { holdRequests, MEMBER_TOKEN, presetStorage } from './support';
+import { holdRequests, MEMBER_TOKEN, presetStorage, recordOperations, SINGAPORE } from './support';
 
 /**
  * What the start loads: the scripts of the page and the screens on show, with the English table
@@ -61,4 +61,65 @@ test('the start loads no other language, no HTML renderer, and no font holds the
     expect(names).not.toContain(later);
   }
   expect(errors).toEqual([]);
+});
+
+test('the start sends its requests while the splash shows, each once, and Home takes the answers', async ({
+  page,
+}) => {
+  const sent = recordOperations(page);
+  await presetStorage(page, { site: SINGAPORE, token: MEMBER_TOKEN });
+  // Nothing answers: whatever goes out meanwhile went out before Home was drawn.
+  const release = await holdRequests(page, ['**/graphql/query']);
+  await page.goto('/');
+  await expect(page.getByTestId('AuthLoadingScreen.screen')).toBeVisible();
+  const home = [
+    'sites',
+    'user_detail_page',
+    'home_page',
+    'top_page_new_arrival',
+    'user_following',
+    'brand_detail_page_surveys_tab',
+    'intage_agreement_status',
+  ];
+  await expect
+    .poll(() => sent.map((request) => request.operation))
+    .toEqual(expect.arrayContaining([...home, 'articles']));
+  expect(sent.filter((request) => request.operation === 'articles')).toHaveLength(3);
+  expect(sent.every((r) => r.operation === 'sites' || r.token === `Bearer ${MEMBER_TOKEN}`)).toBe(
+    true,
+  );
+  release();
+  await expect(page.getByTestId('ArticleSection.Travel.card.0')).toBeVisible();
+  await expect(page.getByTestId('Home.pickup.0')).toBeVisible();
+  // Home drew them from the start's answers: none was sent again.
+  const count = (operation: string) => sent.filter((r) => r.operation === operation).length;
+  for (const operation of home)
+    expect({ operation, sent: count(operation) }).toEqual({ operation, sent: 1 });
+  expect(count('articles')).toBe(3);
+});
+
+test("the first screen's pictures are asked for as soon as their answers are in, at high priority", async ({
+  page,
+}) => {
+  await presetStorage(page, { site: SINGAPORE });
+  await page.goto('/');
+  await expect(page.getByTestId('ArticleSection.Dining.card.0')).toBeVisible();
+  const preloaded = await page.evaluate(
+    () =>
+      (window as { __vantoraTest?: { pictures?: { preloaded: string[] } } }).__vantoraTest?.pictures
+        ?.preloaded ?? [],
+  );
+  // The first banner and the first section's picture cards, and nothing further down.
+  const paths = preloaded.map((address) => new URL(address).pathname);
+  expect(paths[0]).toMatch(/^\/pictures\/pickup\//);
+  expect(paths.slice(1).length).toBeGreaterThan(0);
+  expect(paths.slice(1).every((path) => path.startsWith('/pictures/arrival/'))).toBe(true);
+  // Drawn at once and at high priority; a banner further on waits until it comes near.
+  const first = page.getByTestId('Home.pickup.0').locator('img');
+  await expect(first).toHaveAttribute('fetchpriority', 'high');
+  await expect(first).toHaveAttribute('loading', 'eager');
+  await expect(first).toHaveAttribute('src', preloaded[0]);
+  await expect(page.getByTestId('Home.pickup.1').locator('img')).toHaveAttribute('loading', 'lazy');
+  const later = page.getByTestId('ArticleSection.Travel.card.0').locator('img').first();
+  await expect(later).toHaveAttribute('loading', 'lazy');
 });

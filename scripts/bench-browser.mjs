@@ -85,16 +85,28 @@ export async function freshPage(browser, url, hook = {}) {
  * page is on its way.
  */
 
-/** Counts the page's requests on their way (`window.__benchRequests`), from the first script on. */
+/**
+ * Counts the page's requests on their way (`window.__benchRequests`), from the first script on, and
+ * logs each with the page's clock when it was sent and when its answer ended (`window.__benchLog`).
+ */
 export async function countRequests(page) {
   await page.addInitScript(() => {
     if (window !== window.top) return;
     window.__benchRequests = 0;
+    window.__benchLog = [];
+    const open = XMLHttpRequest.prototype.open;
+    XMLHttpRequest.prototype.open = function opened(method, url, ...rest) {
+      this.__benchUrl = String(url);
+      return open.call(this, method, url, ...rest);
+    };
     const send = XMLHttpRequest.prototype.send;
     XMLHttpRequest.prototype.send = function counted(...args) {
       window.__benchRequests += 1;
+      const entry = { url: this.__benchUrl, start: performance.now(), end: null };
+      window.__benchLog.push(entry);
       this.addEventListener('loadend', () => {
         window.__benchRequests -= 1;
+        entry.end = performance.now();
       });
       return send.apply(this, args);
     };

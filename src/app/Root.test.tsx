@@ -238,20 +238,20 @@ describe('a member whose load got no answer', () => {
       await flush();
       expect(shownRoute()).toBe('Home');
       expect(store.getState().auth.user).toBeUndefined();
-      // The start asked only for the site list.
+      // Nothing is asked again meanwhile.
       const operations = () =>
         backend.requests.map((request) => /query (\w+)/.exec(String(request.body))?.[1]);
-      expect(operations()).toEqual(['sites']);
+      expect(operations()).toEqual([]);
 
       await act(async () => webAppState.toForeground());
       await flush();
       expect(store.getState().auth.user).toEqual({ id: 1001, name: 'Alex Tan' });
-      expect(operations()).toEqual(['sites', 'user_detail_page']);
-      expect(backend.requests[1].headers.Authorization).toBe('Bearer member-token');
+      expect(operations()).toEqual(['user_detail_page']);
+      expect(backend.requests[0].headers.Authorization).toBe('Bearer member-token');
 
       await act(async () => webAppState.toForeground());
       await flush();
-      expect(operations()).toEqual(['sites', 'user_detail_page']);
+      expect(operations()).toEqual(['user_detail_page']);
     } finally {
       backend.restore();
     }

@@ -1,6 +1,5 @@
-import type { ScreenScripts } from '#/navigation/screenGate';
 import { LIKELY_NEXT, prefetchRoutes, prefetchScripts } from './prefetch';
-import type { ScreenTable } from './screens';
+import type { ScreenScriptSet, ScreenTable } from './screens';
 
 const lazy = { load: () => Promise.resolve({ default: () => null }) };
 
@@ -23,11 +22,11 @@ test('scripts are fetched after the quiet, one at a time, each when idle; a fail
   const events: string[] = [];
   let quiet: () => void = () => undefined;
   const pending = new Map<string, { done(): void; fail(): void }>();
-  const scripts: ScreenScripts = {
+  const scripts: Pick<ScreenScriptSet, 'isReady' | 'fetch'> = {
     isReady: (route) => route === 'Explore',
-    load: (route) =>
+    fetch: (route) =>
       new Promise<void>((resolve, reject) => {
-        events.push(`load ${route}`);
+        events.push(`fetch ${route}`);
         pending.set(route, { done: resolve, fail: () => reject(new Error('offline')) });
       }),
   };
@@ -47,7 +46,7 @@ test('scripts are fetched after the quiet, one at a time, each when idle; a fail
   expect(events).toEqual([]);
   quiet();
   await flush();
-  expect(events).toEqual(['idle', 'load HomeBrand']);
+  expect(events).toEqual(['idle', 'fetch HomeBrand']);
   pending.get('HomeBrand')?.fail();
   await flush();
   pending.get('Login')?.done();
@@ -57,12 +56,12 @@ test('scripts are fetched after the quiet, one at a time, each when idle; a fail
   // Explore was there already; the failed HomeBrand was skipped, not retried.
   expect(events).toEqual([
     'idle',
-    'load HomeBrand',
+    'fetch HomeBrand',
     'idle',
-    'load Login',
+    'fetch Login',
     'fetched Login',
     'idle',
-    'load Search',
+    'fetch Search',
     'fetched Search',
   ]);
 });

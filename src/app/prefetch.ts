@@ -3,13 +3,13 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { whenRequestsQuiet } from '#/api/activity';
 import { debugLog, messageOf } from '#/lib/log';
 import { TAB_SCREENS, type RouteName } from '#/navigation/routes';
-import type { ScreenScripts } from '#/navigation/screenGate';
 import { screenBench } from './screenBench';
 import {
   builtRoutesOf,
   lazyRoutesOf,
   SCREEN_SCRIPTS,
   SCREEN_TABLE,
+  type ScreenScriptSet,
   type ScreenTable,
 } from './screens';
 
@@ -60,14 +60,18 @@ function whenIdle(): Promise<void> {
 
 export type PrefetchDeps = {
   routes: readonly RouteName[];
-  scripts: ScreenScripts;
+  scripts: Pick<ScreenScriptSet, 'isReady' | 'fetch'>;
   quiet: () => Promise<void>;
   idle: () => Promise<void>;
   fetching?: (route: RouteName) => void;
   fetched?: (route: RouteName) => void;
 };
 
-/** Fetches the scripts one after the other, each when the app is idle; a failure only skips one. */
+/**
+ * Brings the scripts one after the other, each when the app is idle, without running their
+ * modules (fetched and compiled, `ScreenScriptSet.fetch`): a screen's modules run, and take their
+ * memory, only when it opens, which then finds its script at hand. A failure only skips one.
+ */
 export async function prefetchScripts({
   routes,
   scripts,
@@ -80,11 +84,11 @@ export async function prefetchScripts({
   for (const route of routes) {
     if (scripts.isReady(route)) continue;
     await idle();
-    // Another screen of the same area's script may have brought this one meanwhile.
+    // The screen may have opened meanwhile.
     if (scripts.isReady(route)) continue;
     try {
       fetching?.(route);
-      await scripts.load(route);
+      await scripts.fetch(route);
       fetched?.(route);
     } catch (error) {
       debugLog('a screen script was not fetched in the background:', route, messageOf(error));
@@ -93,7 +97,7 @@ export async function prefetchScripts({
 }
 
 const PLANNED = prefetchRoutes(SCREEN_TABLE);
-screenBench.describeTable(builtRoutesOf(SCREEN_TABLE), PLANNED);
+screenBench.describeTable(builtRoutesOf(SCREEN_TABLE), PLANNED, SCREEN_SCRIPTS.isReady);
 
 let started = false;
 

@@ -1,6 +1,6 @@
 /**
  * What the web build's test bench reads of screen loading (see screenBench.web.ts). Phone builds
- * fetch the likely next screens in the background and record nothing.
+ * record nothing.
  */
 export type ScreenBench = {
   /** Whether the likely next screens' scripts are fetched once Home is idle. */
@@ -11,8 +11,15 @@ export type ScreenBench = {
   prefetching(route: string): void;
   /** The background fetch has brought a screen's script. */
   prefetched(route: string): void;
-  /** The routes with a built screen, and those whose scripts the background fetch brings. */
-  describeTable(built: readonly string[], planned: readonly string[]): void;
+  /**
+   * The routes with a built screen, those whose scripts the background fetch brings, and which
+   * screens have run (their script brought and run: they draw at once).
+   */
+  describeTable(
+    built: readonly string[],
+    planned: readonly string[],
+    ready: (route: string) => boolean,
+  ): void;
 };
 
 export const screenBench: ScreenBench = {

@@ -11,7 +11,9 @@ export type { ScreenBench } from './screenBench';
  *   (true unless a test presets `{ screens: { prefetch: false } }` before the page loads);
  * - `prefetched`: the routes whose scripts the background fetch has brought, in order,
  *   `planned`, those it is to bring, and `prefetchStarts`, when it started on each (`Date.now()`);
- * - `built`: the routes of the screen table with a screen of their own (not the placeholder).
+ * - `built`: the routes of the screen table with a screen of their own (not the placeholder);
+ * - `ready(route)`: whether the route's screen has run (its script brought and run), so that it
+ *   draws at once; a script that the background fetch brought runs only when its screen opens.
  */
 const state = exposeForTests('screens', {
   fallbackDraws: 0,
@@ -21,6 +23,7 @@ const state = exposeForTests('screens', {
   prefetchStarts: [] as { route: string; at: number }[],
   planned: [] as string[],
   built: [] as string[],
+  ready: (_route: string): boolean => false,
 });
 
 export const screenBench: ScreenBench = {
@@ -35,8 +38,9 @@ export const screenBench: ScreenBench = {
   prefetched(route) {
     state.prefetched.push(route);
   },
-  describeTable(built, planned) {
+  describeTable(built, planned, ready) {
     state.built = [...built];
     state.planned = [...planned];
+    state.ready = ready;
   },
 };

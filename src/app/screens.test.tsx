@@ -1,9 +1,12 @@
+jest.mock('#/platform/scriptFetch', () => jest.requireActual('#/platform/scriptFetch.web'));
+
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Text } from '#/components';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ROUTES, type MainStackScreenProps } from '#/navigation/routes';
+import { metroRuntime } from '#/platform/testing/metroRuntime';
 import { Home } from '#/screens/home/Home/Home';
 import { screenSetOf, SCREEN_SCRIPTS, SCREENS, screensOf, type ScreenLoader } from './screens';
 
@@ -50,5 +53,30 @@ describe('the screen table', () => {
     arrive();
     expect(await screen.findByTestId('Search.brand')).toHaveTextContent('kopi');
     expect(screen.queryByTestId('screen-loading')).toBeNull();
+  });
+});
+
+describe('the background fetch of a screen', () => {
+  test('brings its script without running it, also for a second screen of the same script', async () => {
+    const runtime = metroRuntime();
+    try {
+      const area = runtime.lazyImport('/account.js');
+      const screenOf = (Screen: () => null) => ({
+        load: () => area().then(() => ({ default: Screen })),
+      });
+      const { scripts } = screenSetOf({ Login: screenOf(() => null), Me: screenOf(() => null) });
+      await scripts.fetch('Login');
+      await scripts.fetch('Me');
+      expect(runtime.loaded).toEqual(['/account.js']);
+      expect(runtime.ran).toEqual([]);
+      expect(scripts.isReady('Me')).toBe(false);
+      // Opened, the screen runs its modules from the script at hand.
+      await scripts.load('Me');
+      expect(runtime.ran).toEqual(['/account.js']);
+      expect(runtime.loaded).toEqual(['/account.js']);
+      expect(scripts.isReady('Me')).toBe(true);
+    } finally {
+      runtime.restore();
+    }
   });
 });

@@ -5,6 +5,7 @@ import { Home } from '#/screens/home/Home/Home';
 import { lazyScreen, screenModule, type ScreenComponent, type ScreenModule } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ROUTES, type RouteName } from '#/navigation/routes';
+import { fetchScripts, scriptPathsOf } from '#/platform/scriptFetch';
 import type { ScreenScripts } from '#/navigation/screenGate';
 import { ACCOUNT_SCREENS } from './screenTables/account';
 import { CONTENT_SCREENS } from './screenTables/content';
@@ -47,19 +48,30 @@ export type ScreenSet = {
   /** The test bench's routes (web build only) and their drawn screens. */
   readonly testScreens: readonly { name: string; Screen: React.ComponentType<object> }[];
   /** What the navigation gate and the background fetch know of the scripts. */
-  readonly scripts: ScreenScripts;
+  readonly scripts: ScreenScriptSet;
+};
+
+/** The scripts as the gate reads them, and the background fetch's way to bring one unrun. */
+export type ScreenScriptSet = ScreenScripts & {
+  /**
+   * Brings the route's script without running its modules (`fetchScripts`): they run when the
+   * screen opens. Settles once it is there or has failed.
+   */
+  fetch(route: string): Promise<void>;
 };
 
 type AnyModule = ScreenModule<never>;
 
 export function screenSetOf(table: ScreenTable, testRoutes: readonly TestRoute[] = []): ScreenSet {
   const modules = new Map<string, AnyModule>();
+  const loaders = new Map<string, () => Promise<unknown>>();
   const screenOf = <Route extends RouteName>(route: Route): ScreenComponent<Route> => {
     const entry: ScreenEntry<Route> | undefined = table[route];
     if (!entry) return PlaceholderScreen;
     if ('component' in entry) return entry.component;
     const module = screenModule(entry.load);
     modules.set(route, module as AnyModule);
+    loaders.set(route, entry.load);
     return lazyScreen(module);
   };
   const screens = Object.fromEntries(ROUTES.map((route) => [route, screenOf(route)])) as Screens;
@@ -68,9 +80,22 @@ export function screenSetOf(table: ScreenTable, testRoutes: readonly TestRoute[]
     modules.set(name, module as AnyModule);
     return { name, Screen: lazyScreen(module) };
   });
-  const scripts: ScreenScripts = {
+  let paths: Map<string, string[]> | null = null;
+  const scripts: ScreenScriptSet = {
     isReady: (route) => modules.get(route)?.loaded() !== undefined || !modules.has(route),
     load: (route) => modules.get(route)?.load() ?? Promise.resolve(),
+    fetch: (route) => {
+      // The scripts of every screen not there yet are looked for at once, before any is brought:
+      // looking for a screen whose script has been brought (another screen of its area) would run
+      // its modules.
+      paths ??= new Map(
+        [...loaders].map(([name, load]) => [
+          name,
+          scripts.isReady(name) ? [] : scriptPathsOf(load),
+        ]),
+      );
+      return fetchScripts(scripts.isReady(route) ? [] : (paths.get(route) ?? []));
+    },
   };
   return { screens, testScreens, scripts };
 }
@@ -97,4 +122,4 @@ const APP_SCREENS = screenSetOf(SCREEN_TABLE, TEST_ROUTES);
 
 export const SCREENS: Screens = APP_SCREENS.screens;
 export const TEST_SCREENS = APP_SCREENS.testScreens;
-export const SCREEN_SCRIPTS: ScreenScripts = APP_SCREENS.scripts;
+export const SCREEN_SCRIPTS: ScreenScriptSet = APP_SCREENS.scripts;

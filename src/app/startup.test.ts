@@ -8,6 +8,7 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 import { setTopLevelNavigator } from '#/navigation/navigationService';
 import type { RootConnection } from './rootConnection';
 import { ROUTES } from '#/navigation/routes';
+import { startMemberLoad } from '#/store/actions/loadsAtStart';
 import { loginSuccess, MEMBER_WAIT_MS } from '#/store/actions/member';
 import { POSITION_TIMEOUT_MS, runStartup } from './startup';
 import {
@@ -118,26 +119,26 @@ describe('restoring the member and going home', () => {
   test('a member load that ends in time is not doubled by a sign-in of its own', async () => {
     readToken.mockResolvedValue('member-token');
     const { props } = await start();
-    // The one thing dispatched is the site-list load sent beside the member load.
-    expect(jest.mocked(props.dispatch).mock.calls).toEqual([[expect.any(Function)]]);
+    expect(props.dispatch).not.toHaveBeenCalled();
   });
 
   test.each([
-    ['a guest', null, ['siteList', 'changeTab:0', 'RESET:Home']],
-    ['a member', 'member-token', ['getUser:member-token', 'siteList', 'changeTab:0', 'RESET:Home']],
-  ])(
-    '%s: the site list is asked for at once, beside the member load',
-    async (_name, token, order) => {
-      readToken.mockResolvedValue(token);
-      const props = connection();
-      jest.mocked(props.dispatch).mockImplementation(((action: unknown) => {
-        if (typeof action === 'function') log.push('siteList');
-        return Promise.resolve();
-      }) as never);
-      await start(props);
-      expect(log.slice(0, order.length)).toEqual(order);
-    },
-  );
+    ['for the stored token is taken, not sent again', 'member-token', []],
+    ['for another token is left; the member is loaded', 'old-token', ['getUser:member-token']],
+  ])('the member load that the start of the app sent %s', async (_name, sentFor, loads) => {
+    readToken.mockResolvedValue('member-token');
+    const sent = deferred<void>();
+    startMemberLoad(() => sent.promise, sentFor);
+    const props = connection();
+    const done = runStartup(() => props, listeners());
+    await settle();
+    expect(log.filter((entry) => entry.startsWith('getUser'))).toEqual(loads);
+    // Home waits for the member load it took.
+    expect(log.includes('RESET:Home')).toBe(loads.length > 0);
+    sent.resolve();
+    await done;
+    expect(log).toContain('RESET:Home');
+  });
 
   test('a failed token read goes on to Home as a guest and finishes the start-up', async () => {
     readToken.mockRejectedValue(new Error('store unreadable'));

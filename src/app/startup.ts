@@ -6,7 +6,7 @@ import { requestNotificationPermission } from '#/platform/push';
 import { getTrackingStatus, requestTracking, type TrackingStatus } from '#/platform/tracking';
 import { debugLog, logRequestFailure, messageOf } from '#/lib/log';
 import { loginSuccess, MEMBER_WAIT_MS, settlesWithin } from '#/store/actions/member';
-import { startSiteList } from '#/store/actions/siteListAtStart';
+import { memberLoadAtStart } from '#/store/actions/loadsAtStart';
 import type { RootConnection } from './rootConnection';
 import { goToHome } from '#/navigation/tabs';
 import { getItemStorageAsync } from '#/utils/storage';
@@ -15,8 +15,9 @@ import { getItemStorageAsync } from '#/utils/storage';
  * The start-up sequence, once per mount of the root:
  *
  * 1. the second crash reporter is switched off;
- * 2. `bootstrapAsync`: the stored token is read; with one the member is loaded (waited for at
- *    most `MEMBER_WAIT_MS`) and the site list is asked for beside it, for the first Home; then
+ * 2. `bootstrapAsync`: the stored token is read; with one the member is loaded (the load the
+ *    start of the app sent, `startRequests`, or one of its own; waited for at most
+ *    `MEMBER_WAIT_MS`); then
  *    tab 0 and the stack reset to `Home` (the splash leaves here);
  * 3. `trackingTransparent`: tracking consent, then (alongside, not awaited) the location steps,
  *    and in every case the notification-permission request;
@@ -28,7 +29,8 @@ import { getItemStorageAsync } from '#/utils/storage';
 
 export const POSITION_TIMEOUT_MS = 50000;
 
-async function readStoredToken(): Promise<string | null> {
+/** The stored token; null when none is stored or it cannot be read (then the start is a guest's). */
+export async function readStoredToken(): Promise<string | null> {
   try {
     return await getItemStorageAsync();
   } catch (error) {
@@ -45,15 +47,13 @@ async function readStoredToken(): Promise<string | null> {
 export async function bootstrapAsync(props: () => RootConnection): Promise<void> {
   const token = await readStoredToken();
   if (typeof token === 'string' && token !== '') {
-    const member = props().getUser(token);
-    startSiteList(props().dispatch);
+    // The member load the start of the app sent for this token, else one of its own.
+    const member = memberLoadAtStart(token) ?? props().getUser(token);
     const inTime = await settlesWithin(member, MEMBER_WAIT_MS);
     if (!inTime) {
       debugLog('the member load is slow; opening Home with the stored sign-in');
       props().dispatch(loginSuccess(token));
     }
-  } else {
-    startSiteList(props().dispatch);
   }
   goToHome(props());
 }

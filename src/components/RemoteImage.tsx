@@ -1,5 +1,5 @@
 import { Image, type ImageContentFit } from 'expo-image';
-import React, { useState } from 'react';
+import React, { createContext, useContext, useState } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -48,10 +48,32 @@ export type RemoteImageProps = {
   onError?: () => void;
   /** What the picture shows; a picture without one is decoration, hidden from readers. */
   accessibilityLabel?: string;
+  /**
+   * A picture of the first screen: asked for at once and at high priority, and shown without a
+   * fade (by default, inside `FirstScreenPictures`); others load as they come near the screen and
+   * fade in.
+   */
+  firstScreen?: boolean;
   testID?: string;
 };
 
 type LoadState = 'loading' | 'loaded' | 'failed';
+
+/**
+ * True inside what fills the first screen (Home's first section): its pictures are asked for at
+ * once and at high priority, not when they come near the screen.
+ */
+const FirstScreen = createContext(false);
+
+/** Marks its pictures as the first screen's (see `RemoteImageProps.firstScreen`). */
+export function FirstScreenPictures({ children }: { children: React.ReactNode }) {
+  return <FirstScreen.Provider value>{children}</FirstScreen.Provider>;
+}
+
+/** True inside `FirstScreenPictures`. */
+export function useFirstScreen(): boolean {
+  return useContext(FirstScreen);
+}
 
 function DefaultFallback({ style }: { style?: StyleProp<ViewStyle> }) {
   const Placeholder = Icons.placeHolderBig;
@@ -76,8 +98,11 @@ export function RemoteImage({
   indicatorColor = Colors.theme,
   onError,
   accessibilityLabel,
+  firstScreen: givenFirstScreen,
   testID = 'RemoteImage',
 }: RemoteImageProps) {
+  const inFirstScreen = useFirstScreen();
+  const firstScreen = givenFirstScreen ?? inFirstScreen;
   const uri = sourceUri(source);
   const [state, setState] = useState<{ uri: string | null; load: LoadState }>({
     uri,
@@ -117,7 +142,10 @@ export function RemoteImage({
         style={StyleSheet.absoluteFill}
         contentFit={CONTENT_FIT[resizeMode]}
         cachePolicy="memory-disk"
-        transition={150}
+        priority={firstScreen ? 'high' : 'normal'}
+        loading={firstScreen ? 'eager' : undefined}
+        // A first-screen picture, asked for ahead, shows as soon as it is there: no fade holds it.
+        transition={firstScreen ? 0 : 150}
         // An empty name marks a picture without one as decoration for the browser's readers too.
         accessible={Boolean(accessibilityLabel)}
         accessibilityLabel={accessibilityLabel ?? ''}

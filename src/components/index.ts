@@ -63,7 +63,14 @@ export { KyButton, type KyButtonProps } from './KyButton';
 export { IconButton, type IconButtonProps } from './IconButton';
 export { IconTextButton, type IconTextButtonProps } from './IconTextButton';
 export { IconGlyph, type IconGlyphProps } from './IconGlyph';
-export { RemoteImage, type RemoteImageProps, type RemoteSource } from './RemoteImage';
+export {
+  FirstScreenPictures,
+  RemoteImage,
+  sourceUri,
+  useFirstScreen,
+  type RemoteImageProps,
+  type RemoteSource,
+} from './RemoteImage';
 export { LogoFallbackImage, type LogoFallbackImageProps } from './LogoFallbackImage';
 export { Divider, type DividerProps } from './Divider';
 export {

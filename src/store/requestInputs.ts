@@ -7,6 +7,7 @@
 import { createContext, useContext, useMemo } from 'react';
 
 import { DEFAULT_SITE, serverSiteId } from '#/model/sites';
+import type { NoSite, Site } from '#/model/types';
 import { useAppSelector } from './index';
 
 export type RequestInputs = {
@@ -33,16 +34,25 @@ export function useRequestInputs(): RequestInputs | null {
   const restoring = useContext(RegionRestoring);
   const current = useAppSelector((state) => state.site.current);
   const token = useAppSelector((state) => state.auth.token ?? null);
-  const hasSite = current.id !== undefined && current.id !== null;
-  const site = hasSite ? current : DEFAULT_SITE;
-  const siteId = serverSiteId(site);
-  const language = Array.isArray(site.language_code) ? site.language_code[0] : undefined;
-  const siteCode = site.site_code;
-  const waiting = restoring && !hasSite;
+  const { siteId, language, siteCode } = requestInputsOf(current, token);
+  const waiting = restoring && !hasSiteId(current);
   return useMemo(
     () => (waiting ? null : { siteId, language, siteCode, token }),
     [waiting, siteId, language, siteCode, token],
   );
+}
+
+const hasSiteId = (site: Site | NoSite): site is Site => site.id !== undefined && site.id !== null;
+
+/** The request inputs of a site (the default site when none is chosen) and a token. */
+export function requestInputsOf(current: Site | NoSite, token: string | null): RequestInputs {
+  const site = hasSiteId(current) ? current : DEFAULT_SITE;
+  return {
+    siteId: serverSiteId(site),
+    language: Array.isArray(site.language_code) ? site.language_code[0] : undefined,
+    siteCode: site.site_code,
+    token,
+  };
 }
 
 /** One text for the inputs that a request depends on; null while they are not known. */

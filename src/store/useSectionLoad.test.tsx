@@ -3,9 +3,15 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import type { Site } from '#/model/types';
+import type { RequestInputs } from './requestInputs';
 import { actionTypes, createAppStore, type AppStore } from './index';
-import { RegionRestoringProvider, requestKey, useRequestInputs } from './requestInputs';
-import { type SectionLoadOptions, useSectionLoad } from './useSectionLoad';
+import {
+  RegionRestoringProvider,
+  requestInputsOf,
+  requestKey,
+  useRequestInputs,
+} from './requestInputs';
+import { type SectionLoadOptions, startSectionLoad, useSectionLoad } from './useSectionLoad';
 
 const THAI: Site = {
   id: 21,
@@ -154,5 +160,81 @@ describe('useSectionLoad', () => {
     await changeSite(store, THAI);
     await act(async () => pending[1].resolve(['fresh']));
     expect(result.current).toMatchObject({ data: ['fresh'], isLoading: false });
+  });
+});
+
+describe('a load the start of the app sent', () => {
+  const SG: Site = { ...THAI, id: 10, site_code: 'sg', language_code: ['en'] };
+  const GUEST = requestInputsOf(SG, null);
+
+  /** Sends `startedAs` at the start with `sentFor` inputs, then draws a section that loads it. */
+  async function startThenDraw(
+    startedAs: string,
+    sentFor: RequestInputs,
+    { settled = false, deps = [] as unknown[] } = {},
+  ) {
+    const early = answers<string>();
+    startSectionLoad({ load: early.load, options: { startedAs } }, sentFor);
+    await settle();
+    if (settled) await act(async () => early.pending[0].resolve('early'));
+    const own = answers<string>();
+    const store = createAppStore();
+    await changeSite(store, SG);
+    const view = mount(own.load, { store, options: { startedAs, deps } });
+    return { early, own, view };
+  }
+
+  test.each([
+    ['the same inputs: its answer is taken, nothing is sent again', GUEST, [], 0],
+    ['other inputs: the section sends its own', { ...GUEST, token: 'member' }, [], 1],
+    ['other deps: the section sends its own', GUEST, ['next page'], 1],
+  ])('%s', async (name, sentFor, deps, ownSent) => {
+    const { early, own, view } = await startThenDraw(`test.${name}`, sentFor, { deps });
+    await settle();
+    expect(early.load).toHaveBeenCalledWith(sentFor);
+    expect(own.load).toHaveBeenCalledTimes(ownSent);
+    await act(async () => early.pending[0].resolve('early'));
+    if (ownSent) await act(async () => own.pending[0].resolve('own'));
+    expect(view.result.current).toMatchObject({
+      data: ownSent ? 'own' : 'early',
+      isLoading: false,
+      failed: false,
+    });
+  });
+
+  test('an answer already in is drawn at once, and taken once only', async () => {
+    const early = answers<string>();
+    startSectionLoad({ load: early.load, options: { startedAs: 'test.settled' } }, GUEST);
+    await settle();
+    await act(async () => early.pending[0].resolve('early'));
+    const store = createAppStore();
+    await changeSite(store, SG);
+    const own = answers<string>();
+    const drawn: unknown[] = [];
+    renderHook(
+      () => {
+        const load = useSectionLoad(own.load, { startedAs: 'test.settled' });
+        drawn.push([load.data, load.isLoading]);
+        return load;
+      },
+      { wrapper: ({ children }) => <Provider store={store}>{children}</Provider> },
+    );
+    await settle();
+    // Every draw shows it: no loading state in between, no request.
+    expect(new Set(drawn.map((entry) => JSON.stringify(entry)))).toEqual(
+      new Set([JSON.stringify(['early', false])]),
+    );
+    expect(own.load).not.toHaveBeenCalled();
+    // A second section of the same name sends its own.
+    const again = answers<string>();
+    mount(again.load, { store, options: { startedAs: 'test.settled' } });
+    await settle();
+    expect(again.load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed load reads as an answer of no use, and is not left unhandled', async () => {
+    const { early, view } = await startThenDraw('test.failed', GUEST);
+    await act(async () => early.pending[0].reject(new Error('Network Error')));
+    expect(view.result.current).toMatchObject({ data: undefined, isLoading: false, failed: true });
   });
 });

@@ -7,5 +7,6 @@ export { webGeolocation } from '#/platform/geolocation.web';
 export { webLinks } from '#/platform/links.web';
 export { webLocalNotifications } from '#/platform/localNotifications.web';
 export { webPermissions } from '#/platform/permissions.web';
+export { webPictures } from '#/platform/pictures.web';
 export { webPush } from '#/platform/push.web';
 export { webTracking } from '#/platform/tracking.web';

@@ -29,7 +29,7 @@ import { getSiteAPI } from '#/api/reference';
 import { switchLanguage } from '#/i18n';
 import { getItem } from '#/platform/persistentStore';
 import { getMessagingToken } from '#/platform/push';
-import { startSiteList } from '#/store/actions/siteListAtStart';
+import { startSiteList } from '#/store/actions/loadsAtStart';
 import { loadSites, onRegionPress, type RegionContext } from './region';
 
 const register = registerTokenAPI as jest.MockedFunction<typeof registerTokenAPI>;

@@ -5,7 +5,7 @@ import { getItem } from '#/platform/persistentStore';
 import { getMessagingToken } from '#/platform/push';
 import type { AppDispatch, RootState } from '#/store';
 import { changeSite, deviceToken, getUserDetail } from '#/store/actions/member';
-import { siteListLoad } from '#/store/actions/siteListAtStart';
+import { siteListLoad } from '#/store/actions/loadsAtStart';
 import { serverSiteId, storedSite } from '#/model/sites';
 import type { Site } from '#/model/types';
 import { storageTypes } from '#/theme/storageTypes';

@@ -1,4 +1,10 @@
-import type { PartnerSurvey, PartnerSurveyAnswer } from '#/api/surveyLists';
+import {
+  checkIntageAgree,
+  getIntageSurvey,
+  getSurveyListTab,
+  type PartnerSurvey,
+  type PartnerSurveyAnswer,
+} from '#/api/surveyLists';
 import { recordList } from '#/api/request';
 import { logRequestFailure } from '#/lib/log';
 import { getSurveyList, getSurveyListPartner } from '#/store/actions/survey';
@@ -22,6 +28,13 @@ export type SurveyCountCalls = {
   checkIntageAgree(): Promise<
     Answer<{ data?: { intage_agreement_status?: unknown } | null }> | undefined
   >;
+};
+
+/** The app's back-end calls for the counting. */
+export const SURVEY_CALLS: SurveyCountCalls = {
+  getSurveyListTab,
+  getIntageSurvey,
+  checkIntageAgree,
 };
 
 /** The number of brand surveys of a survey-tab answer; null when the answer does not count. */
@@ -102,4 +115,27 @@ export async function checkBadgeNoti(
   if (partnerCount !== null && isMember && hasAgreed(agreementResult.value)) {
     dispatch(getSurveyListPartner(partnerCount));
   }
+}
+
+/** The counting that the start of the app sent, for a member or a guest, until Home takes it. */
+let started: { isMember: boolean; counting: Promise<void> } | null = null;
+
+/**
+ * Sends the first Home's counting at the start of the app, with its other requests, for a member
+ * when a sign-in is stored: the first Home takes it (`surveyCountsAtStart`) when it is created for
+ * the same kind of member, and counts afresh otherwise.
+ */
+export function startSurveyCounts(
+  isMember: boolean,
+  calls: SurveyCountCalls,
+  dispatch: (action: StoreAction) => unknown,
+): void {
+  started = { isMember, counting: checkBadgeNoti(isMember, calls, dispatch) };
+}
+
+/** The counting the start sent for this kind of member, taken once; null when there is none. */
+export function surveyCountsAtStart(isMember: boolean): Promise<void> | null {
+  const counting = started?.isMember === isMember ? started.counting : null;
+  started = null;
+  return counting;
 }

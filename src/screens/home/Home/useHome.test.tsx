@@ -22,7 +22,11 @@ jest.mock('./region', () => ({
   loadSites: jest.fn(() => Promise.resolve('restored')),
   onRegionPress: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('./surveyCounts', () => ({ checkBadgeNoti: jest.fn(() => Promise.resolve()) }));
+jest.mock('./surveyCounts', () => ({
+  checkBadgeNoti: jest.fn(() => Promise.resolve()),
+  surveyCountsAtStart: jest.fn(() => null),
+  SURVEY_CALLS: {},
+}));
 jest.mock('#/platform/badge', () => ({ setBadgeCount: jest.fn(() => Promise.resolve()) }));
 jest.mock('#/platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('#/platform/appStore', () => ({

@@ -3,7 +3,6 @@ import { useStore } from 'react-redux';
 
 import { _env } from '#/api/config';
 import { settings } from '#/api/settings';
-import { checkIntageAgree, getIntageSurvey, getSurveyListTab } from '#/api/surveyLists';
 import { debugLog, messageOf } from '#/lib/log';
 import { useScreenProps } from '#/navigation/screenProps';
 import { isIOS } from '#/utils/platform';
@@ -23,7 +22,7 @@ import type { Site } from '#/model/types';
 import type { ForceUpdateModalHandle } from '../components';
 import { homeBadgeCount, needsUpdate, storePageUrl, wantsReview } from './homeRules';
 import { loadSites, onRegionPress as applyRegion, type RegionContext } from './region';
-import { checkBadgeNoti } from './surveyCounts';
+import { checkBadgeNoti, SURVEY_CALLS, surveyCountsAtStart } from './surveyCounts';
 
 export const REVIEW_FAILED_TITLE = ' App Review not success';
 
@@ -83,15 +82,13 @@ export function useHome(): HomeModel {
   useEffect(() => {
     mounted.current = true;
     setCurrentScreen(screenName.home);
-    // The survey counters go out with the other requests, once the site is settled.
+    // The survey counters go out with the other requests, once the site is settled (the first
+    // Home takes those the start of the app sent).
     void loadSites(region).then(() => {
       if (!mounted.current) return;
       setRestoring(false);
-      void checkBadgeNoti(
-        Boolean(store.getState().auth.user),
-        { getSurveyListTab, getIntageSurvey, checkIntageAgree },
-        dispatch,
-      );
+      const isMember = Boolean(store.getState().auth.user);
+      void (surveyCountsAtStart(isMember) ?? checkBadgeNoti(isMember, SURVEY_CALLS, dispatch));
     });
     if (_env === 'prod') {
       checkVersion().then(

@@ -4,6 +4,8 @@ import React from 'react';
 import * as api from '#/api';
 import { actionTypes, type AppStore } from '#/store';
 import { RegionRestoringProvider } from '#/store/requestInputs';
+import { webPictures } from '#/app/testing/webSides';
+import { FirstScreenPictures } from '#/components';
 import { renderWithProviders } from '#/testing/renderWithProviders';
 import { DEFAULT_SITE } from '#/model/sites';
 import type { Site } from '#/model/types';
@@ -172,4 +174,37 @@ describe('requests', () => {
     expect(screen.getByTestId('S.card.0.title').props.children).toBe('Article 8');
     expect(screen.queryByTestId('S.card.1')).toBeNull();
   });
+});
+
+describe('the first screen', () => {
+  const picture = (id: number) => ({
+    id,
+    title: `Photo ${id}`,
+    avatar: `https://img.news.com/${id}.jpg`,
+  });
+  const video = { id: 9, title: 'Clip', video_id: 'abc', video_avatar_url: picture(9).avatar };
+
+  test.each([
+    ['on the first screen', true, [picture(1).avatar, picture(2).avatar], 'high', 0],
+    ['further down', false, [], 'normal', 150],
+  ])(
+    '%s, the picture cards are asked for as soon as the answer is in, at high priority, and show without a fade',
+    async (_name, firstScreen, preloaded, priority, fade) => {
+      webPictures.reset();
+      mocked.getDining.mockResolvedValue(arrivals([picture(1), video, picture(2)]));
+      const section = <ArticleSection testID="S" uniKey="Dining" />;
+      renderWithProviders(
+        firstScreen ? <FirstScreenPictures>{section}</FirstScreenPictures> : section,
+        {
+          navigation: { navigate: jest.fn() },
+          preloadedState: { site: { current: DEFAULT_SITE, sites: [] } },
+        },
+      );
+      await act(async () => undefined);
+      // Only pictures: a video's poster gives way to its player on the first screen.
+      expect(webPictures.preloaded).toEqual(preloaded);
+      const image = screen.getByTestId('S.card.0.picture.image.image');
+      expect(image.props).toMatchObject({ priority, transition: { duration: fade } });
+    },
+  );
 });

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SkeletonLine, Text } from '#/components';
+import { SkeletonLine, sourceUri, Text, useFirstScreen } from '#/components';
 
 import {
   getDining,
@@ -15,10 +15,11 @@ import {
 } from '#/api';
 import { answerData, recordList } from '#/api/request';
 import { t } from '#/i18n';
-import { useSectionLoad } from '#/store/useSectionLoad';
+import { preloadPictures } from '#/platform/pictures';
+import { type SectionRequest, useSectionLoad } from '#/store/useSectionLoad';
 import { Colors, ratioW } from '#/theme';
 import { ArticleCard, ArticleCardSkeleton } from './ArticleCard';
-import type { CardRecord } from './articleMedia';
+import { type CardRecord, mediaKind } from './articleMedia';
 
 export type SectionKey = 'Dining' | 'Products' | 'Event' | 'Travel';
 
@@ -79,6 +80,37 @@ async function loadSection({
   }
 }
 
+/** The pictures of a section's picture cards. */
+function cardPictures(list: readonly CardRecord[]): string[] {
+  return list.flatMap((item) => {
+    const uri = mediaKind(item) === 'picture' ? sourceUri(String(item.avatar)) : null;
+    return uri ? [uri] : [];
+  });
+}
+
+/**
+ * A section's load. Home's sections (a key, not the newest articles) are sent by the start of the
+ * app before Home is drawn, under the key's name. On the first screen, the cards' pictures are
+ * asked for as soon as the answer is in.
+ */
+export function articleSectionLoad(
+  props: Pick<ArticleSectionProps, 'uniKey' | 'id' | 'isLates'>,
+  firstScreen = false,
+): SectionRequest<Loaded> {
+  const { uniKey, id, isLates = false } = props;
+  return {
+    load: async () => {
+      const loaded = await loadSection({ uniKey, id, isLates });
+      if (firstScreen && loaded) preloadPictures(cardPictures(loaded.list));
+      return loaded;
+    },
+    options: {
+      deps: [uniKey ?? null, id ?? null, isLates],
+      startedAs: uniKey && !isLates ? `Home.${uniKey}` : undefined,
+    },
+  };
+}
+
 /** The section's title and its "View more" link (text and the category page's `type`). */
 export function sectionTexts(
   { uniKey, isLates }: Pick<ArticleSectionProps, 'uniKey' | 'isLates'>,
@@ -116,9 +148,8 @@ export function ArticleSection(props: ArticleSectionProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const testID = props.testID ?? `ArticleSection.${uniKey ?? (isLates ? 'latest' : String(id))}`;
   // A failed load shows nothing, as an empty list does.
-  const { data, isLoading, failed } = useSectionLoad(() => loadSection({ uniKey, id, isLates }), {
-    deps: [uniKey ?? null, id ?? null, isLates],
-  });
+  const request = articleSectionLoad({ uniKey, id, isLates }, useFirstScreen());
+  const { data, isLoading, failed } = useSectionLoad(request.load, request.options);
 
   // Until the first answer the section holds the place of its cards.
   if (isLoading && data === undefined) {

@@ -8,7 +8,7 @@ import { getFollowBrands, type UserFollowing } from '#/api';
 import { answerData, recordList } from '#/api/request';
 import { t } from '#/i18n';
 import { useAppSelector } from '#/store';
-import { useSectionLoad } from '#/store/useSectionLoad';
+import { type SectionRequest, useSectionLoad } from '#/store/useSectionLoad';
 import { Colors, ratioW } from '#/theme';
 import { hasNoBrand } from './membership';
 import { MembershipTile, MembershipTileSkeleton } from './MembershipTile';
@@ -21,6 +21,14 @@ export type BrandMembershipStripProps = {
 async function loadFollowing(): Promise<UserFollowing[] | undefined> {
   const data = answerData(await getFollowBrands());
   return data && recordList<UserFollowing>(data.user_following);
+}
+
+/** The strip's load; the start of the app sends the first (no brand page opened yet). */
+export function followingLoad(brandChanges: number): SectionRequest<UserFollowing[]> {
+  return {
+    load: loadFollowing,
+    options: { deps: [brandChanges], startedAs: 'Home.memberships' },
+  };
 }
 
 /**
@@ -45,7 +53,8 @@ export function BrandMembershipStrip({
   const isMember = useAppSelector((state) => Boolean(state.auth.user));
   const brandChanges = useBrandChanges();
   // A failed load keeps the list shown.
-  const { data, isLoading: busy } = useSectionLoad(loadFollowing, { deps: [brandChanges] });
+  const request = followingLoad(brandChanges);
+  const { data, isLoading: busy } = useSectionLoad(request.load, request.options);
 
   if (data && data.length === 0) return <View testID={testID} />;
   const list = data ?? [];

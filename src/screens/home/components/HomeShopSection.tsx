@@ -9,7 +9,7 @@ import { LoadingOverlay, Text } from '#/components';
 import { t } from '#/i18n';
 import { useAppSelector } from '#/store';
 import { useRequestInputs } from '#/store/requestInputs';
-import { useSectionLoad } from '#/store/useSectionLoad';
+import { type SectionRequest, useSectionLoad } from '#/store/useSectionLoad';
 import { Colors, Icons } from '#/theme';
 import { arrowTarget } from './productCard';
 import {
@@ -37,17 +37,25 @@ function edgesOf(answer: unknown): Edge[] {
   return recordList<Edge>(isRecord(products) ? products.edges : undefined);
 }
 
+/**
+ * The strip's load: the list is the same for every language and member, only the Thai shop
+ * differs. The start of the app sends it before Home is drawn.
+ */
+export function shopLoad(isThai: boolean): SectionRequest<Edge[]> {
+  return {
+    load: async () => edgesOf(await getListProductShopify(isThai)),
+    options: { deps: [isThai], headers: false, startedAs: 'Home.shop' },
+  };
+}
+
 /** Up to twelve products of the web shop in a row, an arrow that moves on, and the shop link. */
 export function HomeShopSection({ testID = 'HomeShopSection' }: HomeShopSectionProps) {
   const currency = useAppSelector((state) => state.site.current.currency_symbol);
   const siteCode = useRequestInputs()?.siteCode;
   const isThai = siteCode === 'th';
-  // The list is the same for every language and member: only the Thai shop differs. A failed
-  // request shows no products.
-  const { data, isLoading, failed } = useSectionLoad(
-    async () => edgesOf(await getListProductShopify(isThai)),
-    { deps: [isThai], headers: false },
-  );
+  // A failed request shows no products.
+  const request = shopLoad(isThai);
+  const { data, isLoading, failed } = useSectionLoad(request.load, request.options);
   const [firstVisible, setFirstVisible] = useState(0);
   const list = useRef<FlatList<Edge>>(null);
 

@@ -2,22 +2,25 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import * as reference from '#/api/reference';
+import { deferred, webPictures } from '#/app/testing/webSides';
 import { renderWithProviders } from '#/testing/renderWithProviders';
-import { PAGE_INTERVAL_MS, PickupCarousel } from './PickupCarousel';
+import { PAGE_INTERVAL_MS, PICKUP_LOAD, PickupCarousel } from './PickupCarousel';
 
 jest.mock('#/api/reference', () => ({
   ...jest.requireActual('#/api/reference'),
   getPickup: jest.fn(),
 }));
 
-/** Every drawing of a banner's picture, by its address. */
+/** Every drawing of a banner's picture, by its address, and those drawn as the first screen's. */
 const mockDrawn: string[] = [];
+const mockFirstScreen = new Set<string>();
 jest.mock('#/components', () => {
   const actual = jest.requireActual('#/components');
   return {
     ...actual,
-    RemoteImage: (props: { source: string }) => {
+    RemoteImage: (props: { source: string; firstScreen?: boolean }) => {
       mockDrawn.push(props.source);
+      if (props.firstScreen) mockFirstScreen.add(props.source);
       return null;
     },
   };
@@ -36,6 +39,8 @@ const banner = (id: number) => ({
 
 beforeEach(() => {
   mockDrawn.length = 0;
+  mockFirstScreen.clear();
+  webPictures.reset();
   getPickup.mockReset();
 });
 
@@ -83,4 +88,22 @@ test('a banner among null entries draws; a page change draws no banner drawn bef
   } finally {
     jest.useRealTimers();
   }
+});
+
+test('the first banner is on the first screen: its picture is asked for as soon as the answer is in', async () => {
+  const answer = deferred<Awaited<ReturnType<typeof getPickup>>>();
+  getPickup.mockReturnValue(answer.promise);
+  const { load } = PICKUP_LOAD;
+  const loading = load({ siteId: 1, language: 'en', siteCode: 'sg', token: null });
+  expect(webPictures.preloaded).toEqual([]);
+  answer.resolve(pickups([null, banner(1), banner(2)]));
+  await loading;
+  // Asked for before anything draws it; the other banners wait for their drawing.
+  expect(mockDrawn).toEqual([]);
+  expect(webPictures.preloaded).toEqual([banner(1).avatar]);
+
+  getPickup.mockResolvedValue(pickups([banner(1), banner(2)]));
+  await open();
+  expect(mockDrawn).toContain(banner(1).avatar);
+  expect([...mockFirstScreen]).toEqual([banner(1).avatar]);
 });

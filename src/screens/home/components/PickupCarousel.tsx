@@ -13,12 +13,13 @@ import {
 import { Config } from '#/api/config';
 import { getPickup, type Pickup } from '#/api/reference';
 import { answerData, recordList } from '#/api/request';
-import { LoadingOverlay, RemoteImage, Skeleton } from '#/components';
+import { LoadingOverlay, RemoteImage, Skeleton, sourceUri } from '#/components';
 import { deepLinkRouter } from '#/navigation/links/deepLinkRouter';
 import { openOutside } from '#/navigation/links/openOutside';
 import type { LinkNavigation } from '#/navigation/links/types';
+import { preloadPictures } from '#/platform/pictures';
 import { useAppDispatch, useAppSelector } from '#/store';
-import { useSectionLoad } from '#/store/useSectionLoad';
+import { type SectionRequest, useSectionLoad } from '#/store/useSectionLoad';
 import { changeTab } from '#/store/actions/member';
 import { ratioW, windowSize } from '#/theme/metrics';
 import { hostOf, pickupTarget } from './PickupCarousel.target';
@@ -32,6 +33,8 @@ const SLIDE_HEIGHT = 1.2 * windowSize.width * ratioW;
 
 type PickupSlideProps = {
   pickup: Pickup;
+  /** The first banner, on the first screen. */
+  first: boolean;
   onPressPickup: (pickup: Pickup) => void;
   /** Told when a finger or pointer rests on the banner (true) and when it leaves (false). */
   onHold: (held: boolean) => void;
@@ -44,6 +47,7 @@ type PickupSlideProps = {
  */
 const PickupSlide = memo(function PickupSlide({
   pickup,
+  first,
   onPressPickup,
   onHold,
   testID,
@@ -63,7 +67,12 @@ const PickupSlide = memo(function PickupSlide({
     >
       {/* The banner's picture says what its title says: readers hear the title once. */}
       <View aria-hidden>
-        <RemoteImage source={pickup.avatar} style={styles.picture} resizeMode="stretch" />
+        <RemoteImage
+          source={pickup.avatar}
+          style={styles.picture}
+          resizeMode="stretch"
+          firstScreen={first}
+        />
       </View>
     </Pressable>
   );
@@ -78,11 +87,23 @@ const slideLayout = (_: unknown, position: number) => ({
 
 const SHOP_HOST = hostOf(Config.utilities.shopProduct.sg);
 
-/** The pick-ups of an answer; undefined when it is of no use (the banners shown stay). */
+/**
+ * The pick-ups of an answer; undefined when it is of no use (the banners shown stay). The first
+ * banner's picture, on the first screen, is asked for as soon as the answer is in.
+ */
 async function loadPickups(): Promise<Pickup[] | undefined> {
   const data = answerData(await getPickup());
-  return data && recordList<Pickup>(data.pickups);
+  const pickups = data && recordList<Pickup>(data.pickups);
+  const first = sourceUri(pickups?.[0]?.avatar);
+  if (first) preloadPictures([first]);
+  return pickups;
 }
+
+/** The carousel's load, which the start of the app sends before Home is drawn. */
+export const PICKUP_LOAD: SectionRequest<Pickup[]> = {
+  load: loadPickups,
+  options: { startedAs: 'Home.pickups' },
+};
 
 /**
  * The banner carousel at the top of Home: the programme's pick-ups, one full-width picture each,
@@ -92,7 +113,7 @@ export function PickupCarousel() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const auth = useAppSelector((state) => state.auth);
-  const { data, isLoading } = useSectionLoad(loadPickups);
+  const { data, isLoading } = useSectionLoad(PICKUP_LOAD.load, PICKUP_LOAD.options);
   const [index, setIndex] = useState(0);
   const list = useRef<FlatList<Pickup>>(null);
   const indexRef = useRef(0);
@@ -157,6 +178,7 @@ export function PickupCarousel() {
     ({ item, index: position }: ListRenderItemInfo<Pickup>) => (
       <PickupSlide
         pickup={item}
+        first={position === 0}
         onPressPickup={onPressPickup}
         onHold={setHeld}
         testID={`Home.pickup.${position}`}

@@ -1,12 +1,21 @@
 // The home screen's sections and cards.
 export { ArticleCard, type ArticleCardProps } from './ArticleCard';
-export { ArticleSection, type ArticleSectionProps, type SectionKey } from './ArticleSection';
+export {
+  ArticleSection,
+  articleSectionLoad,
+  type ArticleSectionProps,
+  type SectionKey,
+} from './ArticleSection';
 export { NewArrivalCard, type NewArrivalCardProps } from './NewArrivalCard';
-export { HomeShopSection, type HomeShopSectionProps } from './HomeShopSection';
+export { HomeShopSection, shopLoad, type HomeShopSectionProps } from './HomeShopSection';
 export { StorefrontProductCard, type StorefrontProductCardProps } from './StorefrontProductCard';
-export { BrandMembershipStrip, type BrandMembershipStripProps } from './BrandMembershipStrip';
+export {
+  BrandMembershipStrip,
+  followingLoad,
+  type BrandMembershipStripProps,
+} from './BrandMembershipStrip';
 export { MembershipTile, type MembershipTileProps } from './MembershipTile';
-export { PickupCarousel } from './PickupCarousel';
+export { PICKUP_LOAD, PickupCarousel } from './PickupCarousel';
 export { pickupTarget, type PickupTarget } from './PickupCarousel.target';
 export {
   ForceUpdateModal,
