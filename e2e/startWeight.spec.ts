@@ -63,6 +63,30 @@ test('the start loads no other language, no HTML renderer, and no font holds the
   expect(errors).toEqual([]);
 });
 
+test('the modules that several screens share come with the first screen that needs them, not at start', async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  // No background fetch: the tap brings the screen's scripts itself.
+  await presetStorage(page, { site: SINGAPORE, hook: { screens: { prefetch: false } } });
+  await page.goto('/');
+  await expect(page.getByTestId('ArticleSection.Dining.card.0')).toBeVisible();
+  const isShared = (script: string) => /\/__common-[0-9a-f]+\.js$/.test(script);
+  expect(scripts.filter(isShared)).toEqual([]);
+
+  const atStart = scripts.length;
+  await page.getByTestId('MainTabBar.ExchangeList').click();
+  await expect(page.getByTestId('ExchangeList.band.0.title')).toBeVisible();
+  // The shared script first, then the screen's own, which needs it.
+  const brought = scripts.slice(atStart);
+  expect(brought.length).toBeGreaterThan(1);
+  expect(isShared(brought[0])).toBe(true);
+  expect(brought.filter(isShared)).toHaveLength(1);
+});
+
 test('the start sends its requests while the splash shows, each once, and Home takes the answers', async ({
   page,
 }) => {

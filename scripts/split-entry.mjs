@@ -24,7 +24,7 @@ const ENTRY_TAG = /<script src="([^"]*\/)(index-[0-9a-f]+\.js)" defer><\/script>
  * The last line of a module definition: `},<id>,[<dependencies>]);`, or with the dependencies as
  * an object when the module loads others lazily (`{"0":12,"paths":{…}}`); a name after them in dev.
  */
-const MODULE_END = /\},\d+,(?:\[[\d,]*\]|\{"[^\n]*\})(?:,"[^"\n]*")?\);$/;
+const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{"[^\n]*\})(?:,"[^"\n]*")?\);$/;
 const RUN = /^__r\(\d+\);$/;
 
 const md5 = (text) => crypto.createHash('md5').update(text).digest('hex');
@@ -66,6 +66,22 @@ export function readBundle(code) {
     throw new Error('the entry bundle does not end its last module definition before running it');
   }
   return { lines: modules, starts, runs };
+}
+
+/**
+ * The module definitions of a bundle: each module's id and the ids of the modules it requires
+ * (those it loads lazily among them).
+ */
+export function moduleDefinitions(code) {
+  return code.split('\n').flatMap((line) => {
+    const match = MODULE_END.exec(line);
+    if (!match) return [];
+    const read = JSON.parse(match[2]);
+    const deps = Array.isArray(read)
+      ? read
+      : Object.entries(read).flatMap(([key, id]) => (/^\d+$/.test(key) ? [id] : []));
+    return [{ id: Number(match[1]), deps }];
+  });
 }
 
 /** Cuts the module lines into `count` runs of whole modules of about equal size: [from, to). */

@@ -29,7 +29,7 @@ node_modules/.bin/eslint . --max-warnings=0 || status=1
 node_modules/.bin/prettier --check . --log-level warn || status=1
 
 step "lint rules, package engines and the entry split"
-node --test --test-reporter=tap scripts/lint-rules.test.mjs scripts/engines.test.mjs scripts/split-entry.test.mjs \
+node --test --test-reporter=tap scripts/lint-rules.test.mjs scripts/engines.test.mjs scripts/split-entry.test.mjs scripts/common-later.test.mjs \
   >"$out/lint-rules.tap" 2>&1 || {
   cat "$out/lint-rules.tap"; status=1; }
 grep -E '^# (pass|fail) ' "$out/lint-rules.tap"

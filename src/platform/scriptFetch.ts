@@ -4,6 +4,9 @@
  * there is nothing to bring, and an import runs the modules when the screen is first needed.
  */
 
+/** Shared scripts come with the scripts that need them: a phone's bundle holds them all. */
+export function loadSharedScriptsFirst(): void {}
+
 /** The paths of the scripts `load` would load: none on a phone. */
 export function scriptPathsOf(_load: () => Promise<unknown>): string[] {
   return [];

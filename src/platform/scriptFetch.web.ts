@@ -18,6 +18,48 @@ function loaderName(): string {
   return `${typeof prefix === 'string' ? prefix : ''}__loadBundleAsync`;
 }
 
+/** The build's table of the scripts that need shared scripts, in the page. */
+const SHARED_TABLE_ID = 'shared-scripts';
+
+/** Each script's shared scripts, as the page names them (none when it names none). */
+function sharedScripts(): Map<string, string[]> {
+  const node = typeof document === 'undefined' ? null : document.getElementById(SHARED_TABLE_ID);
+  try {
+    const table: unknown = JSON.parse(node?.textContent ?? '{}');
+    if (typeof table !== 'object' || table === null) return new Map();
+    return new Map(
+      Object.entries(table).map(([path, shared]) => [
+        path,
+        Array.isArray(shared) ? shared.filter((item) => typeof item === 'string') : [],
+      ]),
+    );
+  } catch {
+    return new Map();
+  }
+}
+
+const withShared = new WeakSet<BundleLoader>();
+
+/**
+ * Makes the runtime loader bring the shared scripts that a script's modules need (the modules
+ * that several lazily loaded scripts share, which the start does not load) before the script
+ * itself, so that no module of a script is there before what it needs. Each script still loads
+ * once; a failed one is tried again with the next load. Once, as the app starts.
+ */
+export function loadSharedScriptsFirst(): void {
+  const name = loaderName();
+  const loader = scope[name] as BundleLoader | undefined;
+  if (typeof loader !== 'function' || withShared.has(loader)) return;
+  const table = sharedScripts();
+  if (table.size === 0) return;
+  const load: BundleLoader = async (path) => {
+    for (const shared of table.get(path) ?? []) await loader(shared);
+    return loader(path);
+  };
+  withShared.add(load);
+  scope[name] = load;
+}
+
 /**
  * The paths of the scripts `load` would load; none when its modules are there already. A module
  * that is defined but has not run yet runs here: ask before any script is brought.
