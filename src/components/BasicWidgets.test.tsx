@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -14,12 +14,11 @@ import { LogoFallbackImage } from './LogoFallbackImage';
 import { RemoteImage } from './RemoteImage';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-const failLoading = (testID: string) =>
-  fireEvent(screen.getByTestId(testID), 'error', { nativeEvent: { error: 'not found' } });
-const finishLoading = (testID: string) =>
-  fireEvent(screen.getByTestId(testID), 'load', {
-    nativeEvent: { cacheType: 'none', source: { url: '', width: 1, height: 1, mediaType: null } },
-  });
+/** The picture element that a picture view of that test id draws. */
+const pictureOf = (testID: string) =>
+  within(screen.getByTestId(testID)).UNSAFE_getByType('img' as never);
+const failLoading = (testID: string) => fireEvent(pictureOf(testID), 'error');
+const finishLoading = (testID: string) => fireEvent(pictureOf(testID), 'load');
 
 describe('KyButton and IconTextButton', () => {
   test.each`
@@ -123,7 +122,7 @@ describe('LogoFallbackImage and RemoteImage', () => {
   test('RemoteImage: placeholder while loading, picture once loaded, a new address loads afresh', () => {
     const view = render(<RemoteImage source={SOURCE} style={BOX} showIndicator />);
     expect(screen.getByTestId('RemoteImage.placeholder')).toBeTruthy();
-    expect(screen.getByTestId('RemoteImage').props.source).toEqual([{ uri: SOURCE.uri }]);
+    expect(pictureOf('RemoteImage').props.src).toBe(SOURCE.uri);
     finishLoading('RemoteImage');
     expect(screen.queryByTestId('RemoteImage.placeholder')).toBeNull();
     expect(screen.queryByTestId('RemoteImage.indicator', SPINNER)).toBeNull();

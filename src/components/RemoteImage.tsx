@@ -1,4 +1,3 @@
-import { Image, type ImageContentFit } from 'expo-image';
 import React, { createContext, useContext, useState } from 'react';
 import {
   ActivityIndicator,
@@ -9,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { PictureView, type PictureFit } from '#/platform/pictures';
 import { Colors } from '#/theme/colors';
 import { Icons } from '#/theme/icons';
 
@@ -23,7 +23,7 @@ export function sourceUri(source: RemoteSource): string | null {
   return trimmed === '' || trimmed === 'null' || trimmed === 'undefined' ? null : trimmed;
 }
 
-const CONTENT_FIT: Record<ImageResizeMode, ImageContentFit> = {
+const CONTENT_FIT: Record<ImageResizeMode, PictureFit> = {
   contain: 'contain',
   cover: 'cover',
   stretch: 'fill',
@@ -85,8 +85,8 @@ function DefaultFallback({ style }: { style?: StyleProp<ViewStyle> }) {
 }
 
 /**
- * A picture from the network through the platform's cached image view (memory and disk cache),
- * with a placeholder while it loads and a replacement when it fails.
+ * A picture from the network through the platform's picture view (`#/platform/pictures`), with a
+ * placeholder while it loads and a replacement when it fails.
  */
 export function RemoteImage({
   source,
@@ -137,19 +137,12 @@ export function RemoteImage({
           )}
         </View>
       ) : null}
-      <Image
-        source={{ uri }}
-        style={StyleSheet.absoluteFill}
-        contentFit={CONTENT_FIT[resizeMode]}
-        cachePolicy="memory-disk"
-        priority={firstScreen ? 'high' : 'normal'}
-        loading={firstScreen ? 'eager' : undefined}
-        // A first-screen picture, asked for ahead, shows as soon as it is there: no fade holds it.
-        transition={firstScreen ? 0 : 150}
+      <PictureView
+        uri={uri}
+        fit={CONTENT_FIT[resizeMode]}
+        firstScreen={firstScreen}
         // An empty name marks a picture without one as decoration for the browser's readers too.
-        accessible={Boolean(accessibilityLabel)}
         accessibilityLabel={accessibilityLabel ?? ''}
-        accessibilityIgnoresInvertColors
         onLoad={() => setState({ uri, load: 'loaded' })}
         onError={() => {
           setState({ uri, load: 'failed' });
