@@ -1,5 +1,17 @@
-import { chooseEnvironment, ENV, environmentRecord } from './config';
+import {
+  chooseEnvironment,
+  client,
+  clientWithTranslatedContent,
+  ENV,
+  environmentRecord,
+} from './config';
 import { settings } from './settings';
+
+const mockRequest = jest.fn(async () => ({
+  data: { products: { edges: [{ node: { id: 'p1' } }, { node: { id: 'p2' } }] } },
+}));
+const mockCreate = jest.fn((_options: unknown) => ({ request: mockRequest }));
+jest.mock('@shopify/storefront-api-client', () => ({ createStorefrontApiClient: mockCreate }));
 
 describe('environment choice', () => {
   test.each([
@@ -48,4 +60,17 @@ describe('environment records', () => {
     expect(beta.utilities.DOMAIN_CONTACT).toBe(`${settings.productionWebHost}contact`);
     expect(prod.utilities.DOMAIN_CONTACT).toBe(`${settings.mediaSite}contactus`);
   });
+});
+
+test('each shop client is made with its first request, once, not when the app loads', async () => {
+  expect(mockCreate).not.toHaveBeenCalled();
+  await expect(client.fetchAllProducts()).resolves.toEqual([{ id: 'p1' }, { id: 'p2' }]);
+  await client.fetchProductsByQuery('tag:[summer]', 10);
+  expect(mockCreate).toHaveBeenCalledTimes(1);
+  expect(mockRequest).toHaveBeenLastCalledWith(expect.stringContaining('query products'), {
+    variables: { first: 10, query: 'tag:[summer]' },
+  });
+  await clientWithTranslatedContent.fetchAllProducts();
+  expect(mockCreate).toHaveBeenCalledTimes(2);
+  expect(mockCreate.mock.calls[1][0]).toMatchObject({ headers: { 'Accept-Language': 'en-GB' } });
 });

@@ -1,7 +1,4 @@
-import {
-  createStorefrontApiClient,
-  type StorefrontApiClient,
-} from '@shopify/storefront-api-client';
+import type { StorefrontApiClient } from '@shopify/storefront-api-client';
 
 import { getApplicationId } from '#/platform/deviceInfo';
 import { HOWITWORK } from './howItWorks';
@@ -100,7 +97,8 @@ export const apiKeyShoptify = settings.shopifyApiKey;
 const STOREFRONT_API_VERSION = '2021-01';
 
 export type ShopProductsClient = {
-  readonly storefront: StorefrontApiClient;
+  /** The Storefront library's client, made (and its library loaded) when first asked for. */
+  storefront(): Promise<StorefrontApiClient>;
   /** All products of the shop. */
   fetchAllProducts(first?: number): Promise<unknown[]>;
   /** Products matching a search text, e.g. "tag:[summer]". */
@@ -115,22 +113,36 @@ const PRODUCTS_QUERY = `query products($first: Int!, $query: String) {
   }
 }`;
 
+/**
+ * A shop client whose library loads with its first request (only the shop page sends any); a load
+ * that fails is tried again with the next request.
+ */
 function productsClient(language?: string): ShopProductsClient {
-  const storefront = createStorefrontApiClient({
-    storeDomain: settings.shopifyDomain,
-    apiVersion: STOREFRONT_API_VERSION,
-    publicAccessToken: storefrontAccessToken,
-    clientName: 'vantora',
-    // The shop still runs an older API version; the library's notice about it is not ours to show.
-    logger: () => undefined,
-    headers: language ? { 'Accept-Language': language } : undefined,
-  } as Parameters<typeof createStorefrontApiClient>[0]);
+  let made: Promise<StorefrontApiClient> | null = null;
+  const make = async (): Promise<StorefrontApiClient> => {
+    const { createStorefrontApiClient } = await import('@shopify/storefront-api-client');
+    return createStorefrontApiClient({
+      storeDomain: settings.shopifyDomain,
+      apiVersion: STOREFRONT_API_VERSION,
+      publicAccessToken: storefrontAccessToken,
+      clientName: 'vantora',
+      // The shop still runs an older API version; the library's notice about it is not ours to show.
+      logger: () => undefined,
+      headers: language ? { 'Accept-Language': language } : undefined,
+    } as Parameters<typeof createStorefrontApiClient>[0]);
+  };
+  const storefront = () =>
+    (made ??= make().catch((error: unknown) => {
+      made = null;
+      throw error;
+    }));
   const load = async (first: number, query?: string): Promise<unknown[]> => {
     // Search text travels as a GraphQL variable, never inside the operation text.
-    const answer = await storefront.request<{ products?: { edges?: { node: unknown }[] } }>(
-      PRODUCTS_QUERY,
-      { variables: { first, query: query ?? null } },
-    );
+    const answer = await (
+      await storefront()
+    ).request<{ products?: { edges?: { node: unknown }[] } }>(PRODUCTS_QUERY, {
+      variables: { first, query: query ?? null },
+    });
     if (answer.errors) throw new Error(answer.errors.message ?? 'storefront request failed');
     return (answer.data?.products?.edges ?? []).map((edge) => edge.node);
   };
