@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as api from '#/api';
 import * as member from '#/api/member';
 import { showAlert } from '#/platform/alerts';
-import { renderInStack } from '#/screens/rewards/testing/renderInStack';
+import { renderInStack } from '#/testing/renderInStack';
 import { ok, refused } from '../testing/answers';
 import { ExchangeReward } from './ExchangeReward';
 

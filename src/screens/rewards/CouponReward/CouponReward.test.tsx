@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as member from '#/api/member';
 import * as rewards from '#/api/rewards';
 import { REWARD_KIND as K } from '#/utils/constants';
-import { renderInStack } from '../testing/renderInStack';
+import { renderInStack } from '#/testing/renderInStack';
 import { CouponReward } from './CouponReward';
 
 jest.mock('#/api/rewards', () => ({

@@ -15,7 +15,7 @@ import {
   shortfallMessage,
   validityLine,
 } from './rewardDetailRules';
-import { FAR, holdClockAtToday, LATER, PAST } from '../testing/clock';
+import { FAR, holdClockAtToday, LATER, PAST } from '#/screens/shared/testing/clock';
 
 holdClockAtToday();
 

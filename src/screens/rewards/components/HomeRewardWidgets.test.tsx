@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import * as rewards from '#/api/rewards';
-import { renderInStack } from '../testing/renderInStack';
+import { renderInStack } from '#/testing/renderInStack';
 import { HomeCouponCard, HomeMyRewardsStrip } from './HomeRewardWidgets';
 
 jest.mock('#/api/rewards', () => ({

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { REWARD_KIND as K } from '#/utils/constants';
 import { RewardCardSoldOut } from './RewardCardSoldOut';
-import { renderWidget } from '../testing/renderWidget';
+import { renderWidget } from '#/screens/shared/testing/renderWidget';
 
 describe('RewardCardSoldOut', () => {
   const soldOut = {

@@ -4,7 +4,7 @@ import React from 'react';
 import * as api from '#/api';
 import { REWARD_KIND as K } from '#/utils/constants';
 import { RewardTile, RewardTileSoldOut } from './RewardTile';
-import { renderWidget, SAVE_TAKEN } from '../testing/renderWidget';
+import { renderWidget, SAVE_TAKEN } from '#/screens/shared/testing/renderWidget';
 
 jest.mock('#/api', () => ({
   ...jest.requireActual('#/api'),

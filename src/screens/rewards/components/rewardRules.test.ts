@@ -10,7 +10,7 @@ import {
   type Family,
   type FamilyContext,
 } from './rewardRules';
-import { FAR, holdClockAtToday, LATER, PAST } from '../testing/clock';
+import { FAR, holdClockAtToday, LATER, PAST } from '#/screens/shared/testing/clock';
 
 holdClockAtToday();
 

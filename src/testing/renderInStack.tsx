@@ -1,5 +1,5 @@
 /**
- * Renders a rewards screen as the app does: the first route of a stack navigator inside the store,
+ * Renders a screen as the app does: the first route of a stack navigator inside the store,
  * with every other route a stub that shows its name and parameters. Tests read where the screen
  * went from the stubs and from `opened()`.
  */
