@@ -56,6 +56,21 @@ export {
   type KyDialogBoxGetPointProps,
 } from './KyDialogBoxGetPoint';
 export { KyButton, type KyButtonProps } from './KyButton';
+export {
+  AccentFilledButton,
+  FilledButton,
+  OutlineButton,
+  SecondaryButton,
+  type TextButtonBaseProps,
+} from './buttons/TextButtons';
+export {
+  ExchangeButton,
+  GetRewardButton,
+  RedeemButton,
+  TextButton,
+  type RewardButtonProps,
+} from './buttons/RewardButtons';
+export { GetPointsButton, type GetPointsButtonProps } from './buttons/GetPointsButton';
 export { IconButton, type IconButtonProps } from './IconButton';
 export { IconTextButton, type IconTextButtonProps } from './IconTextButton';
 export { IconGlyph, type IconGlyphProps } from './IconGlyph';

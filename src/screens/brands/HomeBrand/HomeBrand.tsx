@@ -2,13 +2,14 @@ import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import {
+  AccentFilledButton,
   BrandBar,
-  SectionBoundary,
   Divider,
   HtmlView,
   IconGlyph,
   LoadingOverlay,
   Screen,
+  SectionBoundary,
   Text,
   TextLink,
 } from '#/components';
@@ -16,7 +17,6 @@ import { t } from '#/i18n';
 import { BottomTabBar } from '#/navigation/BottomTabBar';
 import type { MainStackScreenProps } from '#/navigation/routes';
 import { carouselPictures, PagedCarousel } from '#/screens/rewards/components/PagedCarousel';
-import { AccentFilledButton } from '#/screens/rewards/components/TextButtons';
 import { isSet } from '#/screens/rewards/components/rewardRecord';
 import { Colors } from '#/theme';
 import {

@@ -2,12 +2,17 @@ import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import {
+  AccentFilledButton,
   BrandBackHeader,
   DialogBox,
   EDGES_ABOVE_TAB_BAR,
+  FilledButton,
+  GetPointsButton,
   KyButton,
   LoadingModal,
+  OutlineButton,
   Screen,
+  SecondaryButton,
   Text,
   ViewBrandLink,
 } from '#/components';
@@ -17,15 +22,10 @@ import type { MainStackScreenProps } from '#/navigation/routes';
 import { Colors, Icons } from '#/theme';
 import { createdDateOnly } from '#/utils/dates';
 import {
-  AccentFilledButton,
   carouselPictures,
-  FilledButton,
-  GetPointsButton,
-  OutlineButton,
   PagedCarousel,
   PointsBadge,
   QuantityLeftBadge,
-  SecondaryButton,
   SoldOutOverlay,
   TermsHtml,
   UnlockProgress,

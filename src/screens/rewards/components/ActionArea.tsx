@@ -1,12 +1,21 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DateRange, dateRangeText, Text } from '#/components';
+import {
+  DateRange,
+  dateRangeText,
+  ExchangeButton,
+  FilledButton,
+  GetRewardButton,
+  OutlineButton,
+  RedeemButton,
+  Text,
+  TextButton,
+} from '#/components';
 import { t } from '#/i18n';
 import { Colors, Icons, ratioW, type FontName } from '#/theme';
 import { createdDateOnly } from '#/utils/dates';
 import { useCurrencySymbol } from '#/store/useCurrencySymbol';
-import { ExchangeButton, GetRewardButton, RedeemButton, TextButton } from './RewardButtons';
 import { RewardProgressBar } from './RewardProgressBar';
 import { amountText, type RewardRecord } from './rewardRecord';
 import {
@@ -22,7 +31,6 @@ import {
   type Target,
 } from './rewardRules';
 import { SaveCount } from './SaveCount';
-import { FilledButton, OutlineButton } from './TextButtons';
 import type { SaveToggle } from './useSaveToggle';
 
 export type ActionAreaProps = {

@@ -5,12 +5,20 @@ import { TOUCH_TARGET } from '#/components/touchTarget';
 import { controlsOf } from '#/testing/accessibility';
 import { renderWithProviders } from '#/testing/renderWithProviders';
 import { REWARD_KIND as K } from '#/utils/constants';
-import { GetPointsButton } from './GetPointsButton';
-import { ExchangeButton, GetRewardButton, RedeemButton, TextButton } from './RewardButtons';
+import {
+  AccentFilledButton,
+  ExchangeButton,
+  FilledButton,
+  GetPointsButton,
+  GetRewardButton,
+  OutlineButton,
+  RedeemButton,
+  SecondaryButton,
+  TextButton,
+} from '#/components';
 import { RewardCard } from './RewardCard';
 import { RewardCardSoldOut } from './RewardCardSoldOut';
 import { RewardTile, RewardTileHome, RewardTileSoldOut } from './RewardTile';
-import { AccentFilledButton, FilledButton, OutlineButton, SecondaryButton } from './TextButtons';
 
 const MEMBER = { auth: { token: 't', user: { id: 7, name: 'Mei', point_balance: 120 } } };
 const dated = {

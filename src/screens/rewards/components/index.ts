@@ -2,14 +2,6 @@
 // and what the rewards screens share. Other areas import a widget from its own module, so that
 // their script does not bring the whole area's widgets into the start.
 export {
-  AccentFilledButton,
-  FilledButton,
-  OutlineButton,
-  SecondaryButton,
-  type TextButtonBaseProps,
-} from './TextButtons';
-export { GetPointsButton, type GetPointsButtonProps } from './GetPointsButton';
-export {
   GreenQuantityLeftBadge,
   PointsBadge,
   QuantityLeftBadge,
@@ -39,13 +31,6 @@ export {
   type RewardBrand,
   type RewardRecord,
 } from './rewardRecord';
-export {
-  ExchangeButton,
-  GetRewardButton,
-  RedeemButton,
-  TextButton,
-  type RewardButtonProps,
-} from './RewardButtons';
 export { RewardProgressBar, type RewardProgressBarProps } from './RewardProgressBar';
 export { RewardCard, type RewardCardProps } from './RewardCard';
 export { RewardCardSoldOut, type RewardCardSoldOutProps } from './RewardCardSoldOut';

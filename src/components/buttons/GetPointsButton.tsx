@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Text } from '#/components';
+import { Text } from '../Text';
 import { t } from '#/i18n';
 import { Colors, Icons, ratioW, type Picture } from '#/theme';
 

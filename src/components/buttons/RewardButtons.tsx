@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Text } from '#/components';
+import { Text } from '../Text';
 import { t } from '#/i18n';
 import { Colors, type FontName } from '#/theme';
 
