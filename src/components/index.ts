@@ -76,6 +76,20 @@ export { IconTextButton, type IconTextButtonProps } from './IconTextButton';
 export { IconGlyph, type IconGlyphProps } from './IconGlyph';
 export { RemoteImage, type RemoteImageProps, type RemoteSource } from './RemoteImage';
 export { LogoFallbackImage, type LogoFallbackImageProps } from './LogoFallbackImage';
+export {
+  BrandAvatar,
+  isPictureAddress,
+  PlaceholderPicture,
+  RewardPicture,
+  type RewardPictureProps,
+} from './pictures/RewardPicture';
+export { carouselPictures, PagedCarousel, type PagedCarouselProps } from './pictures/PagedCarousel';
+export { SoldOutOverlay, type SoldOutOverlayProps } from './pictures/SoldOutOverlay';
+export {
+  filledShare,
+  RewardProgressBar,
+  type RewardProgressBarProps,
+} from './progress/RewardProgressBar';
 export { Divider, type DividerProps } from './Divider';
 export {
   LoadingModal,

@@ -4,10 +4,12 @@ import { Pressable, ScrollView, View } from 'react-native';
 import {
   AccentFilledButton,
   BrandBar,
+  carouselPictures,
   Divider,
   HtmlView,
   IconGlyph,
   LoadingOverlay,
+  PagedCarousel,
   Screen,
   SectionBoundary,
   Text,
@@ -16,7 +18,6 @@ import {
 import { t } from '#/i18n';
 import { BottomTabBar } from '#/navigation/BottomTabBar';
 import type { MainStackScreenProps } from '#/navigation/routes';
-import { carouselPictures, PagedCarousel } from '#/screens/rewards/components/PagedCarousel';
 import { isSet } from '#/screens/rewards/components/rewardRecord';
 import { Colors } from '#/theme';
 import {

@@ -3,8 +3,10 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import {
   BrandBackHeader,
+  carouselPictures,
   dateRangeText,
   EDGES_ABOVE_TAB_BAR,
+  PagedCarousel,
   Screen,
   Text,
   ViewBrandLink,
@@ -14,9 +16,7 @@ import { BottomTabBar } from '#/navigation/BottomTabBar';
 import type { MainStackScreenProps } from '#/navigation/routes';
 import { Colors, Icons, windowSize } from '#/theme';
 import {
-  carouselPictures,
   cleanTerms,
-  PagedCarousel,
   TermsHtml,
   ValidityPeriod,
   outletRowsOf,

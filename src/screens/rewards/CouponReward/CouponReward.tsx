@@ -4,6 +4,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import {
   AccentFilledButton,
   BrandBackHeader,
+  carouselPictures,
   DialogBox,
   EDGES_ABOVE_TAB_BAR,
   FilledButton,
@@ -11,8 +12,10 @@ import {
   KyButton,
   LoadingModal,
   OutlineButton,
+  PagedCarousel,
   Screen,
   SecondaryButton,
+  SoldOutOverlay,
   Text,
   ViewBrandLink,
 } from '#/components';
@@ -22,11 +25,8 @@ import type { MainStackScreenProps } from '#/navigation/routes';
 import { Colors, Icons } from '#/theme';
 import { createdDateOnly } from '#/utils/dates';
 import {
-  carouselPictures,
-  PagedCarousel,
   PointsBadge,
   QuantityLeftBadge,
-  SoldOutOverlay,
   TermsHtml,
   UnlockProgress,
   ValidityPeriod,

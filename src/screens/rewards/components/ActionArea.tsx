@@ -9,6 +9,7 @@ import {
   GetRewardButton,
   OutlineButton,
   RedeemButton,
+  RewardProgressBar,
   Text,
   TextButton,
 } from '#/components';
@@ -16,7 +17,6 @@ import { t } from '#/i18n';
 import { Colors, Icons, ratioW, type FontName } from '#/theme';
 import { createdDateOnly } from '#/utils/dates';
 import { useCurrencySymbol } from '#/store/useCurrencySymbol';
-import { RewardProgressBar } from './RewardProgressBar';
 import { amountText, type RewardRecord } from './rewardRecord';
 import {
   gotoExchange,

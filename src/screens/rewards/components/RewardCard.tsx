@@ -7,7 +7,7 @@ import { ActionArea } from './ActionArea';
 import { CARD_PICTURE_WIDTH, CardTitleRow } from './cardParts';
 import { useOpenTarget, type RewardNavigation } from './openTarget';
 import { PointsBadge, QuantityLeftBadge } from './PointsBadge';
-import { RewardPicture } from './RewardPicture';
+import { RewardPicture } from '#/components';
 import type { RewardRecord } from './rewardRecord';
 import { actionArea, pressTarget, saveNeedsLogin } from './rewardRules';
 import { useFamilyContext } from './useFamilyContext';

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '#/components';
+import { RewardPicture, Text } from '#/components';
 import { t } from '#/i18n';
 import { Colors } from '#/theme';
 import { createdDateOnly, isBeforeDate } from '#/utils/dates';
@@ -9,7 +9,6 @@ import { checkQuantity } from '#/utils/rewards';
 import { CARD_PICTURE_WIDTH, CardTitleRow, SoldOutNote } from './cardParts';
 import { useOpenTarget, type RewardNavigation } from './openTarget';
 import { GreenQuantityLeftBadge } from './PointsBadge';
-import { RewardPicture } from './RewardPicture';
 import type { RewardRecord } from './rewardRecord';
 import { pressTarget } from './rewardRules';
 import { useFamilyContext } from './useFamilyContext';

@@ -1,17 +1,23 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { LoadingRing, RemoteImage, Text } from '#/components';
+import {
+  BrandAvatar,
+  isPictureAddress,
+  LoadingRing,
+  PlaceholderPicture,
+  RemoteImage,
+  SoldOutOverlay,
+  Text,
+} from '#/components';
 import { Colors, ratioW } from '#/theme';
 import { checkQuantity } from '#/utils/rewards';
 import { ActionArea } from './ActionArea';
 import { SoldOutNote } from './cardParts';
 import { useOpenTarget, type RewardNavigation } from './openTarget';
 import { PointsBadge, QuantityLeftBadge } from './PointsBadge';
-import { BrandAvatar, isPictureAddress, PlaceholderPicture } from './RewardPicture';
 import type { RewardRecord } from './rewardRecord';
 import { actionArea, availableOf, pressTarget } from './rewardRules';
-import { SoldOutOverlay } from './SoldOutOverlay';
 import { useFamilyContext } from './useFamilyContext';
 import { useSaveToggle } from './useSaveToggle';
 

@@ -1,10 +1,9 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { Text, TextButton } from '#/components';
+import { BrandAvatar, Text, TextButton } from '#/components';
 import { t } from '#/i18n';
 import { Colors, ratioW, windowSize } from '#/theme';
-import { BrandAvatar } from './RewardPicture';
 import { isSet, type RewardRecord } from './rewardRecord';
 import { soldOutTextKey, viewDetailTarget, type Family, type Target } from './rewardRules';
 

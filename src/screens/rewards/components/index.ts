@@ -7,7 +7,6 @@ export {
   QuantityLeftBadge,
   type RewardBadgeProps,
 } from './PointsBadge';
-export { SoldOutOverlay, type SoldOutOverlayProps } from './SoldOutOverlay';
 export { UnlockProgress, type UnlockProgressProps } from './UnlockProgress';
 export { ValidityPeriod, type ValidityPeriodProps } from './ValidityPeriod';
 export {
@@ -31,7 +30,6 @@ export {
   type RewardBrand,
   type RewardRecord,
 } from './rewardRecord';
-export { RewardProgressBar, type RewardProgressBarProps } from './RewardProgressBar';
 export { RewardCard, type RewardCardProps } from './RewardCard';
 export { RewardCardSoldOut, type RewardCardSoldOutProps } from './RewardCardSoldOut';
 export {
@@ -47,7 +45,6 @@ export {
 } from './rewardRules';
 export { openTarget, useOpenTarget, type RewardNavigation } from './openTarget';
 export { isDone, useSaveToggle, type SaveToggle } from './useSaveToggle';
-export { BrandAvatar, PlaceholderPicture, RewardPicture, isPictureAddress } from './RewardPicture';
 export { SaveCount, type SaveCountProps } from './SaveCount';
 export {
   HOME_TILE_WIDTH,
@@ -58,7 +55,6 @@ export {
   TILE_WIDTH,
   type RewardTileProps,
 } from './RewardTile';
-export { carouselPictures, PagedCarousel, type PagedCarouselProps } from './PagedCarousel';
 export { catalogueRewards } from './rewardAnswers';
 export { OrderedRewardRow, type OrderedRewardRowProps } from './OrderedRewardRow';
 export { useRegainedFocus } from './useRegainedFocus';

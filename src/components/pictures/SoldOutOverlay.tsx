@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ContainerView } from '#/components';
+import { ContainerView } from '../ContainerView';
 
 export type SoldOutOverlayProps = {
   /** Its size and place over the picture. */

@@ -7,7 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { LogoFallbackImage, RemoteImage } from '#/components';
+import { LogoFallbackImage } from '../LogoFallbackImage';
+import { RemoteImage } from '../RemoteImage';
 import { Colors, Icons } from '#/theme';
 import { isBlank, isURL } from '#/utils/values';
 

@@ -7,7 +7,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { LoadingRing, RemoteImage } from '#/components';
+import { LoadingRing } from '../LoadingRing';
+import { RemoteImage } from '../RemoteImage';
 import { Colors, windowSize } from '#/theme';
 import { isPictureAddress, PlaceholderPicture } from './RewardPicture';
 
