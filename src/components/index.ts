@@ -14,6 +14,7 @@ export { HtmlRenderer, HtmlView } from './LazyHtml';
 export type { HtmlRendererProps } from './HtmlRenderer';
 export type { HtmlViewProps } from './HtmlView';
 export { TextLink, type TextLinkProps } from './TextLink';
+export { InlineLink, type InlineLinkProps } from './links/InlineLink';
 export {
   ViewBrandLink,
   type BrandLinkItem,
@@ -102,6 +103,7 @@ export { SectionBoundary, type SectionBoundaryProps } from './SectionBoundary';
 export { EmptyNotice, FailureNotice, type FailureNoticeProps } from './FailureNotice';
 export { StableScrollView, type StableScrollViewProps } from './StableScrollView';
 export { useNearScreen } from './useNearScreen';
+export { useInputFace } from './useInputFace';
 export { DateRange, dateRangeText, type DateRangeProps } from './DateRange';
 export {
   CodeCellInput,

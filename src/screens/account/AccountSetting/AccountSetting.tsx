@@ -7,22 +7,18 @@ import {
   DialogBox,
   HeaderBack,
   IconGlyph,
+  InlineLink,
   KyButton,
   PhoneNumberInput,
   Screen,
   Text,
+  useInputFace,
 } from '#/components';
 import { t } from '#/i18n';
 import { BottomTabBar } from '#/navigation/BottomTabBar';
 import { Colors } from '#/theme/colors';
 import { ratioW } from '#/theme/metrics';
-import {
-  BIRTHDAY_MASK,
-  GenderPicker,
-  InlineLink,
-  useInputFace,
-  VerifyEmailDialog,
-} from '../components';
+import { BIRTHDAY_MASK, GenderPicker, VerifyEmailDialog } from '../components';
 import { styles, tallBarHeight } from './styles';
 import { type AccountSettingProps, useAccountSetting } from './useAccountSetting';
 

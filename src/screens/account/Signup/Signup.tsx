@@ -2,7 +2,7 @@ import React from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import { DialogBox, KyButton, LoadingOverlay, Screen, Text } from '#/components';
+import { DialogBox, InlineLink, KyButton, LoadingOverlay, Screen, Text } from '#/components';
 import { t } from '#/i18n';
 import { Colors } from '#/theme/colors';
 import {
@@ -11,7 +11,6 @@ import {
   EmailVerifyModal,
   FormSubmitButton,
   GenderPicker,
-  InlineLink,
   InputField,
 } from '../components';
 import { styles } from './styles';

@@ -5,8 +5,10 @@ import {
   CodeCellInput,
   DialogBox,
   emptyCells,
+  InlineLink,
   KyButton,
   Text,
+  useInputFace,
   type DialogBoxHandle,
 } from '#/components';
 import { t } from '#/i18n';
@@ -16,9 +18,7 @@ import { Colors } from '#/theme/colors';
 import { withOpenNotice } from './dialogHandle';
 import { DAILY_LIMIT } from './emailCode';
 import { DialogLink, useEmailCodeDialog } from './emailCodeDialog';
-import { InlineLink } from './InlineLink';
 import { twoDigits } from './useCountdown';
-import { useInputFace } from './useInputFace';
 
 export type VerifyEmailDialogProps = {
   /** Receives the box's handle once; the owner opens the dialog through it. */

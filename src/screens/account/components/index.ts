@@ -48,6 +48,4 @@ export {
   type RedeemedReward,
   type HeldReward,
 } from './myPageRules';
-export { useInputFace } from './useInputFace';
 export { BackArrow, type BackArrowProps } from './BackArrow';
-export { InlineLink, type InlineLinkProps } from './InlineLink';

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { Text } from '#/components';
+import { Text } from '../Text';
 
 export type InlineLinkProps = {
   onPress: () => void;
