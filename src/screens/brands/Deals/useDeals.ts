@@ -5,7 +5,7 @@ import { getBrandCommonAPI, getDealBrandAPI } from '#/api';
 import { answerData, isRecord, recordList } from '#/api/request';
 import type { MainStackScreenProps } from '#/navigation/routes';
 import { useScreenProps } from '#/navigation/screenProps';
-import { type RewardRecord } from '#/screens/rewards/components/rewardRecord';
+import { type RewardRecord } from '#/screens/shared/rewards';
 import { useRegainedFocus } from '#/screens/rewards/components/useRegainedFocus';
 import { useAppSelector } from '#/store';
 import { useSectionLoad } from '#/store/useSectionLoad';

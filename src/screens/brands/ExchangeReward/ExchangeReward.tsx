@@ -5,7 +5,7 @@ import { LoadingOverlay, RemoteImage, Screen, Text } from '#/components';
 import { t } from '#/i18n';
 import type { MainStackScreenProps } from '#/navigation/routes';
 import { VerifyEmailDialog } from '#/screens/account/components/VerifyEmailDialog';
-import { numberOf } from '#/screens/rewards/components/rewardRecord';
+import { numberOf } from '#/screens/shared/rewards';
 import { Colors, ratioH, ratioW, windowSize } from '#/theme';
 import { BackRow, ExchangeDialogBox, ExchangeRewardCard, RewardDetailPanel } from '../components';
 import { useExchangeReward } from './useExchangeReward';

@@ -18,7 +18,7 @@ import {
 import { t } from '#/i18n';
 import { BottomTabBar } from '#/navigation/BottomTabBar';
 import type { MainStackScreenProps } from '#/navigation/routes';
-import { isSet } from '#/screens/rewards/components/rewardRecord';
+import { isSet } from '#/screens/shared/rewards';
 import { Colors } from '#/theme';
 import {
   BrandFeatureRow,

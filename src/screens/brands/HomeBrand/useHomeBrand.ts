@@ -6,7 +6,7 @@ import { answerData, isRecord, pathSegment } from '#/api/request';
 import { openOutside } from '#/navigation/links/openOutside';
 import type { BrandRef, MainStackScreenProps } from '#/navigation/routes';
 import { useScreenProps } from '#/navigation/screenProps';
-import { isSet } from '#/screens/rewards/components/rewardRecord';
+import { isSet } from '#/screens/shared/rewards';
 import { useRegainedFocus } from '#/screens/rewards/components/useRegainedFocus';
 import { useAppSelector } from '#/store';
 import { useSectionLoad } from '#/store/useSectionLoad';

@@ -5,7 +5,7 @@ import { answerData } from '#/api/request';
 import type { MainStackScreenProps } from '#/navigation/routes';
 import { useScreenProps } from '#/navigation/screenProps';
 import { TAB_INDEX } from '#/navigation/tabs';
-import { type RewardRecord } from '#/screens/rewards/components/rewardRecord';
+import { type RewardRecord } from '#/screens/shared/rewards';
 import { useRegainedFocus } from '#/screens/rewards/components/useRegainedFocus';
 import { useAppDispatch, useAppSelector } from '#/store';
 import { changeTab } from '#/store/actions/member';

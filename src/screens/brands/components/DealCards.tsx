@@ -6,8 +6,7 @@ import { carouselPictures, dateRangeText, PagedCarousel, Text } from '#/componen
 import { t } from '#/i18n';
 import type { MainStackParamList } from '#/navigation/routes';
 import { showAlert } from '#/platform/alerts';
-import { type RewardRecord } from '#/screens/rewards/components/rewardRecord';
-import { useSaveToggle } from '#/screens/rewards/components/useSaveToggle';
+import { useSaveToggle, type RewardRecord } from '#/screens/shared/rewards';
 import { useAppSelector } from '#/store';
 import { Colors, Icons, windowSize } from '#/theme';
 import { isOpenReward } from './heldRewards';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { carouselPictures, PagedCarousel, RewardProgressBar, Text } from '#/components';
 import { t } from '#/i18n';
-import { numberOf, type RewardRecord } from '#/screens/rewards/components/rewardRecord';
+import { numberOf, type RewardRecord } from '#/screens/shared/rewards';
 import { useAppSelector } from '#/store';
 import { Colors, Icons, ratioH, ratioW, windowSize } from '#/theme';
 import { ExchangePill } from './ExchangePill';

@@ -13,4 +13,4 @@ export {
   type ForceUpdateModalHandle,
   type ForceUpdateModalProps,
 } from './ForceUpdateModal';
-export { HomeCouponCard, HomeMyRewardsStrip } from '#/screens/rewards/homeWidgets';
+export { HomeCouponCard, HomeMyRewardsStrip } from './homeWidgets';

@@ -15,13 +15,8 @@ import { t } from '#/i18n';
 import { BottomTabBar } from '#/navigation/BottomTabBar';
 import type { MainStackScreenProps } from '#/navigation/routes';
 import { Colors, Icons, windowSize } from '#/theme';
-import {
-  cleanTerms,
-  TermsHtml,
-  ValidityPeriod,
-  outletRowsOf,
-  type RewardRecord,
-} from '../components';
+import { cleanTerms, TermsHtml, ValidityPeriod } from '../components';
+import { outletRowsOf, type RewardRecord } from '#/screens/shared/rewards';
 import { isStampCardCoupon, saveCountOf, validDays, type CouponButton } from './couponDetailRules';
 import { styles } from './styles';
 import { useCouponDetail, type CouponDetailModel } from './useCouponDetail';

@@ -27,12 +27,10 @@ import { createdDateOnly } from '#/utils/dates';
 import {
   PointsBadge,
   QuantityLeftBadge,
-  TermsHtml,
-  UnlockProgress,
-  ValidityPeriod,
   outletRowsOf,
   type RewardRecord,
-} from '../components';
+} from '#/screens/shared/rewards';
+import { TermsHtml, UnlockProgress, ValidityPeriod } from '../components';
 import { BirthdayDialog } from './BirthdayDialog';
 import { EmailCodeDialog } from './EmailCodeDialog';
 import {

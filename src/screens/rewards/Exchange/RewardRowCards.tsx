@@ -7,7 +7,7 @@ import { t } from '#/i18n';
 import { useAppSelector } from '#/store';
 import { Colors, ratioH, ratioW } from '#/theme';
 import { createdDateOnly } from '#/utils/dates';
-import { type RewardRecord } from '../components';
+import { type RewardRecord } from '#/screens/shared/rewards';
 import { brandLine, ROW_PICTURE_BOX, RowPicture, rowTitle } from '../components/RowPicture';
 import { cardAction, cardTarget, type CardKind } from './exchangeRules';
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { BrandAvatar, isPictureAddress, LoadingRing, RemoteImage } from '#/components';
 import { Colors, ratioW } from '#/theme';
-import type { RewardRecord } from './rewardRecord';
+import type { RewardRecord } from '#/screens/shared/rewards';
 
 /** The picture box of a row, and the picture in it. */
 export const ROW_PICTURE_BOX = { width: 143 * ratioW, height: 85 * ratioW };

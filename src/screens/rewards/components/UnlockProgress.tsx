@@ -6,8 +6,8 @@ import { useAppSelector } from '#/store';
 import { Colors, Icons } from '#/theme';
 import { isChina, isHkSite } from '#/utils/platform';
 import { useCurrencySymbol } from '#/store/useCurrencySymbol';
-import type { RewardRecord } from './rewardRecord';
-import { unlockShare, unlockWords } from './rewardTexts';
+import type { RewardRecord } from '#/screens/shared/rewards';
+import { unlockShare, unlockWords } from '#/screens/shared/rewards';
 
 export type UnlockProgressProps = {
   item: RewardRecord;

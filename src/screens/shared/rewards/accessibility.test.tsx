@@ -1,10 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { TOUCH_TARGET } from '#/components/touchTarget';
-import { controlsOf } from '#/testing/accessibility';
-import { renderWithProviders } from '#/testing/renderWithProviders';
-import { REWARD_KIND as K } from '#/utils/constants';
 import {
   AccentFilledButton,
   ExchangeButton,
@@ -15,7 +11,11 @@ import {
   RedeemButton,
   SecondaryButton,
   TextButton,
+  TOUCH_TARGET,
 } from '#/components';
+import { controlsOf } from '#/testing/accessibility';
+import { renderWithProviders } from '#/testing/renderWithProviders';
+import { REWARD_KIND as K } from '#/utils/constants';
 import { RewardCard } from './RewardCard';
 import { RewardCardSoldOut } from './RewardCardSoldOut';
 import { RewardTile, RewardTileHome, RewardTileSoldOut } from './RewardTile';

@@ -11,9 +11,8 @@ import { useSectionLoad } from '#/store/useSectionLoad';
 import { Colors } from '#/theme';
 import { REWARD_KIND } from '#/utils/constants';
 import { isAfterDate, isBeforeDate } from '#/utils/dates';
-import type { RewardRecord } from './rewardRecord';
-import { RewardTileHome } from './RewardTile';
-import { rowItemLayout } from './rowLayout';
+import type { RewardRecord } from '#/screens/shared/rewards';
+import { RewardTileHome, rowItemLayout } from '#/screens/shared/rewards';
 
 export type HomeCouponCardProps = {
   /** A coupon of a coupon list. */
