@@ -8,11 +8,11 @@ import { Colors } from '#/theme/colors';
 import {
   BirthdayInputField,
   EmailInputField,
-  EmailVerifyModal,
   FormSubmitButton,
   GenderPicker,
   InputField,
 } from '../components';
+import { EmailVerifyModal } from '#/screens/shared/verify';
 import { styles } from './styles';
 import { type SignupProps, useSignup } from './useSignup';
 

@@ -20,9 +20,9 @@ jest.mock('#/api/member', () => ({
   getUserDetailAPI: jest.fn(),
 }));
 jest.mock('#/platform/alerts', () => ({ showAlert: jest.fn() }));
-// The e-mail code dialog belongs to the sign-in screens: here only its opening is watched.
+// The e-mail code dialog has tests of its own: here only its opening is watched.
 const mockVerify = { open: jest.fn(), close: jest.fn() };
-jest.mock('#/screens/account/components/VerifyEmailDialog', () => {
+jest.mock('#/screens/shared/verify/VerifyEmailDialog', () => {
   const { useEffect } = jest.requireActual('react');
   return {
     VerifyEmailDialog: ({ onRef }: { onRef: (box: unknown) => void }) => {

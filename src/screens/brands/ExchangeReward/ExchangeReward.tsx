@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { LoadingOverlay, RemoteImage, Screen, Text } from '#/components';
 import { t } from '#/i18n';
 import type { MainStackScreenProps } from '#/navigation/routes';
-import { VerifyEmailDialog } from '#/screens/account/components/VerifyEmailDialog';
+import { VerifyEmailDialog } from '#/screens/shared/verify';
 import { numberOf } from '#/screens/shared/rewards';
 import { Colors, ratioH, ratioW, windowSize } from '#/theme';
 import { BackRow, ExchangeDialogBox, ExchangeRewardCard, RewardDetailPanel } from '../components';

@@ -18,9 +18,9 @@ jest.mock('#/api/member', () => ({
   verificationEmail: jest.fn(),
 }));
 
-// The e-mail code dialog belongs to the sign-in screens: here only its opening is watched.
+// The e-mail code dialog has tests of its own: here only its opening is watched.
 const mockEmailDialog = { open: jest.fn(), close: jest.fn() };
-jest.mock('#/screens/account', () => {
+jest.mock('#/screens/shared/verify', () => {
   const { useEffect } = jest.requireActual('react');
   return {
     VerifyEmailDialog: ({ onRef }: { onRef: (box: unknown) => void }) => {

@@ -1,15 +1,15 @@
 import React, { Suspense, useEffect, useRef } from 'react';
 
 import type { DialogBoxHandle } from '#/components';
-import type { VerifyEmailDialogProps } from '#/screens/account/components/VerifyEmailDialog';
+import type { VerifyEmailDialogProps } from '#/screens/shared/verify';
 
-// The dialog belongs to the sign-in screens: it comes with their script, which stays out of this one.
+// The dialog is drawn once the script of the shared verification pieces is there.
 const VerifyEmailDialog = React.lazy(() =>
-  import('#/screens/account').then((m) => ({ default: m.VerifyEmailDialog })),
+  import('#/screens/shared/verify').then((m) => ({ default: m.VerifyEmailDialog })),
 );
 
 /**
- * The e-mail code dialog of the sign-in screens, drawn once their script has arrived. The owner
+ * The e-mail code dialog, drawn once its script has arrived. The owner
  * gets a handle at once; an opening asked for before the dialog is there happens when it is.
  */
 export function EmailCodeDialog({ onRef, onClose, onRequestClose }: VerifyEmailDialogProps) {
