@@ -1,12 +1,5 @@
 // The sign-in and account screens' widgets.
 export { PhoneCodeInput, type PhoneCodeInputProps } from './PhoneCodeInput';
-export {
-  HAND_OFF_MS,
-  isSignedIn,
-  plainAnswer,
-  signupParams,
-  type PhoneSignInAnswer,
-} from './otpAnswer';
 export { leaveSignInFlow, SIGN_IN_FLOW, type FlowNavigation } from './signInFlow';
 export { useAuthReplaced, useLeaveFlowOnce } from './useFlowHooks';
 export {
