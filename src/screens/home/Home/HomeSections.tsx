@@ -2,7 +2,8 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { SectionBoundary } from '#/components';
-import { ArticleSection, BrandMembershipStrip, HomeShopSection } from '../components';
+import { ArticleSection } from '#/screens/shared/articles';
+import { BrandMembershipStrip, HomeShopSection } from '../components';
 import { showsShopStrip } from './homeRules';
 import { styles } from './styles';
 

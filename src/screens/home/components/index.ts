@@ -1,7 +1,4 @@
-// The home screen's sections and cards.
-export { ArticleCard, type ArticleCardProps } from './ArticleCard';
-export { ArticleSection, type ArticleSectionProps, type SectionKey } from './ArticleSection';
-export { NewArrivalCard, type NewArrivalCardProps } from './NewArrivalCard';
+// The home screen's own sections and cards.
 export { HomeShopSection, type HomeShopSectionProps } from './HomeShopSection';
 export { StorefrontProductCard, type StorefrontProductCardProps } from './StorefrontProductCard';
 export { BrandMembershipStrip, type BrandMembershipStripProps } from './BrandMembershipStrip';
