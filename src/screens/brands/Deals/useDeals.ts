@@ -6,7 +6,7 @@ import { answerData, isRecord, recordList } from '#/api/request';
 import type { MainStackScreenProps } from '#/navigation/routes';
 import { useScreenProps } from '#/navigation/screenProps';
 import { type RewardRecord } from '#/screens/shared/rewards';
-import { useRegainedFocus } from '#/screens/rewards/components/useRegainedFocus';
+import { useRegainedFocus } from '#/screens/shared/hooks';
 import { useAppSelector } from '#/store';
 import { useSectionLoad } from '#/store/useSectionLoad';
 import { ratioH } from '#/theme';

@@ -13,7 +13,7 @@ import type { BrandRef, MainStackScreenProps } from '#/navigation/routes';
 import { useScreenProps } from '#/navigation/screenProps';
 import { showAlert } from '#/platform/alerts';
 import { isDone, type RewardRecord } from '#/screens/shared/rewards';
-import { useRegainedFocus } from '#/screens/rewards/components/useRegainedFocus';
+import { useRegainedFocus } from '#/screens/shared/hooks';
 import { useAppSelector } from '#/store';
 import { useSectionLoad } from '#/store/useSectionLoad';
 import { ERROR_TITLE, useBrandExchange, type RewardDetailPanelHandle } from '../components';

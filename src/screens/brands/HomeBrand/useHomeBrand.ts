@@ -7,7 +7,7 @@ import { openOutside } from '#/navigation/links/openOutside';
 import type { BrandRef, MainStackScreenProps } from '#/navigation/routes';
 import { useScreenProps } from '#/navigation/screenProps';
 import { isSet } from '#/screens/shared/rewards';
-import { useRegainedFocus } from '#/screens/rewards/components/useRegainedFocus';
+import { useRegainedFocus } from '#/screens/shared/hooks';
 import { useAppSelector } from '#/store';
 import { useSectionLoad } from '#/store/useSectionLoad';
 import { tierList, type TierRecord } from '../components';

@@ -6,7 +6,7 @@ import type { MainStackScreenProps } from '#/navigation/routes';
 import { useScreenProps } from '#/navigation/screenProps';
 import { TAB_INDEX } from '#/navigation/tabs';
 import { type RewardRecord } from '#/screens/shared/rewards';
-import { useRegainedFocus } from '#/screens/rewards/components/useRegainedFocus';
+import { useRegainedFocus } from '#/screens/shared/hooks';
 import { useAppDispatch, useAppSelector } from '#/store';
 import { changeTab } from '#/store/actions/member';
 import { useSectionLoad } from '#/store/useSectionLoad';

@@ -8,7 +8,7 @@ import { useScreenProps } from '#/navigation/screenProps';
 import { showAlert } from '#/platform/alerts';
 import { useAppSelector } from '#/store';
 import { useSectionLoad } from '#/store/useSectionLoad';
-import { useRegainedFocus } from '../components';
+import { useRegainedFocus } from '#/screens/shared/hooks';
 import { useSaveToggle, type RewardRecord } from '#/screens/shared/rewards';
 import { couponButtons, isAvailable, redeemTarget, type CouponButton } from './couponDetailRules';
 

@@ -16,7 +16,7 @@ import { useSectionLoad } from '#/store/useSectionLoad';
 import { getItemStorageAsync } from '#/utils/storage';
 import { isBlank } from '#/utils/values';
 import { isKind, numberOf, type RewardRecord } from '#/screens/shared/rewards';
-import { useRegainedFocus } from '../components';
+import { useRegainedFocus } from '#/screens/shared/hooks';
 import {
   afterVerification,
   detailAction,

@@ -4,7 +4,6 @@ export { UnlockProgress, type UnlockProgressProps } from './UnlockProgress';
 export { ValidityPeriod, type ValidityPeriodProps } from './ValidityPeriod';
 export { catalogueRewards } from './rewardAnswers';
 export { OrderedRewardRow, type OrderedRewardRowProps } from './OrderedRewardRow';
-export { useRegainedFocus } from './useRegainedFocus';
 export { cleanTerms } from './termsCleanup';
 export { ProgressRing, type ProgressRingProps } from './ProgressRing';
 export { TermsHtml, type TermsHtmlProps } from './TermsHtml';
