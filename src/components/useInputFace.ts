@@ -1,7 +1,12 @@
-import { textFace, useFaceArrivals, type TextFace } from '#/theme/fonts';
+import { textFace, useFaceArrivals, type TextFace, type TextFaceRequest } from '#/theme/fonts';
 
-/** The app's text face for text inputs, drawn again when the face arrives. */
-export function useInputFace(): TextFace {
+/**
+ * The face of a text input, laid over its style: the app's regular text face, or the face asked
+ * for by name or weight. The input is drawn again when the face arrives.
+ */
+export function useInputFace(
+  request: Pick<TextFaceRequest, 'font' | 'weight'> = { weight: 'regular' },
+): TextFace {
   useFaceArrivals();
-  return textFace({ weight: 'regular' });
+  return textFace(request);
 }

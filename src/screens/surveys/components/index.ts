@@ -40,7 +40,6 @@ export * from './surveyListRules';
 export * from './reservationRules';
 export type * from './surveyRecords';
 export { fullNumber, signsIn, useGuestPhone } from './guestSignIn';
-export { useInputFace } from './useInputFace';
 export {
   useResultDialogs,
   useSurveyAnswers,
