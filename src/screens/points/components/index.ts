@@ -12,6 +12,8 @@ export {
   withoutSeparators,
 } from './moneyText';
 export { HistoryList, type HistoryListProps } from './HistoryList';
+export { MovementList, type MovementListProps, type MovementTab } from './MovementList';
+export { useListRefresh } from './useListRefresh';
 export { PointTransactionRow, type PointTransactionRowProps } from './PointTransactionRow';
 export { RewardHistoryRow, type RewardHistoryRowProps } from './RewardHistoryRow';
 export { LoyaltyTransactionRow, type LoyaltyTransactionRowProps } from './LoyaltyTransactionRow';
