@@ -100,6 +100,7 @@ export {
 } from './LoadingOverlay';
 export { Skeleton, SkeletonLine, type SkeletonLineProps, type SkeletonProps } from './Skeleton';
 export { SectionBoundary, type SectionBoundaryProps } from './SectionBoundary';
+export { SectionBlock, type SectionBlockProps, type SectionLook } from './SectionBlock';
 export { EmptyNotice, FailureNotice, type FailureNoticeProps } from './FailureNotice';
 export { StableScrollView, type StableScrollViewProps } from './StableScrollView';
 export { useNearScreen } from './useNearScreen';
