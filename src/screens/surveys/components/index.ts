@@ -33,6 +33,7 @@ export {
   type TagSelectProps,
 } from './TagSelect';
 export { QuestionPickers, type QuestionPickersProps } from './QuestionPickers';
+export { SurveyFormFoot, type SurveyFormFootProps } from './SurveyFormFoot';
 export { TimePickerDialog } from './TimePickerDialog';
 export { WheelPicker, wheelText } from './WheelPicker';
 export * from './surveyAnswers';
