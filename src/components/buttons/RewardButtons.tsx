@@ -1,15 +1,9 @@
 import React from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Text } from '../Text';
 import { t } from '#/i18n';
-import { Colors, type FontName } from '#/theme';
+import { Colors } from '#/theme';
+import { LabelledButton } from './LabelledButton';
 
 export type RewardButtonProps = {
   onPress?: () => void;
@@ -20,44 +14,6 @@ export type RewardButtonProps = {
   testID?: string;
 };
 
-function PressableLabel({
-  label,
-  font,
-  box,
-  labelStyle,
-  onPress,
-  containerStyle,
-  textStyle,
-  numberOfLines = 0,
-  disabled = false,
-  testID,
-}: RewardButtonProps & {
-  label: string;
-  font: FontName;
-  box: StyleProp<ViewStyle>;
-  labelStyle: StyleProp<TextStyle>;
-  disabled?: boolean;
-}) {
-  return (
-    <Pressable
-      onPress={disabled ? undefined : () => onPress?.()}
-      disabled={disabled}
-      role="button"
-      aria-label={label}
-      style={[box, containerStyle]}
-      testID={testID}
-    >
-      <Text
-        font={font}
-        numberOfLines={numberOfLines > 0 ? numberOfLines : undefined}
-        style={[labelStyle, textStyle]}
-      >
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
-
 /** The outlined "Get Reward" button of the reward cards (home tiles use the Lato face). */
 export function GetRewardButton({
   isHome = false,
@@ -65,7 +21,7 @@ export function GetRewardButton({
   ...props
 }: RewardButtonProps & { isHome?: boolean }) {
   return (
-    <PressableLabel
+    <LabelledButton
       {...props}
       label={t('CouponReward.getReward')}
       font={isHome ? 'latoMedium' : 'poppinsMedium'}
@@ -79,7 +35,7 @@ export function GetRewardButton({
 /** The outlined "Exchange" button of the reward cards. */
 export function ExchangeButton({ testID = 'ExchangeButton', ...props }: RewardButtonProps) {
   return (
-    <PressableLabel
+    <LabelledButton
       {...props}
       label={t('exchangeReward.exchange')}
       font="serif"
@@ -97,7 +53,7 @@ export function RedeemButton({
   ...props
 }: RewardButtonProps & { text?: string }) {
   return (
-    <PressableLabel
+    <LabelledButton
       {...props}
       label={text ?? t('yourRewards.redeem')}
       font="poppinsMedium"
@@ -116,7 +72,7 @@ export function TextButton({
   ...props
 }: RewardButtonProps & { text?: string | null; disabled?: boolean }) {
   return (
-    <PressableLabel
+    <LabelledButton
       {...props}
       label={text ?? ''}
       font="poppins"

@@ -1,14 +1,8 @@
 import React from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Text } from '../Text';
 import { Colors, type FontName } from '#/theme';
+import { LabelledButton, type LabelledButtonProps } from './LabelledButton';
 
 export type TextButtonBaseProps = {
   text?: string | null;
@@ -27,40 +21,20 @@ type Look = {
   font: FontName;
   box: StyleProp<ViewStyle>;
   label: StyleProp<TextStyle>;
-  /** Laid over the caller's styles (the colours the button always keeps). */
-  kept?: { box?: ViewStyle; label?: TextStyle };
+  kept?: LabelledButtonProps['kept'];
 };
 
-/** One pressable text: own style, then the caller's, then the colours the button keeps. */
-function LabelledButton({
-  text,
-  textStyle,
-  containerStyle,
-  onPress,
-  numberOfLines = 0,
-  disabled = false,
-  testID,
-  look,
-}: TextButtonBaseProps & { look: Look }) {
-  const label = text ?? '';
+/** One pressable text in a look of its own, centred in a touch target. */
+function LookButton({ text, look, ...props }: TextButtonBaseProps & { look: Look }) {
   return (
-    <Pressable
-      onPress={disabled ? undefined : () => onPress?.()}
-      disabled={disabled}
-      role="button"
-      aria-label={label}
-      aria-disabled={disabled}
-      style={[styles.target, look.box, containerStyle, look.kept?.box]}
-      testID={testID}
-    >
-      <Text
-        font={look.font}
-        numberOfLines={numberOfLines > 0 ? numberOfLines : undefined}
-        style={[styles.label, look.label, textStyle, look.kept?.label]}
-      >
-        {label}
-      </Text>
-    </Pressable>
+    <LabelledButton
+      {...props}
+      label={text ?? ''}
+      font={look.font}
+      box={[styles.target, look.box]}
+      labelStyle={[styles.label, look.label]}
+      kept={look.kept}
+    />
   );
 }
 
@@ -72,7 +46,7 @@ export function OutlineButton({
 }: TextButtonBaseProps & { isHome?: boolean }) {
   const colour = isHome ? Colors.titleTopPage : Colors.theme;
   return (
-    <LabelledButton
+    <LookButton
       {...props}
       testID={testID}
       look={{
@@ -88,7 +62,7 @@ export function OutlineButton({
 /** An outlined text button in the title colour. */
 export function SecondaryButton({ testID = 'SecondaryButton', ...props }: TextButtonBaseProps) {
   return (
-    <LabelledButton
+    <LookButton
       {...props}
       testID={testID}
       look={{
@@ -107,7 +81,7 @@ export function SecondaryButton({ testID = 'SecondaryButton', ...props }: TextBu
 /** A rounded button filled with the theme colour, white text; the caller's styles win. */
 export function FilledButton({ testID = 'FilledButton', ...props }: TextButtonBaseProps) {
   return (
-    <LabelledButton
+    <LookButton
       {...props}
       testID={testID}
       look={{ font: 'poppinsSemi', box: styles.filled, label: styles.filledLabel }}
@@ -121,7 +95,7 @@ export function AccentFilledButton({
   ...props
 }: TextButtonBaseProps) {
   return (
-    <LabelledButton
+    <LookButton
       {...props}
       testID={testID}
       look={{
