@@ -30,9 +30,9 @@ import {
   outletRowsOf,
   type RewardRecord,
 } from '#/screens/shared/rewards';
+import { VerifyEmailDialog } from '#/screens/shared/verify';
 import { TermsHtml, UnlockProgress, ValidityPeriod } from '../components';
 import { BirthdayDialog } from './BirthdayDialog';
-import { EmailCodeDialog } from './EmailCodeDialog';
 import {
   canExchangePoints,
   detailBadges,
@@ -299,7 +299,7 @@ export function CouponReward({ navigation, route }: Props) {
         </View>
       </DialogBox>
       <BirthdayDialog onRef={model.setBirthdayDialog} onRequestClose={model.onBirthday} />
-      <EmailCodeDialog
+      <VerifyEmailDialog
         onRef={model.setEmailDialog}
         onClose={model.onEmailDialogClose}
         onRequestClose={model.onEmailVerified}
