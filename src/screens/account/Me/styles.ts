@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 import type { SectionLook } from '#/components';
-
 import { Colors } from '#/theme/colors';
 
 export const styles = StyleSheet.create({
