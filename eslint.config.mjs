@@ -20,7 +20,7 @@ const FACE_BY_NAME = [
 ].map((selector) => ({
   selector,
   message:
-    'Name the face: Text font/weight, HtmlView fonts/baseFont, textFace({ font }) for an input.',
+    'Name the face: Text font/weight, HtmlView fonts/baseFont, useInputFace({ font }) for an input.',
 }));
 
 export default tseslint.config(
@@ -95,7 +95,7 @@ export default tseslint.config(
   },
   {
     // A face is named one way: Text's `font`/`weight`, the HTML widgets' `fonts`/`baseFont`, and
-    // `textFace` for an input. A style's own font family (or the family table `Fonts`) is read once,
+    // `useInputFace` for an input. A style's own font family (or the family table `Fonts`) is read once,
     // when the style is made, before the faces have loaded on a phone. The Text primitive, which
     // owns the families, and tests are free.
     files: ['src/{components,navigation,screens,app}/**/*.{ts,tsx}'],
