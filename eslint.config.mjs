@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -18,7 +20,7 @@ const FACE_BY_NAME = [
 ].map((selector) => ({
   selector,
   message:
-    'Name the face: Text font/weight, HtmlView fonts/baseFont, textFace({ font }) for an input.',
+    'Name the face: Text font/weight, HtmlView fonts/baseFont, useInputFace({ font }) for an input.',
 }));
 
 export default tseslint.config(
@@ -94,7 +96,7 @@ export default tseslint.config(
   },
   {
     // A face is named one way: Text's `font`/`weight`, the HTML widgets' `fonts`/`baseFont`, and
-    // `textFace` for an input. A style's own font family (or the family table `Fonts`) is read once,
+    // `useInputFace` for an input. A style's own font family (or the family table `Fonts`) is read once,
     // when the style is made, before the faces have loaded on a phone. The Text primitive, which
     // owns the families, and tests are free.
     files: ['src/{components,navigation,screens,app}/**/*.{ts,tsx}'],
@@ -122,6 +124,12 @@ export default tseslint.config(
     },
   },
   ...layerRules(),
+  {
+    // An area of screens stands apart from the others; tests too.
+    files: ['src/screens/**/*.{ts,tsx}'],
+    plugins: { screens: { rules: { 'areas-apart': areasApart() } } },
+    rules: { 'screens/areas-apart': 'error' },
+  },
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: { '@typescript-eslint/consistent-type-definitions': ['error', 'type'] },
@@ -200,4 +208,68 @@ function layerRules() {
     });
   }
   return entries;
+}
+
+/**
+ * An area of screens (a folder of src/screens) imports only itself, the pieces that several areas
+ * share in src/screens/shared, and the layers beneath; src/screens/shared imports no area. The test
+ * bench's screens (src/screens/testing) show the widgets of any area. Every way of naming a module
+ * counts: imports and re-exports, by the alias or by a relative path, `import()`, `typeof import()`
+ * and the modules that jest.mock and jest.requireActual name.
+ */
+function areasApart() {
+  const SCREENS = 'src/screens/';
+  const SHARED = 'shared';
+  const areaOf = (file) => file.slice(SCREENS.length).split('/')[0];
+  return {
+    meta: {
+      type: 'problem',
+      schema: [],
+      messages: {
+        area: 'src/screens/{{own}} imports only itself, src/screens/shared and the layers beneath: what several areas use belongs in src/screens/shared or src/components, not in src/screens/{{other}}.',
+        shared:
+          'src/screens/shared imports no area (src/screens/{{other}}): what it holds stands beneath the areas.',
+      },
+    },
+    create(context) {
+      const file = path.relative(context.cwd, context.filename).split(path.sep).join('/');
+      if (!file.startsWith(SCREENS) || !file.slice(SCREENS.length).includes('/')) return {};
+      const own = areaOf(file);
+      if (own === 'testing') return {};
+      const check = (node, source) => {
+        if (typeof source !== 'string') return;
+        let target;
+        if (source.startsWith('#/')) target = `src/${source.slice(2)}`;
+        else if (source.startsWith('.')) target = path.posix.join(path.posix.dirname(file), source);
+        else return;
+        if (!target.startsWith(SCREENS)) return;
+        const other = areaOf(target);
+        if (other === own || other === SHARED) return;
+        context.report({
+          node,
+          messageId: own === SHARED ? 'shared' : 'area',
+          data: { own, other },
+        });
+      };
+      const fromSource = (node) => check(node.source ?? node, node.source?.value);
+      const mockers = new Set(['mock', 'doMock', 'requireActual', 'requireMock']);
+      return {
+        ImportDeclaration: fromSource,
+        ExportNamedDeclaration: (node) => node.source && fromSource(node),
+        ExportAllDeclaration: fromSource,
+        ImportExpression: (node) => check(node, node.source.value),
+        TSImportType: (node) => check(node, node.argument?.literal?.value),
+        CallExpression(node) {
+          const { callee } = node;
+          const [first] = node.arguments;
+          const named =
+            callee.type === 'MemberExpression' &&
+            callee.object.type === 'Identifier' &&
+            callee.object.name === 'jest' &&
+            mockers.has(callee.property.name);
+          if (named && first?.type === 'Literal') check(first, first.value);
+        },
+      };
+    },
+  };
 }

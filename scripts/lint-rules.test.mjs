@@ -1,4 +1,4 @@
-// Checks the layer, store-hook, raw-Text, keyboard-focus and face rules of the lint configuration on small fixtures: each
+// Checks the layer, screen-area, store-hook, raw-Text, keyboard-focus and face rules of the lint configuration on small fixtures: each
 // fixture is linted as if it were the named file of the app.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
@@ -21,6 +21,9 @@ const FOCUS = 'no-restricted-syntax';
 // Faces are named (Text's font, the HTML widgets' fonts); a style's own font family is refused
 // above the theme, but in the Text primitive.
 const FACE = 'no-restricted-syntax';
+// An area of screens imports only itself, src/screens/shared and the layers beneath; the shared
+// pieces import no area.
+const AREAS = 'screens/areas-apart';
 
 async function restrictedImports(code, filePath, rule = LAYERS) {
   const [result] = await eslint.lintText(code, { filePath: join(root, filePath) });
@@ -72,6 +75,15 @@ const cases = [
   ['font-family-style.tsx', 'src/screens/brands/About/About.test.tsx', false, FACE],
   ['font-family-style.tsx', 'src/theme/commonStyle.ts', false, FACE],
   ['face-by-name.tsx', 'src/screens/brands/About/About.tsx', false, FACE],
+  ['area-imports-area.ts', 'src/screens/brands/About/About.tsx', true, AREAS],
+  ['area-imports-area.ts', 'src/screens/brands/About/About.test.tsx', true, AREAS],
+  ['area-imports-area.ts', 'src/screens/shared/rewards/RewardCard.tsx', true, AREAS],
+  ['area-imports-area.ts', 'src/screens/shared/testing/renderWidget.tsx', true, AREAS],
+  ['area-imports-area.ts', 'src/screens/rewards/Exchange/Exchange.tsx', false, AREAS],
+  ['area-imports-area.ts', 'src/screens/testing/RewardsGallery/RewardsGallery.tsx', false, AREAS],
+  ['area-imports-area.ts', 'src/app/screenTables/rewards.ts', false, AREAS],
+  ['area-imports-shared.ts', 'src/screens/brands/About/About.tsx', false, AREAS],
+  ['area-imports-shared.ts', 'src/screens/shared/verify/VerifyEmailDialog.tsx', false, AREAS],
 ];
 
 for (const [name, filePath, refused, rule] of cases) {
@@ -95,6 +107,15 @@ const ways = [
     'src/screens/content/Search/Search.tsx',
     FOCUS,
     [4, 5, 6],
+  ],
+  // Another area named by an import by the alias and by a relative path, a re-export of names and
+  // of a whole module, import(), typeof import() and jest.mock.
+  [
+    'naming another area of screens',
+    'area-imports-area.ts',
+    'src/screens/brands/About/About.test.tsx',
+    AREAS,
+    [1, 2, 3, 4, 5, 6, 7],
   ],
   // The family table imported, a family named, a family of the table.
   [

@@ -8,7 +8,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as api from '#/api';
 import { ExchangeList } from '#/screens/rewards/ExchangeList/ExchangeList';
-import { renderInStack } from '#/screens/rewards/testing/renderInStack';
+import { renderInStack } from '#/testing/renderInStack';
 import { REWARD_KIND } from '#/utils/constants';
 
 jest.mock('#/api', () => ({

@@ -14,7 +14,7 @@ import {
 import { t } from '#/i18n';
 import { useAppSelector } from '#/store';
 import { Colors } from '#/theme/colors';
-import { textFace, useFaceArrivals } from '#/theme/fonts';
+import { useInputFace } from './useInputFace';
 import { ratioW, windowSize } from '#/theme/metrics';
 import { DialogBox, type DialogBoxHandle } from './DialogBox';
 import { IconGlyph } from './IconGlyph';
@@ -89,7 +89,7 @@ export function PhoneNumberInput({
   testID = 'PhoneNumberInput',
 }: PhoneNumberInputProps) {
   const siteCode = useAppSelector((state) => state.site.current?.site_code);
-  useFaceArrivals();
+  const face = useInputFace();
   const [country, setCountry] = useState(() => startCountry(phone, siteCode));
   const [text, setText] = useState(() => phone ?? '');
   const [invalid, setInvalid] = useState(false);
@@ -176,7 +176,7 @@ export function PhoneNumberInput({
           autoCapitalize="none"
           placeholder="871234567"
           placeholderTextColor={Colors.borderSecond}
-          style={[styles.input, textFace({ weight: 'regular' }), phoneStyle]}
+          style={[styles.input, face, phoneStyle]}
         />
       </View>
       {invalid ? (

@@ -14,6 +14,7 @@ export { HtmlRenderer, HtmlView } from './LazyHtml';
 export type { HtmlRendererProps } from './HtmlRenderer';
 export type { HtmlViewProps } from './HtmlView';
 export { TextLink, type TextLinkProps } from './TextLink';
+export { InlineLink, type InlineLinkProps } from './links/InlineLink';
 export {
   ViewBrandLink,
   type BrandLinkItem,
@@ -60,6 +61,21 @@ export {
   type KyDialogBoxGetPointProps,
 } from './KyDialogBoxGetPoint';
 export { KyButton, type KyButtonProps } from './KyButton';
+export {
+  AccentFilledButton,
+  FilledButton,
+  OutlineButton,
+  SecondaryButton,
+  type TextButtonBaseProps,
+} from './buttons/TextButtons';
+export {
+  ExchangeButton,
+  GetRewardButton,
+  RedeemButton,
+  TextButton,
+  type RewardButtonProps,
+} from './buttons/RewardButtons';
+export { GetPointsButton, type GetPointsButtonProps } from './buttons/GetPointsButton';
 export { IconButton, type IconButtonProps } from './IconButton';
 export { IconTextButton, type IconTextButtonProps } from './IconTextButton';
 export { IconGlyph, type IconGlyphProps } from './IconGlyph';
@@ -72,6 +88,25 @@ export {
   type RemoteSource,
 } from './RemoteImage';
 export { LogoFallbackImage, type LogoFallbackImageProps } from './LogoFallbackImage';
+export {
+  BrandAvatar,
+  isPictureAddress,
+  PlaceholderPicture,
+  RewardPicture,
+  type RewardPictureProps,
+} from './pictures/RewardPicture';
+export {
+  CAROUSEL_HEIGHT,
+  carouselPictures,
+  PagedCarousel,
+  type PagedCarouselProps,
+} from './pictures/PagedCarousel';
+export { SoldOutOverlay, type SoldOutOverlayProps } from './pictures/SoldOutOverlay';
+export {
+  filledShare,
+  RewardProgressBar,
+  type RewardProgressBarProps,
+} from './progress/RewardProgressBar';
 export { Divider, type DividerProps } from './Divider';
 export {
   LoadingModal,
@@ -88,9 +123,11 @@ export {
   type SkeletonProps,
 } from './Skeleton';
 export { SectionBoundary, type SectionBoundaryProps } from './SectionBoundary';
+export { SectionBlock, type SectionBlockProps, type SectionLook } from './SectionBlock';
 export { EmptyNotice, FailureNotice, type FailureNoticeProps } from './FailureNotice';
 export { StableScrollView, type StableScrollViewProps } from './StableScrollView';
 export { useNearScreen } from './useNearScreen';
+export { useInputFace } from './useInputFace';
 export { DateRange, dateRangeText, type DateRangeProps } from './DateRange';
 export {
   CodeCellInput,

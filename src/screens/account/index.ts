@@ -1,7 +1,6 @@
 /**
  * The screens of sign-in and account, loaded together as one script when the first of them opens: what they
- * share stays out of the start. The e-mail code dialog that the reward detail opens comes from this
- * script too.
+ * share stays out of the start.
  */
 export { AccountSetting } from './AccountSetting/AccountSetting';
 export { HeaderWarningCode } from './HeaderWarningCode/HeaderWarningCode';
@@ -12,4 +11,3 @@ export { PhoneVerifyCationScreen } from './PhoneVerifyCationScreen/PhoneVerifyCa
 export { PhoneVerifyCationScreenAndroid } from './PhoneVerifyCationScreenAndroid/PhoneVerifyCationScreenAndroid';
 export { RegisteredEmail } from './RegisteredEmail/RegisteredEmail';
 export { Signup } from './Signup/Signup';
-export { VerifyEmailDialog } from './components/VerifyEmailDialog';

@@ -1,6 +1,6 @@
 /**
  * The screens of rewards and coupons, loaded together as one script when the first of them opens: what they
- * share stays out of the start. The widgets that other areas draw come from this script too.
+ * share stays out of the start.
  */
 export { CouponDetail } from './CouponDetail/CouponDetail';
 export { CouponReward } from './CouponReward/CouponReward';
@@ -8,12 +8,3 @@ export { Exchange } from './Exchange/Exchange';
 export { ExchangeList } from './ExchangeList/ExchangeList';
 export { ListCoupon } from './ListCoupon/ListCoupon';
 export { Redeem } from './Redeem/Redeem';
-export {
-  HomeCouponCard,
-  HomeMyRewardsStrip,
-  RewardCard,
-  RewardCardSoldOut,
-  RewardTile,
-  RewardTileHome,
-  RewardTileSoldOut,
-} from './components';

@@ -7,22 +7,19 @@ import {
   DialogBox,
   HeaderBack,
   IconGlyph,
+  InlineLink,
   KyButton,
   PhoneNumberInput,
   Screen,
   Text,
+  useInputFace,
 } from '#/components';
 import { t } from '#/i18n';
 import { BottomTabBar } from '#/navigation/BottomTabBar';
 import { Colors } from '#/theme/colors';
 import { ratioW } from '#/theme/metrics';
-import {
-  BIRTHDAY_MASK,
-  GenderPicker,
-  InlineLink,
-  useInputFace,
-  VerifyEmailDialog,
-} from '../components';
+import { BIRTHDAY_MASK, GenderPicker } from '../components';
+import { VerifyEmailDialog } from '#/screens/shared/verify';
 import { styles, tallBarHeight } from './styles';
 import { type AccountSettingProps, useAccountSetting } from './useAccountSetting';
 

@@ -1,10 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { Text } from '#/components';
+import { InlineLink, Text } from '#/components';
 import type { MainStackScreenProps } from '#/navigation/routes';
 import { t } from '#/i18n';
-import { InlineLink } from '../components';
 import { styles } from './styles';
 import { useHeaderWarningCode } from './useHeaderWarningCode';
 

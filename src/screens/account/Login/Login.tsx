@@ -2,11 +2,20 @@ import React from 'react';
 import { TextInput, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import { DialogBox, KyButton, LoadingOverlay, PhoneNumberInput, Screen, Text } from '#/components';
+import {
+  DialogBox,
+  InlineLink,
+  KyButton,
+  LoadingOverlay,
+  PhoneNumberInput,
+  Screen,
+  Text,
+  useInputFace,
+} from '#/components';
 import { t } from '#/i18n';
 import { Colors } from '#/theme/colors';
 import { ratioH } from '#/theme/metrics';
-import { BackArrow, InlineLink, useInputFace } from '../components';
+import { BackArrow } from '../components';
 import { LoginBlurb } from './LoginBlurb';
 import { styles } from './styles';
 import { type LoginProps, useLogin } from './useLogin';

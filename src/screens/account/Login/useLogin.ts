@@ -14,7 +14,12 @@ import { useAppDispatch, useAppSelector } from '#/store';
 import { getUserDetail } from '#/store/actions/member';
 import { isIOS } from '#/utils/platform';
 import { isBlank } from '#/utils/values';
-import { HAND_OFF_MS, isSignedIn, signupParams, type PhoneSignInAnswer } from '../components';
+import {
+  HAND_OFF_MS,
+  isSignedIn,
+  signupParams,
+  type PhoneSignInAnswer,
+} from '#/screens/shared/signup';
 
 export type LoginProps = StackScreenProps<MainStackParamList, 'Login'>;
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, Pressable, ScrollView, View } from 'react-native';
 
 import { Config } from '#/api/config';
-import { EDGES_ABOVE_TAB_BAR, IconGlyph, KyButton, Screen, Text, TextLink } from '#/components';
+import { EDGES_ABOVE_TAB_BAR, IconGlyph, KyButton, Screen, SectionBlock, Text } from '#/components';
 import { t } from '#/i18n';
 import { BottomTabBar } from '#/navigation/BottomTabBar';
 import { openOutside } from '#/navigation/links/openOutside';
@@ -13,7 +13,7 @@ import {
   ProfileHeader,
   WalletHistoryPreview,
 } from '../components';
-import { styles } from './styles';
+import { SECTION_LOOK, styles } from './styles';
 import { type MeProps, useMe } from './useMe';
 
 /** The member's own page: profile, held rewards, followed brands and a short history. */
@@ -45,10 +45,17 @@ export function Me(props: MeProps) {
           <ProfileHeader user={me.user} onEditImage={me.onEditImage} uploading={me.uploading} />
           <MyRewardsStrip />
           {me.followedBrand ? (
-            <View style={styles.section} testID="Me.brands">
-              <Text weight="bold" style={styles.sectionTitle}>
-                {t('wallet.followedBrand')}
-              </Text>
+            <SectionBlock
+              title={t('wallet.followedBrand')}
+              look={SECTION_LOOK}
+              style={styles.section}
+              link={{
+                text: t('wallet.checkEmail'),
+                onPress: () => openOutside(Config.utilities.SUBSCRIPTION),
+                testID: 'Me.subscriptions',
+              }}
+              testID="Me.brands"
+            >
               {me.followedBrand.length > 0 ? (
                 <FlatList
                   horizontal
@@ -65,20 +72,20 @@ export function Me(props: MeProps) {
                   <Text style={styles.empty}>{t('wallet.noFollowingBrand')}</Text>
                 </View>
               )}
-              <TextLink
-                text={t('wallet.checkEmail')}
-                onPress={() => openOutside(Config.utilities.SUBSCRIPTION)}
-                containerStyle={styles.linkRow}
-                textStyle={styles.link}
-                testID="Me.subscriptions"
-              />
-            </View>
+            </SectionBlock>
           ) : null}
           {me.pointTransaction && me.rewardHistory ? (
-            <View style={styles.section} testID="Me.history">
-              <Text weight="bold" style={styles.sectionTitle}>
-                {t('wallet.history')}
-              </Text>
+            <SectionBlock
+              title={t('wallet.history')}
+              look={SECTION_LOOK}
+              style={styles.section}
+              link={{
+                text: t('wallet.checkHistory'),
+                onPress: me.onHistory,
+                testID: 'Me.allHistory',
+              }}
+              testID="Me.history"
+            >
               {me.pointTransaction.length === 0 && me.rewardHistory.length === 0 ? (
                 <View style={styles.emptyBox}>
                   <Text style={styles.empty}>{t('wallet.noHistoryPoint')}</Text>
@@ -89,14 +96,7 @@ export function Me(props: MeProps) {
                   rewardHistory={me.rewardHistory}
                 />
               )}
-              <TextLink
-                text={t('wallet.checkHistory')}
-                onPress={me.onHistory}
-                containerStyle={styles.linkRow}
-                textStyle={styles.link}
-                testID="Me.allHistory"
-              />
-            </View>
+            </SectionBlock>
           ) : null}
         </ScrollView>
       ) : (

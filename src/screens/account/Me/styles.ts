@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import type { SectionLook } from '#/components';
 import { Colors } from '#/theme/colors';
 
 export const styles = StyleSheet.create({
@@ -31,3 +32,10 @@ export const styles = StyleSheet.create({
   },
   guestButtonText: { color: Colors.theme },
 });
+
+/** My Page's section blocks: a bold title, the link at the right under the block. */
+export const SECTION_LOOK: SectionLook = {
+  title: styles.sectionTitle,
+  linkRow: styles.linkRow,
+  link: styles.link,
+};

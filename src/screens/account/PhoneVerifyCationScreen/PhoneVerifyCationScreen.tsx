@@ -4,7 +4,8 @@ import { Pressable, View } from 'react-native';
 import { KyButton, LoadingOverlay, Screen, Text } from '#/components';
 import { t } from '#/i18n';
 import { Colors } from '#/theme/colors';
-import { BackArrow, PhoneCodeInput, twoDigits } from '../components';
+import { BackArrow, PhoneCodeInput } from '../components';
+import { twoDigits } from '#/screens/shared/verify';
 import { styles } from './styles';
 import {
   type PhoneVerifyCationScreenProps,

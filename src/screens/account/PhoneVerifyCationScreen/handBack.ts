@@ -1,4 +1,4 @@
-import type { PhoneSignInAnswer } from '../components';
+import type { PhoneSignInAnswer } from '#/screens/shared/signup';
 
 type Callback = ((answer: PhoneSignInAnswer | null) => unknown) | undefined;
 

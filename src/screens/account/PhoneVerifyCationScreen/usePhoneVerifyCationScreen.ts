@@ -8,7 +8,8 @@ import { showAlert } from '#/platform/alerts';
 import { useAppDispatch } from '#/store';
 import { isRecord } from '#/api/request';
 import { loginSuccess } from '#/store/actions/member';
-import { HAND_OFF_MS, plainAnswer, signupParams, useCountdown } from '../components';
+import { HAND_OFF_MS, plainAnswer, signupParams } from '#/screens/shared/signup';
+import { useCountdown } from '#/screens/shared/verify';
 import { handBack, type HandBackCallbacks } from './handBack';
 
 export type PhoneVerifyCationScreenProps = StackScreenProps<

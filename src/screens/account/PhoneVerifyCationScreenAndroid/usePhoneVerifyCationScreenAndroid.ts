@@ -7,7 +7,8 @@ import type { MainStackParamList } from '#/navigation/routes';
 import { useScreenProps } from '#/navigation/screenProps';
 import { showAlert } from '#/platform/alerts';
 import { type PhoneAuthEvent, verifyPhoneNumber } from '#/platform/phoneAuth';
-import { plainAnswer, useCountdown } from '../components';
+import { plainAnswer } from '#/screens/shared/signup';
+import { useCountdown } from '#/screens/shared/verify';
 import { handBack, type HandBackCallbacks } from '../PhoneVerifyCationScreen/handBack';
 import { RESEND_WAIT_S } from '../PhoneVerifyCationScreen/usePhoneVerifyCationScreen';
 

@@ -4,7 +4,8 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 import { LoadingOverlay, Screen, Text } from '#/components';
 import { t } from '#/i18n';
 import { Colors } from '#/theme/colors';
-import { BackArrow, EmailInputField, EmailVerifyModal, FormSubmitButton } from '../components';
+import { BackArrow, EmailInputField, FormSubmitButton } from '../components';
+import { EmailVerifyModal } from '#/screens/shared/verify';
 import { styles } from './styles';
 import { type RegisteredEmailProps, useRegisteredEmail } from './useRegisteredEmail';
 

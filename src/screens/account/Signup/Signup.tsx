@@ -2,18 +2,17 @@ import React from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import { DialogBox, KyButton, LoadingOverlay, Screen, Text } from '#/components';
+import { DialogBox, InlineLink, KyButton, LoadingOverlay, Screen, Text } from '#/components';
 import { t } from '#/i18n';
 import { Colors } from '#/theme/colors';
 import {
   BirthdayInputField,
   EmailInputField,
-  EmailVerifyModal,
   FormSubmitButton,
   GenderPicker,
-  InlineLink,
   InputField,
 } from '../components';
+import { EmailVerifyModal } from '#/screens/shared/verify';
 import { styles } from './styles';
 import { type SignupProps, useSignup } from './useSignup';
 

@@ -2,11 +2,10 @@ import React from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 
-import { KyButton, Text } from '#/components';
+import { KyButton, Text, useInputFace } from '#/components';
 import { t } from '#/i18n';
 import { Colors } from '#/theme/colors';
 import type { FieldError } from './formValidation';
-import { useInputFace } from './useInputFace';
 
 export type InputFieldProps = {
   /** The field's name in the form: its errors are the entries with this `field`. */

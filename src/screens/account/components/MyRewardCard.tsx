@@ -2,14 +2,19 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { DateRange, LogoFallbackImage, RemoteImage, Text } from '#/components';
+import {
+  DateRange,
+  LogoFallbackImage,
+  OutlineButton,
+  RedeemButton,
+  RemoteImage,
+  Text,
+} from '#/components';
 import { t } from '#/i18n';
 import { Colors } from '#/theme/colors';
 import { ratioW } from '#/theme/metrics';
 import { createdDateOnly } from '#/utils/dates';
 import { cardAction, cardTarget, detailTarget, validityOf, type HeldReward } from './myPageRules';
-import { RedeemButton } from '#/screens/rewards/components/RewardButtons';
-import { OutlineButton } from '#/screens/rewards/components/TextButtons';
 
 const WIDTH = 216 * ratioW;
 

@@ -2,12 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { RemoteImage, Text } from '#/components';
+import { GetPointsButton, RemoteImage, Text } from '#/components';
 import { t } from '#/i18n';
 import type { UserDetail } from '#/model/types';
 import { Colors } from '#/theme/colors';
 import { ratioW } from '#/theme/metrics';
-import { GetPointsButton } from '#/screens/rewards/components/GetPointsButton';
 
 export type ProfileHeaderProps = {
   user: UserDetail | undefined;

@@ -1,17 +1,5 @@
-// The sign-in and account screens' widgets; other areas take the e-mail code dialogs from here.
-export { VerifyEmailDialog, type VerifyEmailDialogProps } from './VerifyEmailDialog';
-export { EmailVerifyModal, type EmailVerifyModalProps } from './EmailVerifyModal';
-export { EmailCodeInput, type EmailCodeInputProps } from './EmailCodeInput';
-export { DAILY_LIMIT, RESEND_WAIT_S, resendOutcome, type ResendOutcome } from './emailCode';
-export { twoDigits, useCountdown } from './useCountdown';
+// The sign-in and account screens' widgets.
 export { PhoneCodeInput, type PhoneCodeInputProps } from './PhoneCodeInput';
-export {
-  HAND_OFF_MS,
-  isSignedIn,
-  plainAnswer,
-  signupParams,
-  type PhoneSignInAnswer,
-} from './otpAnswer';
 export { leaveSignInFlow, SIGN_IN_FLOW, type FlowNavigation } from './signInFlow';
 export { useAuthReplaced, useLeaveFlowOnce } from './useFlowHooks';
 export {
@@ -48,6 +36,4 @@ export {
   type RedeemedReward,
   type HeldReward,
 } from './myPageRules';
-export { useInputFace } from './useInputFace';
 export { BackArrow, type BackArrowProps } from './BackArrow';
-export { InlineLink, type InlineLinkProps } from './InlineLink';

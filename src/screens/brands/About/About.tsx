@@ -7,6 +7,7 @@ import {
   EDGES_ABOVE_TAB_BAR,
   HtmlView,
   PageSkeleton,
+  isPictureAddress,
   Screen,
   Text,
   ViewBrandLink,
@@ -16,7 +17,6 @@ import { BottomTabBar } from '#/navigation/BottomTabBar';
 import { openOutside } from '#/navigation/links/openOutside';
 import type { MainStackScreenProps } from '#/navigation/routes';
 import { mayOpenOutside } from '#/platform/links';
-import { isPictureAddress } from '#/screens/rewards/components/RewardPicture';
 import { Colors, ratioW } from '#/theme';
 import { BrandCategoryChips, BrandPhotoStrip, OutletList, storyHtml } from '../components';
 import { useAbout, type AboutBrand } from './useAbout';

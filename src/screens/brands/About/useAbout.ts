@@ -4,7 +4,7 @@ import { aboutBrandV2 } from '#/api';
 import { answerData, isRecord } from '#/api/request';
 import type { MainStackScreenProps } from '#/navigation/routes';
 import { useScreenProps } from '#/navigation/screenProps';
-import { useRegainedFocus } from '#/screens/rewards/components/useRegainedFocus';
+import { useRegainedFocus } from '#/screens/shared/hooks';
 import { useSectionLoad } from '#/store/useSectionLoad';
 import type { BrandCategoryLink, OutletRecord } from '../components';
 

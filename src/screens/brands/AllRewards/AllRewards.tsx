@@ -12,8 +12,7 @@ import {
 import { t } from '#/i18n';
 import { BottomTabBar } from '#/navigation/BottomTabBar';
 import type { MainStackScreenProps } from '#/navigation/routes';
-import { RewardCard } from '#/screens/rewards/components/RewardCard';
-import { RewardCardSoldOut } from '#/screens/rewards/components/RewardCardSoldOut';
+import { RewardCard, RewardCardSoldOut } from '#/screens/shared/rewards';
 import { Colors } from '#/theme';
 import { checkSoldOut } from '#/utils/rewards';
 import { useAllRewards } from './useAllRewards';

@@ -4,8 +4,8 @@ import { getAllRewardByBrand, getBrandInfo } from '#/api';
 import { answerData, isRecord, recordList } from '#/api/request';
 import type { MainStackScreenProps } from '#/navigation/routes';
 import { useScreenProps } from '#/navigation/screenProps';
-import { numberOf, type RewardRecord } from '#/screens/rewards/components/rewardRecord';
-import { useRegainedFocus } from '#/screens/rewards/components/useRegainedFocus';
+import { numberOf, type RewardRecord } from '#/screens/shared/rewards';
+import { useRegainedFocus } from '#/screens/shared/hooks';
 import { useAppSelector } from '#/store';
 import { useSectionLoad } from '#/store/useSectionLoad';
 

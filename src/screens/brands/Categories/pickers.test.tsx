@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as api from '#/api';
-import { renderInStack } from '#/screens/rewards/testing/renderInStack';
+import { renderInStack } from '#/testing/renderInStack';
 import { BrandList } from '../BrandList/BrandList';
 import { LocationScreen } from '../LocationScreen/LocationScreen';
 import { ok, refused, settle } from '../testing/answers';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as api from '#/api';
 import { showAlert } from '#/platform/alerts';
-import { renderInStack } from '#/screens/rewards/testing/renderInStack';
+import { renderInStack } from '#/testing/renderInStack';
 import { ok, settle } from '../testing/answers';
 import { Deals } from './Deals';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as api from '#/api';
 import * as member from '#/api/member';
 import { showAlert } from '#/platform/alerts';
-import { renderInStack } from '#/screens/rewards/testing/renderInStack';
+import { renderInStack } from '#/testing/renderInStack';
 import { ok, refused } from '../testing/answers';
 import { ExchangeReward } from './ExchangeReward';
 
@@ -20,9 +20,9 @@ jest.mock('#/api/member', () => ({
   getUserDetailAPI: jest.fn(),
 }));
 jest.mock('#/platform/alerts', () => ({ showAlert: jest.fn() }));
-// The e-mail code dialog belongs to the sign-in screens: here only its opening is watched.
+// The e-mail code dialog has tests of its own: here only its opening is watched.
 const mockVerify = { open: jest.fn(), close: jest.fn() };
-jest.mock('#/screens/account/components/VerifyEmailDialog', () => {
+jest.mock('#/screens/shared/verify/VerifyEmailDialog', () => {
   const { useEffect } = jest.requireActual('react');
   return {
     VerifyEmailDialog: ({ onRef }: { onRef: (box: unknown) => void }) => {

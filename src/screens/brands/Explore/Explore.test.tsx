@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as api from '#/api';
 import { showAlert } from '#/platform/alerts';
-import { renderInStack } from '#/screens/rewards/testing/renderInStack';
+import { renderInStack } from '#/testing/renderInStack';
 import { changeTab } from '#/store/actions/member';
 import { ok } from '../testing/answers';
 import { Explore } from './Explore';

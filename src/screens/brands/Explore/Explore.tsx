@@ -8,14 +8,13 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
-import { HomeHeader, IconGlyph, LoadingOverlay, Text } from '#/components';
+import { HomeHeader, IconGlyph, LoadingOverlay, Text, useInputFace } from '#/components';
 import { t } from '#/i18n';
 import type { MainStackScreenProps } from '#/navigation/routes';
 import { dismissKeyboardOutside } from '#/platform/keyboardFocus';
 import { registerPullRefresh } from '#/platform/pullRefresh';
 import { TabScreenFrame } from '#/navigation/TabScreenFrame';
 import { Colors, Icons, ratioW, windowSize } from '#/theme';
-import { textFace, useFaceArrivals } from '#/theme/fonts';
 import { DirectoryBrandCard, isSelected, useScrollRest } from '../components';
 import { useExplore } from './useExplore';
 
@@ -34,7 +33,7 @@ export function Explore({ navigation, route }: Props) {
   const { refresh } = page;
   useEffect(() => registerPullRefresh('Explore.results', refresh), [refresh]);
   const chips = page.showAll ? page.listCategories : page.listCategories.slice(0, CHIPS_SHOWN);
-  useFaceArrivals();
+  const face = useInputFace({ font: 'lato' });
 
   // A touch outside the search field puts the keyboard away.
   const onTouchStart = (event: GestureResponderEvent) => {
@@ -59,7 +58,7 @@ export function Explore({ navigation, route }: Props) {
             placeholder={t('directory.placeHolder')}
             placeholderTextColor={Colors.grayText}
             returnKeyType="search"
-            style={[styles.input, textFace({ font: 'lato' })]}
+            style={[styles.input, face]}
             accessibilityLabel={t('directory.placeHolder')}
             testID="Explore.search"
           />

@@ -1,11 +1,19 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { Brand, HeaderBack, IconGlyph, KyButton, LoadingOverlay, Screen, Text } from '#/components';
+import {
+  Brand,
+  HeaderBack,
+  IconGlyph,
+  KyButton,
+  LoadingOverlay,
+  Screen,
+  Text,
+  useInputFace,
+} from '#/components';
 import { t } from '#/i18n';
 import type { MainStackScreenProps } from '#/navigation/routes';
 import { Colors, Icons, ratioH, ratioW, windowSize } from '#/theme';
-import { textFace, useFaceArrivals } from '#/theme/fonts';
 import { HeaderMember } from '../components';
 import { useFeaturedBrand } from './useFeaturedBrand';
 
@@ -17,7 +25,7 @@ const CELL_NAME = 0.32 * windowSize.width - 10 * ratioW;
 export function FeaturedBrand({ navigation, route }: Props) {
   const page = useFeaturedBrand({ navigation, route });
   const [focus, setFocus] = useState(false);
-  useFaceArrivals();
+  const face = useInputFace({ font: 'lato' });
   const Search = Icons.search;
   return (
     <Screen background={Colors.white} testID="FeaturedBrand">
@@ -37,7 +45,7 @@ export function FeaturedBrand({ navigation, route }: Props) {
             onBlur={() => setFocus(false)}
             placeholder={t('Brands.search')}
             placeholderTextColor={Colors.grayText}
-            style={[styles.input, textFace({ font: 'lato' })]}
+            style={[styles.input, face]}
             accessibilityLabel={t('Brands.search')}
             testID="FeaturedBrand.search"
           />

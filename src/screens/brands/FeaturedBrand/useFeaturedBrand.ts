@@ -4,7 +4,7 @@ import { addmemberCardAPI, getAllBrandAPI, type DirectoryBrand } from '#/api';
 import { answerData, recordList } from '#/api/request';
 import type { MainStackScreenProps } from '#/navigation/routes';
 import { useScreenProps } from '#/navigation/screenProps';
-import { isDone } from '#/screens/rewards/components/useSaveToggle';
+import { isDone } from '#/screens/shared/rewards';
 import { useSectionLoad } from '#/store/useSectionLoad';
 import { isBlank } from '#/utils/values';
 import { featuredGroups } from '../components';

@@ -2,22 +2,22 @@ import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import {
+  AccentFilledButton,
   BrandBar,
-  SectionBoundary,
+  carouselPictures,
   Divider,
   HtmlView,
   IconGlyph,
   LoadingOverlay,
+  PagedCarousel,
   Screen,
-  Text,
-  TextLink,
+  SectionBlock,
+  SectionBoundary,
 } from '#/components';
 import { t } from '#/i18n';
 import { BottomTabBar } from '#/navigation/BottomTabBar';
 import type { MainStackScreenProps } from '#/navigation/routes';
-import { carouselPictures, PagedCarousel } from '#/screens/rewards/components/PagedCarousel';
-import { AccentFilledButton } from '#/screens/rewards/components/TextButtons';
-import { isSet } from '#/screens/rewards/components/rewardRecord';
+import { isSet } from '#/screens/shared/rewards';
 import { Colors } from '#/theme';
 import {
   BrandFeatureRow,
@@ -29,7 +29,7 @@ import {
   MemberTierProgress,
   storyHtml,
 } from '../components';
-import { PHOTO_HEIGHT, STORY_FONTS, STORY_STYLES, styles } from './styles';
+import { PHOTO_HEIGHT, SECTION_LOOK, STORY_FONTS, STORY_STYLES, styles } from './styles';
 import { useHomeBrand } from './useHomeBrand';
 
 type Props = MainStackScreenProps<'HomeBrand'>;
@@ -93,10 +93,17 @@ export function HomeBrand({ navigation, route }: Props) {
           testID="HomeBrand.bar"
         />
         {brand && about !== '' ? (
-          <View style={styles.section} testID="HomeBrand.story">
-            <Text role="heading" font="serifBold" style={styles.sectionTitle}>
-              Story
-            </Text>
+          <SectionBlock
+            title="Story"
+            look={SECTION_LOOK}
+            style={styles.section}
+            link={{
+              text: t('BrandTab.moreAboutBrand'),
+              onPress: page.openAbout,
+              testID: 'HomeBrand.moreAbout',
+            }}
+            testID="HomeBrand.story"
+          >
             <HtmlView
               value={storyHtml(about, HOME_STORY_LIMIT)}
               stylesheet={STORY_STYLES}
@@ -104,23 +111,23 @@ export function HomeBrand({ navigation, route }: Props) {
               style={styles.story}
               testID="HomeBrand.storyText"
             />
-            <TextLink
-              text={t('BrandTab.moreAboutBrand')}
-              onPress={page.openAbout}
-              containerStyle={styles.seeAll}
-              textStyle={styles.seeAllText}
-              testID="HomeBrand.moreAbout"
-            />
-          </View>
+          </SectionBlock>
         ) : null}
         <SectionBoundary name="BrandLatestUpdate" resetKey={slug}>
           <BrandLatestUpdate slug={slug} testID="HomeBrand.latest" />
         </SectionBoundary>
         {showsTiers ? (
-          <View style={styles.tiers} testID="HomeBrand.tiers">
-            <Text role="heading" numberOfLines={1} font="serifBold" style={styles.sectionTitle}>
-              {t('homeBrand.loyaltyText')}
-            </Text>
+          <SectionBlock
+            title={t('homeBrand.loyaltyText')}
+            look={SECTION_LOOK}
+            style={styles.tiers}
+            link={{
+              text: t('homeBrand.ViewCard'),
+              onPress: page.openTiers,
+              testID: 'HomeBrand.viewTiers',
+            }}
+            testID="HomeBrand.tiers"
+          >
             {page.isMember ? (
               page.rank ? (
                 <MemberTierProgress
@@ -139,14 +146,7 @@ export function HomeBrand({ navigation, route }: Props) {
                 testID="HomeBrand.login"
               />
             )}
-            <TextLink
-              text={t('homeBrand.ViewCard')}
-              onPress={page.openTiers}
-              containerStyle={styles.seeAll}
-              textStyle={styles.seeAllText}
-              testID="HomeBrand.viewTiers"
-            />
-          </View>
+          </SectionBlock>
         ) : null}
         {brand && isSet(brand.has_online_shop) ? (
           <SectionBoundary name="BrandOnlineProducts" resetKey={slug}>

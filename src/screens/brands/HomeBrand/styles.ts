@@ -1,5 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
+import type { SectionLook } from '#/components';
 import { Colors, ratioH, statusBarHeight, windowSize } from '#/theme';
 
 export const PHOTO_HEIGHT = 0.625 * windowSize.width;
@@ -48,3 +49,12 @@ export const styles = StyleSheet.create({
   divider: { marginVertical: 16, borderBottomWidth: 1, width: windowSize.width },
   spacer: { height: 50, marginBottom: 40 * ratioH },
 });
+
+/** The brand page's section blocks: a one-line serif title, the link at the right under the block. */
+export const SECTION_LOOK: SectionLook = {
+  title: styles.sectionTitle,
+  titleFont: 'serifBold',
+  titleLines: 1,
+  linkRow: styles.seeAll,
+  link: styles.seeAllText,
+};

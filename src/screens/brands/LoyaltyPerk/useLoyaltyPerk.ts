@@ -5,7 +5,7 @@ import { answerData, isRecord, recordList } from '#/api/request';
 import type { BrandRef, MainStackScreenProps } from '#/navigation/routes';
 import { openOutside } from '#/navigation/links/openOutside';
 import { useScreenProps } from '#/navigation/screenProps';
-import { useRegainedFocus } from '#/screens/rewards/components/useRegainedFocus';
+import { useRegainedFocus } from '#/screens/shared/hooks';
 import { useAppSelector } from '#/store';
 import { useSectionLoad } from '#/store/useSectionLoad';
 import { accumulatedSpend, tierList, type TierRecord } from '../components';

@@ -7,7 +7,7 @@ import { BottomTabBar } from '#/navigation/BottomTabBar';
 import { registerPullRefresh } from '#/platform/pullRefresh';
 import type { MainStackScreenProps } from '#/navigation/routes';
 import { Colors, ratioH, ratioW } from '#/theme';
-import { HistoryLoadingOverlay } from '#/screens/points/components/HistoryLoadingOverlay';
+import { HistoryLoadingOverlay } from '#/screens/shared/history';
 import { RewardHistoryRow } from '../components';
 import { HISTORY_TABS, useRewardDetailHistory } from './useRewardDetailHistory';
 

@@ -4,7 +4,7 @@ import { getBrandCommonAPI, surveysAPI } from '#/api';
 import { answerData, isRecord, recordList } from '#/api/request';
 import type { BrandRef, MainStackScreenProps } from '#/navigation/routes';
 import { useScreenProps } from '#/navigation/screenProps';
-import { useRegainedFocus } from '#/screens/rewards/components/useRegainedFocus';
+import { useRegainedFocus } from '#/screens/shared/hooks';
 import { useSectionLoad } from '#/store/useSectionLoad';
 
 type Props = MainStackScreenProps<'Survey'>;

@@ -14,10 +14,11 @@ import { Colors } from '#/theme';
 import { checkSoldOut } from '#/utils/rewards';
 import {
   HOME_TILE_WIDTH,
+  numberOf,
   RewardTile,
   RewardTileSoldOut,
-} from '#/screens/rewards/components/RewardTile';
-import { numberOf, type RewardRecord } from '#/screens/rewards/components/rewardRecord';
+  type RewardRecord,
+} from '#/screens/shared/rewards';
 import { sectionTitleStyle } from './BrandSectionTitle';
 
 export type BrandRewardsStripProps = {

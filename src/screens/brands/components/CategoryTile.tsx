@@ -4,9 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Category } from '#/api';
 import { settings } from '#/api/settings';
-import { LoadingRing, RemoteImage, Text } from '#/components';
+import { LoadingRing, PlaceholderPicture, RemoteImage, Text } from '#/components';
 import type { MainStackParamList } from '#/navigation/routes';
-import { PlaceholderPicture } from '#/screens/rewards/components/RewardPicture';
 import { Colors, windowSize } from '#/theme';
 
 export type CategoryTileProps = { item: Category; testID?: string };

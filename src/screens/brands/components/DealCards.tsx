@@ -2,13 +2,11 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { dateRangeText, Text } from '#/components';
+import { carouselPictures, dateRangeText, PagedCarousel, Text } from '#/components';
 import { t } from '#/i18n';
 import type { MainStackParamList } from '#/navigation/routes';
 import { showAlert } from '#/platform/alerts';
-import { carouselPictures, PagedCarousel } from '#/screens/rewards/components/PagedCarousel';
-import { type RewardRecord } from '#/screens/rewards/components/rewardRecord';
-import { useSaveToggle } from '#/screens/rewards/components/useSaveToggle';
+import { useSaveToggle, type RewardRecord } from '#/screens/shared/rewards';
 import { useAppSelector } from '#/store';
 import { Colors, Icons, windowSize } from '#/theme';
 import { isOpenReward } from './heldRewards';

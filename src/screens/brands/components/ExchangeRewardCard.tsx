@@ -1,11 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '#/components';
+import { carouselPictures, PagedCarousel, RewardProgressBar, Text } from '#/components';
 import { t } from '#/i18n';
-import { carouselPictures, PagedCarousel } from '#/screens/rewards/components/PagedCarousel';
-import { RewardProgressBar } from '#/screens/rewards/components/RewardProgressBar';
-import { numberOf, type RewardRecord } from '#/screens/rewards/components/rewardRecord';
+import { numberOf, type RewardRecord } from '#/screens/shared/rewards';
 import { useAppSelector } from '#/store';
 import { Colors, Icons, ratioH, ratioW, windowSize } from '#/theme';
 import { ExchangePill } from './ExchangePill';

@@ -3,11 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HtmlView, Text } from '#/components';
 import { t } from '#/i18n';
-import {
-  numberOf,
-  outletRowsOf,
-  type RewardRecord,
-} from '#/screens/rewards/components/rewardRecord';
+import { numberOf, outletRowsOf, type RewardRecord } from '#/screens/shared/rewards';
 import { Colors, ratioH, ratioW, windowSize } from '#/theme';
 import { exchangeDescriptionHtml, exchangeTermsHtml } from './brandTexts';
 import { ExchangePill } from './ExchangePill';

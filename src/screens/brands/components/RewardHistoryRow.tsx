@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '#/components';
 import { t } from '#/i18n';
-import { transactionRowStyles } from '#/screens/points/components/transactionRowStyles';
+import { transactionRowStyles } from '#/screens/shared/history';
 import { Colors } from '#/theme';
 import { createdDate, createdDateOnly } from '#/utils/dates';
 

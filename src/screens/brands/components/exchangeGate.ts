@@ -1,7 +1,7 @@
 /** The brand reward exchange: the gate before the question, and the dialog's texts. */
 import { t } from '#/i18n';
 import type { UserDetail } from '#/model/types';
-import { numberOf, type RewardRecord } from '#/screens/rewards/components/rewardRecord';
+import { numberOf, type RewardRecord } from '#/screens/shared/rewards';
 
 export type ExchangeGateStep = 'login' | 'verifyEmail' | 'confirm' | 'shortfall';
 

@@ -2,7 +2,7 @@
 import { recordList } from '#/api/request';
 import { REWARD_KIND } from '#/utils/constants';
 import { isBeforeDate } from '#/utils/dates';
-import type { RewardRecord } from '#/screens/rewards/components/rewardRecord';
+import type { RewardRecord } from '#/screens/shared/rewards';
 
 /** At most this many held rewards head the member's rewards. */
 export const HELD_REWARDS_SHOWN = 10;

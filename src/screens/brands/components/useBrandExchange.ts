@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { getRewardAPI, verificationEmail } from '#/api';
 import type { DialogBoxHandle } from '#/components';
 import type { MainStackParamList } from '#/navigation/routes';
-import type { RewardRecord } from '#/screens/rewards/components/rewardRecord';
+import type { RewardRecord } from '#/screens/shared/rewards';
 import { type AppStore, useAppDispatch } from '#/store';
 import { refreshUser } from '#/store/actions/member';
 import {

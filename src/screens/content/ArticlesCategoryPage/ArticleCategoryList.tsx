@@ -5,8 +5,8 @@ import { getDetailsCategory, getDiningBeauty, type ArticlesData, type NewArrival
 import { answerData, isRecord, recordList } from '#/api/request';
 import { Divider, LoadingOverlay, Text } from '#/components';
 import { t } from '#/i18n';
-import { ArticleCard } from '#/screens/home/components';
-import type { CardRecord } from '#/screens/home/components/articleMedia';
+import { ArticleCard } from '#/screens/shared/articles';
+import type { CardRecord } from '#/screens/shared/articles';
 import { useSectionLoad } from '#/store/useSectionLoad';
 import { Colors, ratioW } from '#/theme';
 import { isDiningAndBeautyType } from '../components/diningType';

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { getPopular, type ArticlesData } from '#/api';
 import { answerData, recordList } from '#/api/request';
 import { Divider, Text } from '#/components';
-import { ArticleCard } from '#/screens/home/components';
-import type { CardRecord } from '#/screens/home/components/articleMedia';
+import { ArticleCard } from '#/screens/shared/articles';
+import type { CardRecord } from '#/screens/shared/articles';
 import { useSectionLoad } from '#/store/useSectionLoad';
 import { Colors } from '#/theme';
 

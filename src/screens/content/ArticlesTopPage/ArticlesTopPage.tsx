@@ -6,7 +6,7 @@ import { EmptyNotice, FailureNotice, MainHeader } from '#/components';
 import { t } from '#/i18n';
 import type { MainStackScreenProps } from '#/navigation/routes';
 import { TabScreenFrame } from '#/navigation/TabScreenFrame';
-import { ArticleSection } from '#/screens/home/components';
+import { ArticleSection } from '#/screens/shared/articles';
 import { Colors } from '#/theme';
 import { styles } from './styles';
 import { useArticlesTopPage } from './useArticlesTopPage';

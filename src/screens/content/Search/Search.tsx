@@ -8,12 +8,11 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
-import { IconGlyph, Text } from '#/components';
+import { IconGlyph, Text, useInputFace } from '#/components';
 import { t } from '#/i18n';
 import type { MainStackScreenProps } from '#/navigation/routes';
 import { dismissKeyboardOutside } from '#/platform/keyboardFocus';
 import { Colors, ratioW } from '#/theme';
-import { textFace, useFaceArrivals } from '#/theme/fonts';
 import { SearchResultChip, useLinkRouter } from '../components';
 import { MAX_SEARCH_LENGTH, SEARCH_GROUPS, type SearchGroup } from '../components/searchGroups';
 import { styles } from './styles';
@@ -35,7 +34,7 @@ export function Search({ navigation }: Props) {
   const route = useLinkRouter();
   const input = useRef<TextInput>(null);
   const [onFocus, setOnFocus] = useState(false);
-  useFaceArrivals();
+  const face = useInputFace();
 
   const seeAll = (group: SearchGroup) => {
     const { route: target, withKeyword } = group.seeAll;
@@ -65,7 +64,7 @@ export function Search({ navigation }: Props) {
         style={[
           styles.input,
           NO_FOCUS_RING,
-          textFace({ weight: 'regular' }),
+          face,
           { borderBottomColor: onFocus ? Colors.theme : '#cacaca' },
         ]}
         value={search.q}

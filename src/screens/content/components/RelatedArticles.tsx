@@ -6,8 +6,8 @@ import { getArticleRelated, type ArticlesData } from '#/api';
 import { answerData, recordList } from '#/api/request';
 import { Divider, LoadingOverlay, Text } from '#/components';
 import { t } from '#/i18n';
-import { ArticleCard } from '#/screens/home/components';
-import type { CardRecord } from '#/screens/home/components/articleMedia';
+import { ArticleCard } from '#/screens/shared/articles';
+import type { CardRecord } from '#/screens/shared/articles';
 import { useSectionLoad } from '#/store/useSectionLoad';
 import { Colors } from '#/theme';
 

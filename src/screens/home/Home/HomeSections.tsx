@@ -4,15 +4,13 @@ import { View } from 'react-native';
 import { FirstScreenPictures, SectionBoundary } from '#/components';
 import type { RequestInputs } from '#/store/requestInputs';
 import { startSectionLoad } from '#/store/useSectionLoad';
+import { ArticleSection, articleSectionLoad, type SectionKey } from '#/screens/shared/articles';
 import {
-  ArticleSection,
-  articleSectionLoad,
   BrandMembershipStrip,
   followingLoad,
   HomeShopSection,
   PICKUP_LOAD,
   shopLoad,
-  type SectionKey,
 } from '../components';
 import { showsShopStrip } from './homeRules';
 import { styles } from './styles';

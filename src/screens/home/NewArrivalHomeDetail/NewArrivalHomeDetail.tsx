@@ -8,7 +8,7 @@ import { TabScreenFrame } from '#/navigation/TabScreenFrame';
 import { BrandBackHeader, EmptyNotice, FailureNotice, SectionBoundary } from '#/components';
 import { t } from '#/i18n';
 import { Colors } from '#/theme';
-import { NewArrivalCard } from '../components';
+import { NewArrivalCard } from '#/screens/shared/articles';
 import { styles } from './styles';
 import { useNewArrivalHomeDetail } from './useNewArrivalHomeDetail';
 

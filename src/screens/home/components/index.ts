@@ -1,12 +1,4 @@
-// The home screen's sections and cards.
-export { ArticleCard, type ArticleCardProps } from './ArticleCard';
-export {
-  ArticleSection,
-  articleSectionLoad,
-  type ArticleSectionProps,
-  type SectionKey,
-} from './ArticleSection';
-export { NewArrivalCard, type NewArrivalCardProps } from './NewArrivalCard';
+// The home screen's own sections and cards.
 export { HomeShopSection, shopLoad, type HomeShopSectionProps } from './HomeShopSection';
 export { StorefrontProductCard, type StorefrontProductCardProps } from './StorefrontProductCard';
 export {
@@ -22,4 +14,4 @@ export {
   type ForceUpdateModalHandle,
   type ForceUpdateModalProps,
 } from './ForceUpdateModal';
-export { HomeCouponCard, HomeMyRewardsStrip } from '#/screens/rewards/homeWidgets';
+export { HomeCouponCard, HomeMyRewardsStrip } from './homeWidgets';

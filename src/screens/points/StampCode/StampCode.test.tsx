@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Base64 } from 'js-base64';
 
 import * as brandApi from '#/api/brand';
-import { renderInStack } from '#/screens/rewards/testing/renderInStack';
+import { renderInStack } from '#/testing/renderInStack';
 import { StampCode } from './StampCode';
 
 jest.mock('#/api/brand', () => ({

@@ -1,11 +1,10 @@
 import React from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
-import { CodeCellInput, HeaderBack, KyButton, Screen, Text } from '#/components';
+import { CodeCellInput, HeaderBack, KyButton, Screen, Text, useInputFace } from '#/components';
 import { t } from '#/i18n';
 import type { MainStackScreenProps } from '#/navigation/routes';
 import { Colors } from '#/theme/colors';
-import { textFace, useFaceArrivals } from '#/theme/fonts';
 import { CollectOutcomeDialogs } from '../components';
 import { styles } from './styles';
 import { useStampCode } from './useStampCode';
@@ -15,9 +14,7 @@ type Props = MainStackScreenProps<'StampCode'>;
 /** Collecting stamps or points at one brand: the cashier types the merchant PIN. */
 export function StampCode({ navigation, route }: Props) {
   const model = useStampCode({ navigation, route });
-  // Drawn again when the face arrives.
-  useFaceArrivals();
-  const face = textFace({ weight: 'bold' });
+  const face = useInputFace({ weight: 'bold' });
   return (
     <Screen background={Colors.white} statusBarStyle="light-content" testID="StampCode">
       <HeaderBack border={false} onBack={model.onBack} testID="StampCode.header" />

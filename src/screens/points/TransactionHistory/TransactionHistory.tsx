@@ -10,43 +10,17 @@ import { Icons } from '#/theme/icons';
 import {
   HistoryList,
   HistoryTabRow,
-  movementRowKey,
   movementTabs,
+  MovementList,
   PointTransactionRow,
   RewardHistoryRow,
   rewardRowKey,
-  type PointTransaction,
   type RewardHistoryEntry,
 } from '../components';
 import { styles } from './styles';
-import { useTransactionHistory, type PointTab, type RewardTab } from './useTransactionHistory';
+import { useTransactionHistory, type RewardTab } from './useTransactionHistory';
 
 type Props = MainStackScreenProps<'TransactionHistory'>;
-
-function PointList({
-  rows,
-  tab,
-  refreshing,
-  onRefresh,
-}: {
-  rows: PointTransaction[] | undefined;
-  tab: PointTab;
-  refreshing: boolean;
-  onRefresh: () => void;
-}) {
-  return (
-    <HistoryList
-      rows={rows}
-      keyOf={movementRowKey}
-      renderRow={(item, testID) => (
-        <PointTransactionRow item={item} pointType={tab === 'latest' ? 0 : 1} testID={testID} />
-      )}
-      emptyText={t(tab === 'latest' ? 'wallet.noTransaction' : 'wallet.noExpiringPoint')}
-      refresh={{ refreshing, onRefresh }}
-      testID={`TransactionHistory.${tab}`}
-    />
-  );
-}
 
 function RewardList({ rows, tab }: { rows: RewardHistoryEntry[] | undefined; tab: RewardTab }) {
   return (
@@ -105,12 +79,14 @@ export function TransactionHistory({ navigation, route }: Props) {
             onSelect={model.onPointTab}
             testID="TransactionHistory.pointTab"
           />
-          <PointList
+          <MovementList
             key={model.pointTab}
             rows={model.lists?.[model.pointTab === 'latest' ? 'pointTransaction' : 'pointExpiring']}
             tab={model.pointTab}
+            Row={PointTransactionRow}
             refreshing={model.refreshing}
             onRefresh={model.onRefresh}
+            testID="TransactionHistory"
           />
         </>
       ) : (

@@ -12,7 +12,13 @@ import type { MainStackScreenProps } from '#/navigation/routes';
 import { useScreenProps } from '#/navigation/screenProps';
 import { useAppSelector } from '#/store';
 import { useSectionLoad } from '#/store/useSectionLoad';
-import { balanceLine, type PointTransaction, type RewardHistoryEntry } from '../components';
+import {
+  balanceLine,
+  useListRefresh,
+  type MovementTab,
+  type PointTransaction,
+  type RewardHistoryEntry,
+} from '../components';
 
 type Props = MainStackScreenProps<'TransactionHistory'>;
 
@@ -23,7 +29,7 @@ export type Lists = {
   rewardExpired: RewardHistoryEntry[];
 };
 
-export type PointTab = 'latest' | 'near';
+export type PointTab = MovementTab;
 export type RewardTab = 'redeemed' | 'expired';
 export type MainTab = 'points' | 'rewards';
 
@@ -70,8 +76,8 @@ export function useTransactionHistory({ route }: Props) {
     route.params?.tab === 1 ? 'near' : 'latest',
   );
   const [rewardTab, setRewardTab] = useState<RewardTab>('redeemed');
-  const [refreshing, setRefreshing] = useState(false);
   const load = useSectionLoad(() => loadLists());
+  const { refreshing, refresh: reload } = useListRefresh(load);
 
   useEffect(() => {
     setCurrentScreen(screenName.pointTransaction);
@@ -79,25 +85,18 @@ export function useTransactionHistory({ route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const { loadMore } = load;
   const refresh = useCallback(
     (tab: PointTab) => {
       const { field, list, load: request } = REFRESH[tab];
-      const started = loadMore(async (current) => {
+      reload(async (current) => {
         const data = await request().catch(() => undefined);
         // A pull whose request fails leaves the list as it was.
         if (!current || !data) return current;
         return { ...current, [list]: listOf(data, field) };
       });
-      if (started) {
-        setRefreshing(true);
-      }
     },
-    [loadMore],
+    [reload],
   );
-  useEffect(() => {
-    if (!load.isLoading) setRefreshing(false);
-  }, [load.isLoading]);
 
   const brand = route.params?.brand;
   const avatar = typeof brand === 'object' && brand !== null ? brand.avatar : undefined;

@@ -6,47 +6,11 @@ import { t } from '#/i18n';
 import { BottomTabBar } from '#/navigation/BottomTabBar';
 import type { MainStackScreenProps } from '#/navigation/routes';
 import { Colors } from '#/theme/colors';
-import {
-  HistoryList,
-  HistoryTabRow,
-  LoyaltyTransactionRow,
-  movementRowKey,
-  movementTabs,
-} from '../components';
+import { HistoryTabRow, LoyaltyTransactionRow, movementTabs, MovementList } from '../components';
 import { styles } from './styles';
-import { useTransactionHistoryLoyalty, type SpendList } from './useTransactionHistoryLoyalty';
+import { useTransactionHistoryLoyalty } from './useTransactionHistoryLoyalty';
 
 type Props = MainStackScreenProps<'TransactionHistoryLoyalty'>;
-
-function SpendRows({
-  rows,
-  tab,
-  refreshing,
-  onRefresh,
-  footer,
-}: {
-  rows: SpendList | undefined;
-  tab: 'latest' | 'near';
-  refreshing: boolean;
-  onRefresh: () => void;
-  footer: React.ReactElement;
-}) {
-  return (
-    <HistoryList
-      // A list the back end answered as null shows nothing at all.
-      rows={rows}
-      keyOf={movementRowKey}
-      renderRow={(item, testID) => (
-        <LoyaltyTransactionRow item={item} pointType={tab === 'latest' ? 0 : 1} testID={testID} />
-      )}
-      emptyText={t(tab === 'latest' ? 'wallet.noTransaction' : 'wallet.noExpiringPoint')}
-      refresh={{ refreshing, onRefresh }}
-      footer={footer}
-      showsVerticalScrollIndicator={false}
-      testID={`TransactionHistoryLoyalty.${tab}`}
-    />
-  );
-}
 
 /** The member's spend at one brand: its movements and the spend that will expire. */
 export function TransactionHistoryLoyalty({ navigation, route }: Props) {
@@ -72,10 +36,12 @@ export function TransactionHistoryLoyalty({ navigation, route }: Props) {
         style={styles.tabs}
         testID="TransactionHistoryLoyalty.tab"
       />
-      <SpendRows
+      <MovementList
         key={model.tab}
+        // A list the back end answered as null shows nothing at all.
         rows={model.data?.[model.tab === 'latest' ? 'pointTransaction' : 'pointExpiring']}
         tab={model.tab}
+        Row={LoyaltyTransactionRow}
         refreshing={model.refreshing}
         onRefresh={model.onRefresh}
         footer={
@@ -83,6 +49,8 @@ export function TransactionHistoryLoyalty({ navigation, route }: Props) {
             <ViewBrandLink item={model.brand} />
           </View>
         }
+        showsVerticalScrollIndicator={false}
+        testID="TransactionHistoryLoyalty"
       />
       <BottomTabBar navigation={navigation} />
     </Screen>

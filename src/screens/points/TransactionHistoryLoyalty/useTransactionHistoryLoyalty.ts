@@ -6,7 +6,7 @@ import { answerData, isRecord, recordList } from '#/api/request';
 import type { MainStackScreenProps } from '#/navigation/routes';
 import { useScreenProps } from '#/navigation/screenProps';
 import { useSectionLoad } from '#/store/useSectionLoad';
-import type { LoyaltyCardTransaction } from '../components';
+import { useListRefresh, type LoyaltyCardTransaction, type MovementTab } from '../components';
 
 type Props = MainStackScreenProps<'TransactionHistoryLoyalty'>;
 
@@ -19,7 +19,7 @@ export type Loaded = {
   avatar: string | null;
 };
 
-export type SpendTab = 'latest' | 'near';
+export type SpendTab = MovementTab;
 
 /**
  * A list field of an answer: its records, null when the back end answered null, and an empty list
@@ -69,8 +69,8 @@ export function useTransactionHistoryLoyalty({ route }: Props) {
   const brand = route.params?.brand ?? {};
   const slug = typeof brand.slug === 'string' ? brand.slug : '';
   const [tab, setTab] = useState<SpendTab>(() => (route.params?.tab === 1 ? 'near' : 'latest'));
-  const [refreshing, setRefreshing] = useState(false);
   const load = useSectionLoad(() => loadAll(slug), { deps: [slug] });
+  const { refreshing, refresh } = useListRefresh(load);
 
   useEffect(() => {
     setCurrentScreen(screenName.pointTransaction);
@@ -78,19 +78,14 @@ export function useTransactionHistoryLoyalty({ route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const { loadMore } = load;
   const onRefresh = useCallback(() => {
     const { field, list, load: request } = REFRESH[tab];
-    const started = loadMore(async (current) => {
+    refresh(async (current) => {
       const data = await request(slug).catch(() => undefined);
       if (!current || !data) return current;
       return { ...current, [list]: spendList(data, field) };
     });
-    if (started) setRefreshing(true);
-  }, [loadMore, slug, tab]);
-  useEffect(() => {
-    if (!load.isLoading) setRefreshing(false);
-  }, [load.isLoading]);
+  }, [refresh, slug, tab]);
 
   return {
     brand,

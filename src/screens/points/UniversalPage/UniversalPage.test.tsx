@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { renderInStack } from '#/screens/rewards/testing/renderInStack';
+import { renderInStack } from '#/testing/renderInStack';
 import { UniversalPage } from './UniversalPage';
 
 // The Android back key: the listeners the page installs, the last one asked first.

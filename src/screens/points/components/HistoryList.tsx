@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { Text } from '#/components';
 import { Colors } from '#/theme/colors';
 import { ratioH } from '#/theme/metrics';
-import { HistoryLoadingOverlay } from './HistoryLoadingOverlay';
+import { HistoryLoadingOverlay } from '#/screens/shared/history';
 
 export type HistoryListProps<T> = {
   /** Undefined while the list loads; null when the back end answered null (no empty line then). */

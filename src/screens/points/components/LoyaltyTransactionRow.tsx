@@ -7,7 +7,7 @@ import { useAppSelector } from '#/store';
 import { Colors } from '#/theme/colors';
 import { createdDate, createdDateOnly } from '#/utils/dates';
 import { loyaltyAmountLine, moneyOf, type LoyaltyCardTransaction } from './historyRules';
-import { transactionRowStyles } from './transactionRowStyles';
+import { transactionRowStyles } from '#/screens/shared/history';
 
 export type LoyaltyTransactionRowProps = {
   item: LoyaltyCardTransaction;

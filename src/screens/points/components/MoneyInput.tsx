@@ -8,7 +8,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { textFace, useFaceArrivals } from '#/theme/fonts';
+import { useInputFace } from '#/components';
 import { editedMoneyText } from './moneyText';
 
 export type AmountInputProps = {
@@ -44,8 +44,7 @@ export function MoneyInput({
   const lastKey = useRef<number | null>(null);
   const latestChange = useRef(onChangeText);
   latestChange.current = onChangeText;
-  // Drawn again when the face arrives.
-  useFaceArrivals();
+  const face = useInputFace();
 
   useEffect(() => {
     // The owner holds the field's first amount from the start (iOS reports it itself).
@@ -96,7 +95,7 @@ export function MoneyInput({
       selectionColor={selectionColor}
       placeholderTextColor={placeholderTextColor}
       accessibilityLabel="Amount"
-      style={[textFace({ weight: 'regular' }), style]}
+      style={[face, style]}
       testID={testID}
     />
   );

@@ -8,7 +8,7 @@ import { Colors } from '#/theme/colors';
 import { ratioW } from '#/theme/metrics';
 import { createdDate, createdDateOnly } from '#/utils/dates';
 import { movementBrand, movementLabel, signedPoints, type PointTransaction } from './historyRules';
-import { transactionRowStyles } from './transactionRowStyles';
+import { transactionRowStyles } from '#/screens/shared/history';
 
 export type PointTransactionRowProps = {
   item: PointTransaction;

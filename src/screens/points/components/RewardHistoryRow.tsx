@@ -6,7 +6,7 @@ import { t } from '#/i18n';
 import { Colors } from '#/theme/colors';
 import { createdDate, readDateTime } from '#/utils/dates';
 import type { RewardHistoryEntry } from './historyRules';
-import { transactionRowStyles } from './transactionRowStyles';
+import { transactionRowStyles } from '#/screens/shared/history';
 
 export type RewardHistoryRowProps = {
   item: RewardHistoryEntry;

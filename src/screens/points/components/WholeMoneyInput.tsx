@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Platform, TextInput } from 'react-native';
 
-import { textFace, useFaceArrivals } from '#/theme/fonts';
+import { useInputFace } from '#/components';
 import type { AmountInputProps } from './MoneyInput';
 import { editedMoneyText } from './moneyText';
 
@@ -19,8 +19,7 @@ export function WholeMoneyInput({
 }: AmountInputProps) {
   const latestChange = useRef(onChangeText);
   latestChange.current = onChangeText;
-  // Drawn again when the face arrives.
-  useFaceArrivals();
+  const face = useInputFace();
 
   useEffect(() => {
     if (Platform.OS === 'ios') latestChange.current?.('0');
@@ -43,7 +42,7 @@ export function WholeMoneyInput({
       selectionColor={selectionColor}
       placeholderTextColor={placeholderTextColor}
       accessibilityLabel="Amount"
-      style={[textFace({ weight: 'regular' }), style]}
+      style={[face, style]}
       testID={testID}
     />
   );

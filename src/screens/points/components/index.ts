@@ -1,6 +1,5 @@
-// The points area's widgets and rules: the PIN and amount inputs, the history lists and rows with
-// their loading layer and row style, the collection answers, the dialogs a brand's collection ends
-// with and the result pop-up buttons. Other areas import them from here.
+// The points area's widgets and rules: the PIN and amount inputs, the history lists and rows, the
+// collection answers, the dialogs a brand's collection ends with and the result pop-up buttons.
 export { PinInput, PIN_LENGTH, type PinInputProps } from './PinInput';
 export { MoneyInput, type AmountInputProps } from './MoneyInput';
 export { WholeMoneyInput } from './WholeMoneyInput';
@@ -12,9 +11,9 @@ export {
   siteDecimals,
   withoutSeparators,
 } from './moneyText';
-export { HistoryLoadingOverlay } from './HistoryLoadingOverlay';
 export { HistoryList, type HistoryListProps } from './HistoryList';
-export { transactionRowStyles } from './transactionRowStyles';
+export { MovementList, type MovementListProps, type MovementTab } from './MovementList';
+export { useListRefresh } from './useListRefresh';
 export { PointTransactionRow, type PointTransactionRowProps } from './PointTransactionRow';
 export { RewardHistoryRow, type RewardHistoryRowProps } from './RewardHistoryRow';
 export { LoyaltyTransactionRow, type LoyaltyTransactionRowProps } from './LoyaltyTransactionRow';

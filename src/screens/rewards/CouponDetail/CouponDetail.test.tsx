@@ -4,8 +4,8 @@ import * as brand from '#/api/brand';
 import * as rewards from '#/api/rewards';
 import * as alerts from '#/platform/alerts';
 import { storeActions } from '#/store/actionCreators';
-import { renderInStack } from '../testing/renderInStack';
-import { TODAY } from '../testing/clock';
+import { renderInStack } from '#/testing/renderInStack';
+import { TODAY } from '#/screens/shared/testing/clock';
 import { CouponDetail } from './CouponDetail';
 
 jest.mock('#/api/brand', () => ({

@@ -3,9 +3,12 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import {
   BrandBackHeader,
+  CAROUSEL_HEIGHT,
+  carouselPictures,
   dateRangeText,
   EDGES_ABOVE_TAB_BAR,
   PageSkeleton,
+  PagedCarousel,
   Screen,
   Text,
   ViewBrandLink,
@@ -14,16 +17,8 @@ import { t } from '#/i18n';
 import { BottomTabBar } from '#/navigation/BottomTabBar';
 import type { MainStackScreenProps } from '#/navigation/routes';
 import { Colors, Icons, windowSize } from '#/theme';
-import {
-  CAROUSEL_HEIGHT,
-  carouselPictures,
-  cleanTerms,
-  PagedCarousel,
-  TermsHtml,
-  ValidityPeriod,
-  outletRowsOf,
-  type RewardRecord,
-} from '../components';
+import { cleanTerms, TermsHtml, ValidityPeriod } from '../components';
+import { outletRowsOf, type RewardRecord } from '#/screens/shared/rewards';
 import { isStampCardCoupon, saveCountOf, validDays, type CouponButton } from './couponDetailRules';
 import { styles } from './styles';
 import { useCouponDetail, type CouponDetailModel } from './useCouponDetail';

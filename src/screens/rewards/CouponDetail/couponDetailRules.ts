@@ -1,7 +1,7 @@
 /** The coupon detail's decisions: availability, the buttons it shows and where Redeem leads. */
 import { t } from '#/i18n';
 import { isBeforeDate, isBetweenDate } from '#/utils/dates';
-import { numberOf, type RewardRecord } from '../components';
+import { numberOf, type RewardRecord } from '#/screens/shared/rewards';
 
 export const isStampCardCoupon = (coupon: RewardRecord): boolean => coupon.coupon_type === 2;
 

@@ -8,7 +8,8 @@ import { useScreenProps } from '#/navigation/screenProps';
 import { showAlert } from '#/platform/alerts';
 import { useAppSelector } from '#/store';
 import { useSectionLoad } from '#/store/useSectionLoad';
-import { useRegainedFocus, useSaveToggle, type RewardRecord } from '../components';
+import { useRegainedFocus } from '#/screens/shared/hooks';
+import { useSaveToggle, type RewardRecord } from '#/screens/shared/rewards';
 import { couponButtons, isAvailable, redeemTarget, type CouponButton } from './couponDetailRules';
 
 type Props = MainStackScreenProps<'CouponDetail'>;

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as member from '#/api/member';
 import * as rewards from '#/api/rewards';
 import { REWARD_KIND as K } from '#/utils/constants';
-import { renderInStack } from '../testing/renderInStack';
+import { renderInStack } from '#/testing/renderInStack';
 import { CouponReward } from './CouponReward';
 
 jest.mock('#/api/rewards', () => ({
@@ -18,9 +18,9 @@ jest.mock('#/api/member', () => ({
   verificationEmail: jest.fn(),
 }));
 
-// The e-mail code dialog belongs to the sign-in screens: here only its opening is watched.
+// The e-mail code dialog has tests of its own: here only its opening is watched.
 const mockEmailDialog = { open: jest.fn(), close: jest.fn() };
-jest.mock('#/screens/account', () => {
+jest.mock('#/screens/shared/verify', () => {
   const { useEffect } = jest.requireActual('react');
   return {
     VerifyEmailDialog: ({ onRef }: { onRef: (box: unknown) => void }) => {

@@ -2,12 +2,20 @@ import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import {
+  AccentFilledButton,
   BrandBackHeader,
+  carouselPictures,
   DialogBox,
   EDGES_ABOVE_TAB_BAR,
+  FilledButton,
+  GetPointsButton,
   KyButton,
   LoadingModal,
+  OutlineButton,
+  PagedCarousel,
   Screen,
+  SecondaryButton,
+  SoldOutOverlay,
   Text,
   ViewBrandLink,
 } from '#/components';
@@ -17,24 +25,14 @@ import type { MainStackScreenProps } from '#/navigation/routes';
 import { Colors, Icons } from '#/theme';
 import { createdDateOnly } from '#/utils/dates';
 import {
-  AccentFilledButton,
-  carouselPictures,
-  FilledButton,
-  GetPointsButton,
-  OutlineButton,
-  PagedCarousel,
   PointsBadge,
   QuantityLeftBadge,
-  SecondaryButton,
-  SoldOutOverlay,
-  TermsHtml,
-  UnlockProgress,
-  ValidityPeriod,
   outletRowsOf,
   type RewardRecord,
-} from '../components';
+} from '#/screens/shared/rewards';
+import { VerifyEmailDialog } from '#/screens/shared/verify';
+import { TermsHtml, UnlockProgress, ValidityPeriod } from '../components';
 import { BirthdayDialog } from './BirthdayDialog';
-import { EmailCodeDialog } from './EmailCodeDialog';
 import {
   canExchangePoints,
   detailBadges,
@@ -301,7 +299,7 @@ export function CouponReward({ navigation, route }: Props) {
         </View>
       </DialogBox>
       <BirthdayDialog onRef={model.setBirthdayDialog} onRequestClose={model.onBirthday} />
-      <EmailCodeDialog
+      <VerifyEmailDialog
         onRef={model.setEmailDialog}
         onClose={model.onEmailDialogClose}
         onRequestClose={model.onEmailVerified}

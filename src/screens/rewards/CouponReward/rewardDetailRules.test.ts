@@ -1,5 +1,5 @@
 import { REWARD_KIND as K } from '#/utils/constants';
-import type { RewardRecord } from '../components';
+import type { RewardRecord } from '#/screens/shared/rewards';
 import { isValidBirthday } from './birthday';
 import {
   afterVerification,
@@ -15,7 +15,7 @@ import {
   shortfallMessage,
   validityLine,
 } from './rewardDetailRules';
-import { FAR, holdClockAtToday, LATER, PAST } from '../testing/clock';
+import { FAR, holdClockAtToday, LATER, PAST } from '#/screens/shared/testing/clock';
 
 holdClockAtToday();
 

@@ -7,7 +7,7 @@ import { t } from '#/i18n';
 import type { UserDetail } from '#/model/types';
 import { isAfterDate, isBeforeDate, isBetweenDate } from '#/utils/dates';
 import { isBlank } from '#/utils/values';
-import { integerOf, isKind, numberOf, type RewardRecord } from '../components';
+import { integerOf, isKind, numberOf, type RewardRecord } from '#/screens/shared/rewards';
 
 export type DetailFlags = {
   signedIn: boolean;

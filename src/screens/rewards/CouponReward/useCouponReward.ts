@@ -15,7 +15,8 @@ import { exchange, getUserDetail } from '#/store/actions/member';
 import { useSectionLoad } from '#/store/useSectionLoad';
 import { getItemStorageAsync } from '#/utils/storage';
 import { isBlank } from '#/utils/values';
-import { isKind, numberOf, useRegainedFocus, type RewardRecord } from '../components';
+import { isKind, numberOf, type RewardRecord } from '#/screens/shared/rewards';
+import { useRegainedFocus } from '#/screens/shared/hooks';
 import {
   afterVerification,
   detailAction,

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as rewards from '#/api/rewards';
 import { webGeolocation } from '#/platform/geolocation.web';
-import { renderInStack } from '../testing/renderInStack';
-import { TODAY } from '../testing/clock';
+import { renderInStack } from '#/testing/renderInStack';
+import { TODAY } from '#/screens/shared/testing/clock';
 import { Exchange } from './Exchange';
 import { cardAction, myRewardsOf, savedCouponsOf } from './exchangeRules';
 

@@ -2,12 +2,12 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { DateRange, Text } from '#/components';
+import { DateRange, OutlineButton, Text } from '#/components';
 import { t } from '#/i18n';
 import { useAppSelector } from '#/store';
 import { Colors, ratioH, ratioW } from '#/theme';
 import { createdDateOnly } from '#/utils/dates';
-import { OutlineButton, type RewardRecord } from '../components';
+import { type RewardRecord } from '#/screens/shared/rewards';
 import { brandLine, ROW_PICTURE_BOX, RowPicture, rowTitle } from '../components/RowPicture';
 import { cardAction, cardTarget, type CardKind } from './exchangeRules';
 

@@ -1,7 +1,7 @@
 /** The member's rewards and saved coupons: what the lists keep and what each card offers. */
 import { recordList } from '#/api/request';
 import { isBeforeDate, isBetweenDate } from '#/utils/dates';
-import { isSet, type RewardRecord } from '../components';
+import { isSet, type RewardRecord } from '#/screens/shared/rewards';
 
 /** The held rewards followed by the stamp-card rewards that can still be redeemed. */
 export function myRewardsOf(data: Record<string, unknown>): RewardRecord[] {

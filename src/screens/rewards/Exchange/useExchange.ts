@@ -9,7 +9,8 @@ import { addForegroundListener } from '#/platform/appState';
 import { getCurrentPosition } from '#/platform/geolocation';
 import { useAppDispatch, useAppSelector } from '#/store';
 import { refreshPointsFrom } from '#/store/actions/pointRefresh';
-import { useRegainedFocus, type RewardRecord } from '../components';
+import { useRegainedFocus } from '#/screens/shared/hooks';
+import { type RewardRecord } from '#/screens/shared/rewards';
 import { filterByName, myRewardsOf, savedCouponsOf, type SavedEntry } from './exchangeRules';
 
 type Props = MainStackScreenProps<'Exchange'>;

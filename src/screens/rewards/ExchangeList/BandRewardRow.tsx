@@ -6,8 +6,13 @@ import { t } from '#/i18n';
 import { useSectionLoad } from '#/store/useSectionLoad';
 import { Colors } from '#/theme';
 import { checkSoldOut } from '#/utils/rewards';
-import { catalogueRewards, RewardTile, RewardTileSoldOut, type RewardRecord } from '../components';
-import { rowItemLayout } from '../components/rowLayout';
+import { catalogueRewards } from '../components';
+import {
+  RewardTile,
+  RewardTileSoldOut,
+  rowItemLayout,
+  type RewardRecord,
+} from '#/screens/shared/rewards';
 import { bandRequest, type Band } from './bands';
 import { styles } from './styles';
 

@@ -4,7 +4,7 @@ import * as api from '#/api';
 import { switchLanguage } from '#/i18n';
 import { storeActions } from '#/store/actionCreators';
 import { REWARD_KIND as K } from '#/utils/constants';
-import { renderInStack } from '../testing/renderInStack';
+import { renderInStack } from '#/testing/renderInStack';
 import { ExchangeList } from './ExchangeList';
 
 jest.mock('#/api', () => ({

@@ -20,7 +20,7 @@ import {
   RewardCard,
   RewardCardSoldOut,
   type RewardRecord,
-} from '../components';
+} from '#/screens/shared/rewards';
 import { BandRewardRow } from './BandRewardRow';
 import { BANDS, bandOf, fullListHeading, showsCount, type Band } from './bands';
 import { styles } from './styles';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors, ratioW } from '#/theme';
-import { ROW_SLOT } from '../components/rowLayout';
+import { ROW_SLOT } from '#/screens/shared/rewards';
 
 export const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: Colors.white },

@@ -6,7 +6,8 @@ import { TAB_INDEX } from '#/navigation/tabs';
 import { useAppDispatch, useAppSelector } from '#/store';
 import { changeTab } from '#/store/actions/member';
 import { useSectionLoad } from '#/store/useSectionLoad';
-import { catalogueRewards, type RewardRecord } from '../components';
+import { catalogueRewards } from '../components';
+import { type RewardRecord } from '#/screens/shared/rewards';
 import { fullListRequest, reopensOnTab, type FullListKey } from './bands';
 
 type Props = MainStackScreenProps<'ExchangeList'>;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '#/components';
 import { Colors, Icons, ratioW, windowSize } from '#/theme';
-import type { RewardRecord } from '../components';
+import type { RewardRecord } from '#/screens/shared/rewards';
 import { brandLine, ROW_PICTURE_BOX, RowPicture, rowTitle } from '../components/RowPicture';
 
 export type CouponListItemProps = {

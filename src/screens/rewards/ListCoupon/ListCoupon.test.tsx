@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as rewards from '#/api/rewards';
-import { renderInStack } from '../testing/renderInStack';
+import { renderInStack } from '#/testing/renderInStack';
 import { ListCoupon } from './ListCoupon';
 
 jest.mock('#/api/rewards', () => ({

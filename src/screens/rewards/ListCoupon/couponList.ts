@@ -6,7 +6,7 @@ import {
   getRecommendDealPromotion,
 } from '#/api';
 import { answerData, recordList } from '#/api/request';
-import type { RewardRecord } from '../components';
+import type { RewardRecord } from '#/screens/shared/rewards';
 
 /** Rows per page; a shorter page is the last one. */
 export const PAGE_SIZE = 10;

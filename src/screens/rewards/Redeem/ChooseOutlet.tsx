@@ -7,7 +7,7 @@ import { t } from '#/i18n';
 import { showAlert } from '#/platform/alerts';
 import { useAppDispatch } from '#/store';
 import { redeemCoupon } from '#/store/actions/rewards';
-import type { OutletRow, RewardRecord } from '../components';
+import type { OutletRow, RewardRecord } from '#/screens/shared/rewards';
 import {
   isCouponItem,
   outletChips,

@@ -5,7 +5,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Brand, KyButton, Text } from '#/components';
 import { t } from '#/i18n';
-import { TermsHtml, type OutletRow, type RewardRecord } from '../components';
+import { TermsHtml } from '../components';
+import { type OutletRow, type RewardRecord } from '#/screens/shared/rewards';
 import { CountdownRow, StaffNotice, useDonePopup } from './RedeemedParts';
 import { tierBadge } from './redeemRules';
 import { styles } from './styles';

@@ -4,7 +4,7 @@ import * as brand from '#/api/brand';
 import * as client from '#/api/client';
 import * as rewards from '#/api/rewards';
 import * as alerts from '#/platform/alerts';
-import { renderInStack } from '../testing/renderInStack';
+import { renderInStack } from '#/testing/renderInStack';
 import { Redeem } from './Redeem';
 
 jest.mock('#/api/rewards', () => ({

@@ -1,7 +1,7 @@
 /** The decisions of redemption at an outlet: outlets, the way to redeem, answers, badges. */
 import { recordList } from '#/api/request';
 import { Colors } from '#/theme';
-import type { OutletRow, RewardRecord } from '../components';
+import type { OutletRow, RewardRecord } from '#/screens/shared/rewards';
 
 /** The rows of the item's outlets: a reward's, else a coupon's. */
 function outletRows(item: RewardRecord): OutletRow[] {

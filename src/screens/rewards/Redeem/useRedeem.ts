@@ -4,7 +4,7 @@ import { rewardDetailAPI } from '#/api';
 import { answerData, isRecord } from '#/api/request';
 import type { MainStackScreenProps } from '#/navigation/routes';
 import { useScreenProps } from '#/navigation/screenProps';
-import type { OutletRow, RewardRecord } from '../components';
+import type { OutletRow, RewardRecord } from '#/screens/shared/rewards';
 import type { RedeemedWith } from './ChooseOutlet';
 import { outletChoicePath } from './redeemRules';
 

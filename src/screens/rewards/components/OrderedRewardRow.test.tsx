@@ -6,7 +6,7 @@ import { DEFAULT_SITE } from '#/model/sites';
 import { storeActions } from '#/store/actionCreators';
 import { renderWithProviders } from '#/testing/renderWithProviders';
 import { REWARD_KIND as K } from '#/utils/constants';
-import { WIDGET_MEMBER } from '../testing/renderWidget';
+import { WIDGET_MEMBER } from '#/screens/shared/testing/renderWidget';
 import { OrderedRewardRow } from './OrderedRewardRow';
 
 jest.mock('#/api', () => ({

@@ -14,11 +14,14 @@ import { useReplacements } from '#/store/useReplacements';
 import { useSectionLoad } from '#/store/useSectionLoad';
 import { Colors, ratioH } from '#/theme';
 import { checkSoldOut } from '#/utils/rewards';
-import type { RewardNavigation } from './openTarget';
+import type { RewardNavigation, RewardRecord } from '#/screens/shared/rewards';
 import { catalogueRewards } from './rewardAnswers';
-import type { RewardRecord } from './rewardRecord';
-import { RewardTile, RewardTileHome, RewardTileSoldOut } from './RewardTile';
-import { rowItemLayout } from './rowLayout';
+import {
+  RewardTile,
+  RewardTileHome,
+  RewardTileSoldOut,
+  rowItemLayout,
+} from '#/screens/shared/rewards';
 
 export type OrderedRewardRowProps = {
   /** "popularity" or "recommended". */

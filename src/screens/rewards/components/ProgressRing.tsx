@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { Colors } from '#/theme';
-import { filledShare } from './RewardProgressBar';
+import { filledShare } from '#/components';
 
 export type ProgressRingProps = {
   /** The filled share, 0 to 1. */

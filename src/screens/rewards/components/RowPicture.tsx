@@ -2,10 +2,9 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { LoadingRing, RemoteImage } from '#/components';
+import { BrandAvatar, isPictureAddress, LoadingRing, RemoteImage } from '#/components';
 import { Colors, ratioW } from '#/theme';
-import { BrandAvatar, isPictureAddress } from './RewardPicture';
-import type { RewardRecord } from './rewardRecord';
+import type { RewardRecord } from '#/screens/shared/rewards';
 
 /** The picture box of a row, and the picture in it. */
 export const ROW_PICTURE_BOX = { width: 143 * ratioW, height: 85 * ratioW };

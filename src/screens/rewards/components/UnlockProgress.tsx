@@ -1,14 +1,13 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '#/components';
+import { RewardProgressBar, Text } from '#/components';
 import { useAppSelector } from '#/store';
 import { Colors, Icons } from '#/theme';
 import { isChina, isHkSite } from '#/utils/platform';
 import { useCurrencySymbol } from '#/store/useCurrencySymbol';
-import { RewardProgressBar } from './RewardProgressBar';
-import type { RewardRecord } from './rewardRecord';
-import { unlockShare, unlockWords } from './rewardTexts';
+import type { RewardRecord } from '#/screens/shared/rewards';
+import { unlockShare, unlockWords } from '#/screens/shared/rewards';
 
 export type UnlockProgressProps = {
   item: RewardRecord;

@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TextLabel } from '#/components';
 import { Colors } from '#/theme';
-import { validityText } from './rewardTexts';
+import { validityText } from '#/screens/shared/rewards';
 
 export type ValidityPeriodProps = {
   dateStart?: string | null;

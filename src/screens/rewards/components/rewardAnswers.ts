@@ -1,5 +1,5 @@
 import { answerData, recordList } from '#/api/request';
-import type { RewardRecord } from './rewardRecord';
+import type { RewardRecord } from '#/screens/shared/rewards';
 
 /**
  * The rewards of a catalogue answer (`exchangeable_reward.data`), leaving out entries that are no

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 
-import { Ionicons, KyButton, PhoneNumberInput, Text } from '#/components';
+import { Ionicons, KyButton, PhoneNumberInput, Text, useInputFace } from '#/components';
 import { t } from '#/i18n';
 import { openOutside } from '#/navigation/links/openOutside';
 import { termsPage } from '#/navigation/links/programmePages';
@@ -17,7 +17,6 @@ import {
   peopleText,
   PersonalDetails,
   TermsBlock,
-  useInputFace,
   WheelPicker,
   type SurveyQuestion,
 } from '../components';

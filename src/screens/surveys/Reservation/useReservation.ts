@@ -29,7 +29,7 @@ import {
   type SurveyQuestion,
   type SurveyRecord,
 } from '../components';
-import { signupParams } from '#/screens/account/components/otpAnswer';
+import { signupParams } from '#/screens/shared/signup';
 
 type Props = MainStackScreenProps<'Reservation'>;
 

@@ -1,16 +1,8 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
 
-import {
-  BrandBackHeader,
-  EDGES_ABOVE_TAB_BAR,
-  KyButton,
-  LoadingModal,
-  Screen,
-  Text,
-} from '#/components';
+import { BrandBackHeader, EDGES_ABOVE_TAB_BAR, KyButton, Screen, Text } from '#/components';
 import { t } from '#/i18n';
-import { BottomTabBar } from '#/navigation/BottomTabBar';
 import type { MainStackScreenProps } from '#/navigation/routes';
 import { Colors } from '#/theme';
 import {
@@ -18,8 +10,7 @@ import {
   ConfirmList,
   PersonalDetails,
   QuestionList,
-  QuestionPickers,
-  SaveResultDialogs,
+  SurveyFormFoot,
   TermsBlock,
 } from '../components';
 import { GuestSignIn } from './GuestSignIn';
@@ -128,16 +119,17 @@ export function SurveyDetail({ navigation, route }: Props) {
           )
         ) : null}
       </ScrollView>
-      <BottomTabBar navigation={navigation} />
-      <QuestionPickers form={form} keepTime testID="SurveyDetail" />
-      <SaveResultDialogs
+      <SurveyFormFoot
+        navigation={navigation}
+        form={form}
+        keepTime
         setDialog={model.setDialog}
         successMessage={model.successMessage}
         successButton={model.successButton}
         onClosed={model.onDialogClosed}
+        loading={model.loading}
         testID="SurveyDetail"
       />
-      <LoadingModal visible={model.loading} testID="SurveyDetail.loading" />
     </Screen>
   );
 }

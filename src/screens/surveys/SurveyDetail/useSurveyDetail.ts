@@ -38,7 +38,7 @@ import {
   type SurveyQuestion,
   type SurveyRecord,
 } from '../components';
-import { signupParams } from '#/screens/account/components/otpAnswer';
+import { signupParams } from '#/screens/shared/signup';
 import { hasTypedNumber, successFollowUp } from './surveyDetailRules';
 
 type Props = MainStackScreenProps<'SurveyDetail'>;

@@ -1,16 +1,8 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
-import {
-  EDGES_ABOVE_TAB_BAR,
-  KyButton,
-  LoadingModal,
-  LogoFallbackImage,
-  Screen,
-  Text,
-} from '#/components';
+import { EDGES_ABOVE_TAB_BAR, KyButton, LogoFallbackImage, Screen, Text } from '#/components';
 import { t } from '#/i18n';
-import { BottomTabBar } from '#/navigation/BottomTabBar';
 import type { MainStackScreenProps } from '#/navigation/routes';
 import { useAppSelector } from '#/store';
 import { useCurrencySymbol } from '#/store/useCurrencySymbol';
@@ -20,9 +12,8 @@ import {
   BodyText,
   LinkText,
   QuestionList,
-  QuestionPickers,
-  SaveResultDialogs,
   SCORE_CHIPS,
+  SurveyFormFoot,
   TagSelect,
   type SurveyRecord,
 } from '../components';
@@ -135,15 +126,16 @@ export function SurveyScore({ navigation, route }: Props) {
           </>
         ) : null}
       </ScrollView>
-      <BottomTabBar navigation={navigation} />
-      <QuestionPickers form={form} titled testID="SurveyScore" />
-      <SaveResultDialogs
+      <SurveyFormFoot
+        navigation={navigation}
+        form={form}
+        titled
         setDialog={model.setDialog}
         successMessage={model.successMessage}
         onClosed={model.onDialogClosed}
+        loading={model.loading}
         testID="SurveyScore"
       />
-      <LoadingModal visible={model.loading} testID="SurveyScore.loading" />
     </Screen>
   );
 }

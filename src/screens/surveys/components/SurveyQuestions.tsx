@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { recordList } from '#/api/request';
-import { HtmlView, Ionicons, SectionBoundary, Text } from '#/components';
+import { HtmlView, Ionicons, SectionBoundary, Text, useInputFace } from '#/components';
 import { t } from '#/i18n';
 import { Colors, Icons } from '#/theme';
 import {
@@ -17,7 +17,6 @@ import {
   type AnswerMap,
 } from './surveyAnswers';
 import type { SurveyOption, SurveyQuestion } from './surveyRecords';
-import { useInputFace } from './useInputFace';
 
 /**
  * How the question controls look: the survey form's (HTML labels with numbers, disabled

@@ -33,6 +33,7 @@ export {
   type TagSelectProps,
 } from './TagSelect';
 export { QuestionPickers, type QuestionPickersProps } from './QuestionPickers';
+export { SurveyFormFoot, type SurveyFormFootProps } from './SurveyFormFoot';
 export { TimePickerDialog } from './TimePickerDialog';
 export { WheelPicker, wheelText } from './WheelPicker';
 export * from './surveyAnswers';
@@ -40,7 +41,6 @@ export * from './surveyListRules';
 export * from './reservationRules';
 export type * from './surveyRecords';
 export { fullNumber, signsIn, useGuestPhone } from './guestSignIn';
-export { useInputFace } from './useInputFace';
 export {
   useResultDialogs,
   useSurveyAnswers,

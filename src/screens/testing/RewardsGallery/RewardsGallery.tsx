@@ -2,6 +2,7 @@ import React, { Suspense } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '#/components';
+import { HomeCouponCard } from '#/screens/home/components/homeWidgets';
 import { Colors } from '#/theme';
 import { cardSamples, couponSample, onOrigin, soldOutSample } from './samples';
 
@@ -9,11 +10,13 @@ function Section({ title }: { title: string }) {
   return <Text style={styles.section}>{title}</Text>;
 }
 
-type Area = typeof import('#/screens/rewards');
+type Family = typeof import('#/screens/shared/rewards');
 
-// The cards come with the rewards area's script, as they do on the app's screens.
+// The cards come with their own script, as they do on the app's screens.
 const Cards = React.lazy(() =>
-  import('#/screens/rewards').then((area) => ({ default: () => <Gallery area={area} /> })),
+  import('#/screens/shared/rewards').then((family) => ({
+    default: () => <Gallery family={family} />,
+  })),
 );
 
 /**
@@ -29,15 +32,8 @@ export function RewardsGallery() {
   );
 }
 
-function Gallery({ area }: { area: Area }) {
-  const {
-    HomeCouponCard,
-    RewardCard,
-    RewardCardSoldOut,
-    RewardTile,
-    RewardTileHome,
-    RewardTileSoldOut,
-  } = area;
+function Gallery({ family }: { family: Family }) {
+  const { RewardCard, RewardCardSoldOut, RewardTile, RewardTileHome, RewardTileSoldOut } = family;
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.scroll} testID="RewardsGallery">
       <Section title="HomeCouponCard (saves for real)" />

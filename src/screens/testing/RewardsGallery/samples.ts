@@ -1,6 +1,6 @@
 /** Sample records of the rewards gallery: one of each state that the card family draws apart. */
 import { REWARD_KIND as K } from '#/utils/constants';
-import type { RewardRecord } from '#/screens/rewards/components';
+import type { RewardRecord } from '#/screens/shared/rewards';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 

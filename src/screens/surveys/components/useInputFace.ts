@@ -1,7 +1,0 @@
-import { textFace, useFaceArrivals, type TextFace } from '#/theme/fonts';
-
-/** The app's face for the survey inputs, drawn again when the face arrives. */
-export function useInputFace(): TextFace {
-  useFaceArrivals();
-  return textFace({ weight: 'regular' });
-}
