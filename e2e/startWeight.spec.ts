@@ -1,5 +1,14 @@
 import { expect, test } from './pageTest';
-import { holdRequests, MEMBER_TOKEN, presetStorage, recordOperations, SINGAPORE } from './support';
+import {
+  expectTopRoute,
+  holdRequests,
+  MEMBER_TOKEN,
+  presetStorage,
+  recordOperations,
+  SINGAPORE,
+  start,
+  WEB_DOMAIN,
+} from './support';
 
 /**
  * What the start loads: the scripts of the page and the screens on show, with the English table
@@ -57,10 +66,31 @@ test('the start loads no other language, no HTML renderer, and no font holds the
     entry.map((script) => nameOf(new URL(script).pathname)).sort(),
   );
   expect(names).not.toContain('Home');
-  for (const later of ['th', 'vn', 'zh', 'htmlWidgets', 'PhoneNumberInput']) {
+  for (const later of [
+    'th',
+    'vn',
+    'zh',
+    'htmlWidgets',
+    'PhoneNumberInput',
+    'deepLinkRouter',
+    'universalLink',
+  ]) {
     expect(names).not.toContain(later);
   }
   expect(errors).toEqual([]);
+});
+
+test('a start with a link brings the router of the links the system opens, and it opens the link', async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await start(page, { link: `https://www.${WEB_DOMAIN}/sakura` });
+  await expectTopRoute(page, 'HomeBrand');
+  await expect(page.getByTestId('HomeBrand.bar.name')).toHaveText('Sakura Sushi');
+  expect(scripts).toContainEqual(expect.stringMatching(/\/universalLink-[0-9a-f]+\.js$/));
 });
 
 test('the modules that several screens share come with the first screen that needs them, not at start', async ({

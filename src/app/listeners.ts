@@ -12,8 +12,7 @@ import {
 } from '#/platform/push';
 import { debugLog, logRequestFailure, messageOf } from '#/lib/log';
 import { isAppLink, openAppLink } from './linking';
-import { deepLinkRouter } from '#/navigation/links/deepLinkRouter';
-import { routeUniversalLink } from '#/navigation/links/universalLink';
+import { routeInAppLink, routeLinkFromSystem } from '#/navigation/links/routers';
 import { NavigationService } from '#/navigation/navigationService';
 import type { RootConnection } from './rootConnection';
 
@@ -60,7 +59,7 @@ export function createRootListeners(props: () => RootConnection) {
 
   const routeInApp = (url: unknown) => {
     Promise.resolve()
-      .then(() => deepLinkRouter(url, NavigationService, props()))
+      .then(() => routeInAppLink(url, NavigationService, props()))
       .catch((error: unknown) => logRequestFailure('routing an opened notification', error));
   };
 
@@ -68,7 +67,7 @@ export function createRootListeners(props: () => RootConnection) {
   // the app's own scheme then opens its route over that `Home`.
   const routeSystemLink = (link: unknown) => {
     Promise.resolve()
-      .then(() => routeUniversalLink(link, NavigationService, props()))
+      .then(() => routeLinkFromSystem(link, NavigationService, props()))
       .catch((error: unknown) => logRequestFailure('routing a system link', error))
       .then(() => {
         if (active && typeof link === 'string' && isAppLink(link)) openAppLink(link);
@@ -162,7 +161,7 @@ export function createRootListeners(props: () => RootConnection) {
     removers.push(
       setInAppLinkHandler((url) => {
         Promise.resolve()
-          .then(() => deepLinkRouter(url, NavigationService, props()))
+          .then(() => routeInAppLink(url, NavigationService, props()))
           .catch((error: unknown) => logRequestFailure('routing a tapped link', error));
       }),
     );

@@ -140,6 +140,8 @@ describe('the article web view', () => {
     await open({ slug: 'kopi-corner' });
     expect(ask('about:blank#3')).toBe(true);
     expect(ask('https://www.vantora.example/noodle-house?x=1')).toBe(false);
+    // The router loads with the first link it takes.
+    await settle();
     expect(router).toHaveBeenCalledWith(
       'https://www.vantora.example/noodle-house',
       expect.anything(),
@@ -147,6 +149,7 @@ describe('the article web view', () => {
     );
     expect(ask('http://www.vantora.example/plain')).toBe(false);
     expect(ask('javascript:alert(1)')).toBe(false);
+    await settle();
     expect(router).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import { deepLinkRouter } from '#/navigation/links/deepLinkRouter';
+import { routeInAppLink } from '#/navigation/links/routers';
 import type { LinkNavigation, LinkResult } from '#/navigation/links/types';
 import { useAppDispatch, useAppSelector } from '#/store';
 import { changeTab } from '#/store/actions/member';
@@ -19,7 +19,7 @@ export function useLinkRouter(): (url: string) => Promise<LinkResult> {
   props.current = { auth, changeTab: props.current.changeTab };
   return useCallback(
     (url: string) =>
-      deepLinkRouter(url, navigation as LinkNavigation, props.current).catch(() => null),
+      routeInAppLink(url, navigation as LinkNavigation, props.current).catch(() => null),
     [navigation],
   );
 }

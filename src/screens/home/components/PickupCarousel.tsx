@@ -14,7 +14,7 @@ import { Config } from '#/api/config';
 import { getPickup, type Pickup } from '#/api/reference';
 import { answerData, recordList } from '#/api/request';
 import { LoadingOverlay, RemoteImage, Skeleton, sourceUri } from '#/components';
-import { deepLinkRouter } from '#/navigation/links/deepLinkRouter';
+import { routeInAppLink } from '#/navigation/links/routers';
 import { openOutside } from '#/navigation/links/openOutside';
 import type { LinkNavigation } from '#/navigation/links/types';
 import { preloadPictures } from '#/platform/pictures';
@@ -168,7 +168,7 @@ export function PickupCarousel() {
       } else if (target.kind === 'outside') {
         openOutside(target.url);
       } else {
-        void deepLinkRouter(target.url, navigation as LinkNavigation, linkProps.current);
+        void routeInAppLink(target.url, navigation as LinkNavigation, linkProps.current);
       }
     },
     [navigation],

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { Config } from '#/api/config';
-import { deepLinkRouter } from '#/navigation/links/deepLinkRouter';
+import { routeInAppLink } from '#/navigation/links/routers';
 import type { LinkNavigation } from '#/navigation/links/types';
 import type { MainStackScreenProps } from '#/navigation/routes';
 import { useScreenProps } from '#/navigation/screenProps';
@@ -34,7 +34,7 @@ export function useHowItWork({ navigation }: Props) {
   const onShouldStartLoad = useCallback(
     (request: WebViewNavigation) => {
       if (!isAppLink(request.url)) return true;
-      void deepLinkRouter(request.url, navigation as LinkNavigation, linkProps.current).catch(
+      void routeInAppLink(request.url, navigation as LinkNavigation, linkProps.current).catch(
         () => undefined,
       );
       return false;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { t } from '#/i18n';
-import { deepLinkRouter } from '#/navigation/links/deepLinkRouter';
+import { routeInAppLink } from '#/navigation/links/routers';
 import type { LinkNavigation } from '#/navigation/links/types';
 import type { MainStackScreenProps } from '#/navigation/routes';
 import { useScreenProps } from '#/navigation/screenProps';
@@ -69,7 +69,7 @@ export function useScanQR({ navigation }: Props) {
 
   const onScanned = useCallback(
     (text: string) => {
-      void deepLinkRouter(text, navigation as LinkNavigation, latestProps.current).catch(
+      void routeInAppLink(text, navigation as LinkNavigation, latestProps.current).catch(
         () => undefined,
       );
     },

@@ -12,7 +12,7 @@ import {
 import { answerData, isRecord } from '#/api/request';
 import { t } from '#/i18n';
 import { debugLog, messageOf } from '#/lib/log';
-import { deepLinkRouter } from '#/navigation/links/deepLinkRouter';
+import { routeInAppLink } from '#/navigation/links/routers';
 import { openOutside } from '#/navigation/links/openOutside';
 import type { LinkNavigation } from '#/navigation/links/types';
 import type { MainStackScreenProps } from '#/navigation/routes';
@@ -261,7 +261,7 @@ export function useSurveyDetail({ navigation, route }: Props) {
     if (next.kind === 'reward') {
       navigation.navigate('CouponReward', { reward: { id: next.rewardId as number } });
     } else if (next.kind === 'router') {
-      void deepLinkRouter(next.url, navigation as unknown as LinkNavigation, linkProps).then(
+      void routeInAppLink(next.url, navigation as unknown as LinkNavigation, linkProps).then(
         (result) => {
           if (result === null || result === 'linking') goHome();
         },
