@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import * as api from '#/api';
@@ -185,8 +185,8 @@ describe('the first screen', () => {
   const video = { id: 9, title: 'Clip', video_id: 'abc', video_avatar_url: picture(9).avatar };
 
   test.each([
-    ['on the first screen', true, [picture(1).avatar, picture(2).avatar], 'high', 0],
-    ['further down', false, [], 'normal', 150],
+    ['on the first screen', true, [picture(1).avatar, picture(2).avatar], 'high', undefined],
+    ['further down', false, [], 'auto', 'opacity 150ms'],
   ])(
     '%s, the picture cards are asked for as soon as the answer is in, at high priority, and show without a fade',
     async (_name, firstScreen, preloaded, priority, fade) => {
@@ -203,8 +203,11 @@ describe('the first screen', () => {
       await act(async () => undefined);
       // Only pictures: a video's poster gives way to its player on the first screen.
       expect(webPictures.preloaded).toEqual(preloaded);
-      const image = screen.getByTestId('S.card.0.picture.image.image');
-      expect(image.props).toMatchObject({ priority, transition: { duration: fade } });
+      const image = within(screen.getByTestId('S.card.0.picture.image.image')).UNSAFE_getByType(
+        'img' as never,
+      );
+      expect(image.props).toMatchObject({ fetchPriority: priority });
+      expect(image.props.style.transition).toBe(fade);
     },
   );
 });
