@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import * as api from '#/api';
+import * as api from '#/api/reference';
 import { actionTypes } from '#/store';
 import { renderWithProviders } from '#/testing/renderWithProviders';
 import { Colors } from '#/theme';
 import { BrandMembershipStrip } from './BrandMembershipStrip';
 
-jest.mock('#/api', () => ({
-  ...jest.requireActual('#/api'),
+jest.mock('#/api/reference', () => ({
+  ...jest.requireActual('#/api/reference'),
   getFollowBrands: jest.fn(),
 }));
 

@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '#/components';
 
-import { getFollowBrands, type UserFollowing } from '#/api';
+import { getFollowBrands, type UserFollowing } from '#/api/reference';
 import { answerData, recordList } from '#/api/request';
 import { t } from '#/i18n';
 import { useAppSelector } from '#/store';

@@ -2,15 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 
-import * as api from '#/api';
+import * as api from '#/api/shop';
 import type { Site } from '#/model/types';
 import { actionTypes } from '#/store';
 import { RegionRestoringProvider } from '#/store/requestInputs';
 import { renderWithProviders } from '#/testing/renderWithProviders';
 import { HomeShopSection } from './HomeShopSection';
 
-jest.mock('#/api', () => ({
-  ...jest.requireActual('#/api'),
+jest.mock('#/api/shop', () => ({
+  ...jest.requireActual('#/api/shop'),
   getListProductShopify: jest.fn(),
 }));
 

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ViewToken } from 'react-native';
 
-import { getListProductShopify, type StorefrontProduct } from '#/api';
+import { getListProductShopify, type StorefrontProduct } from '#/api/shop';
 import { answerBody, isRecord, recordList } from '#/api/request';
 import { Config } from '#/api/config';
 import { openOutside } from '#/navigation/links/openOutside';

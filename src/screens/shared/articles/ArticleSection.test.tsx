@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import * as api from '#/api';
+import * as api from '#/api/media';
 import { actionTypes, type AppStore } from '#/store';
 import { RegionRestoringProvider } from '#/store/requestInputs';
 import { webPictures } from '#/app/testing/webSides';
@@ -11,8 +11,8 @@ import { DEFAULT_SITE } from '#/model/sites';
 import type { Site } from '#/model/types';
 import { ArticleSection, type ArticleSectionProps } from './ArticleSection';
 
-jest.mock('#/api', () => ({
-  ...jest.requireActual('#/api'),
+jest.mock('#/api/media', () => ({
+  ...jest.requireActual('#/api/media'),
   getDining: jest.fn(),
   getProduct: jest.fn(),
   getEvent: jest.fn(),

@@ -12,7 +12,7 @@ import {
   getTravel,
   getTrenData,
   type MediaCategory,
-} from '#/api';
+} from '#/api/media';
 import { answerData, recordList } from '#/api/request';
 import { t } from '#/i18n';
 import { preloadPictures } from '#/platform/pictures';
