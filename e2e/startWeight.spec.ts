@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './pageTest';
 import {
   expectTopRoute,
@@ -12,19 +14,26 @@ import {
 
 /**
  * What the start loads: the scripts of the page and the screens on show, with the English table
- * only (other languages, the HTML renderer and the phone-number input come later, as separate
- * scripts), and the splash is drawn before the fonts arrive.
+ * only (other languages, the HTML renderer, the phone-number input, the link routers and the
+ * modules that several screens share come later, as separate scripts), and the splash is drawn
+ * before the fonts arrive.
  */
+
+/** The paths of the scripts the page asks for, in order. */
+function recordScripts(page: Page): string[] {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  return scripts;
+}
 
 test('the start loads no other language, no HTML renderer, and no font holds the splash back', async ({
   page,
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  const scripts: string[] = [];
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
-  });
+  const scripts = recordScripts(page);
   await presetStorage(page, { token: MEMBER_TOKEN });
   // Hold the fonts and the member load: the splash must show all the same.
   const release = await holdRequests(page, ['**/*.woff2', '**/*.ttf', '**/graphql/query']);
@@ -83,10 +92,7 @@ test('the start loads no other language, no HTML renderer, and no font holds the
 test('a start with a link brings the router of the links the system opens, and it opens the link', async ({
   page,
 }) => {
-  const scripts: string[] = [];
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
-  });
+  const scripts = recordScripts(page);
   await start(page, { link: `https://www.${WEB_DOMAIN}/sakura` });
   await expectTopRoute(page, 'HomeBrand');
   await expect(page.getByTestId('HomeBrand.bar.name')).toHaveText('Sakura Sushi');
@@ -96,10 +102,7 @@ test('a start with a link brings the router of the links the system opens, and i
 test('the modules that several screens share come with the first screen that needs them, not at start', async ({
   page,
 }) => {
-  const scripts: string[] = [];
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
-  });
+  const scripts = recordScripts(page);
   // No background fetch: the tap brings the screen's scripts itself.
   await presetStorage(page, { site: SINGAPORE, hook: { screens: { prefetch: false } } });
   await page.goto('/');
