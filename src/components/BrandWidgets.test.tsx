@@ -189,11 +189,10 @@ describe('Brand', () => {
 
   test('an address loads by URL with a ring until it arrives', () => {
     render(<Brand image="https://img.example/kopi.png" />);
-    expect(JSON.stringify(screen.getByTestId('Brand.logo.image').props.source)).toContain(
-      '"uri":"https://img.example/kopi.png"',
-    );
+    const picture = within(screen.getByTestId('Brand.logo.image')).UNSAFE_getByType('img' as never);
+    expect(picture.props.src).toBe('https://img.example/kopi.png');
     expect(screen.getByTestId('LoadingRing')).toBeTruthy();
-    fireEvent(screen.getByTestId('Brand.logo.image'), 'load', { nativeEvent: {} });
+    fireEvent(picture, 'load');
     expect(screen.queryByTestId('LoadingRing')).toBeNull();
     expect(screen.queryByTestId('Brand.name')).toBeNull();
   });
