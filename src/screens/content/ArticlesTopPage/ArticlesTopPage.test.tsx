@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import * as api from '#/api';
+import * as api from '#/api/media';
 import { renderScreen, settle } from '../testing/screenHarness';
 import { ArticlesTopPage } from './ArticlesTopPage';
 
-jest.mock('#/api', () => ({
-  ...jest.requireActual('#/api'),
+jest.mock('#/api/media', () => ({
+  ...jest.requireActual('#/api/media'),
   getArticleCategories: jest.fn(),
   getLatestData: jest.fn(),
   getTrenData: jest.fn(),
