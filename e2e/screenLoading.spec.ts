@@ -43,15 +43,25 @@ async function startMember(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
 }
 
-/** Holds every script that the start does not load (the screens' own) until let go. */
+/**
+ * Holds every script that the start does not load (the screens' own) until let go; the router of
+ * the links the system opens, and the shared scripts that it needs, come at once.
+ */
 async function holdScreenScripts(page: Page): Promise<() => void> {
   const start = await (await page.request.get('/')).text();
-  const entry = new Set([...start.matchAll(/src="([^"]+\.js)"/g)].map((match) => match[1]));
-  return holdRequests(
-    page,
-    ['**/_expo/static/js/web/*.js'],
-    (_body, url) => !entry.has(new URL(url).pathname),
+  const passed = new Set([...start.matchAll(/src="([^"]+\.js)"/g)].map((match) => match[1]));
+  const table = /<script type="application\/json" id="shared-scripts">([^<]*)<\/script>/.exec(
+    start,
   );
+  const shared = JSON.parse(table?.[1] ?? '{}') as Record<string, string[]>;
+  const isRouter = (script: string) => /\/universalLink-[0-9a-f]+\.js$/.test(script);
+  for (const [script, needs] of Object.entries(shared)) {
+    if (isRouter(script)) needs.forEach((need) => passed.add(need));
+  }
+  return holdRequests(page, ['**/_expo/static/js/web/*.js'], (_body, url) => {
+    const path = new URL(url).pathname;
+    return !passed.has(path) && !isRouter(path);
+  });
 }
 
 /** The loading layer on the screen on view (screens beneath are hidden). */
