@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 /** The longest a part waits for the first paint (a page in the background paints no frame). */
 export const PAINT_WAIT_MS = 100;
@@ -12,7 +12,8 @@ export function usePainted(): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => {
     let after: ReturnType<typeof setTimeout> | undefined;
-    const done = () => setPainted(true);
+    // What waited is drawn as a transition: an answer drawn at the same time goes first.
+    const done = () => startTransition(() => setPainted(true));
     const frame = requestAnimationFrame(() => {
       after = setTimeout(done, 0);
     });
