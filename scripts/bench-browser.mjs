@@ -113,6 +113,12 @@ export async function countRequests(page) {
   });
 }
 
+/** Evaluated in the page each frame: the page's clock once the floor app's screen is drawn. */
+export function floorDrawn() {
+  const text = document.querySelector('[data-testid="home-text"]');
+  return text?.textContent === 'Floor home' && performance.now();
+}
+
 /** Evaluated in the page each frame: the page's clock once Home is drawn, else false. */
 export function homeDrawn() {
   return document.querySelector('[data-testid="Home.list"]') !== null && performance.now();

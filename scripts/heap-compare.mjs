@@ -8,11 +8,11 @@
 // `memoizedProps`, `alternate`…). Serve each build on a demo back end of its own first; then:
 //   node scripts/heap-compare.mjs <build url> --floor=<floor url> [--top=40] [--keep=<folder>]
 // `--keep` writes both snapshots there, to be opened in the browser's memory panel.
-/* global document, window -- read in the page, not in Node */
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import {
+  floorDrawn,
   frameSeen,
   frameWhen,
   freshPage,
@@ -30,12 +30,6 @@ const build = targetUrl(args);
 const floor = option(args, 'floor', null);
 const top = Number(option(args, 'top', 40));
 const keep = option(args, 'keep', null);
-
-/** Evaluated in the page each frame: the page's clock once the floor's screen is drawn. */
-function floorDrawn() {
-  const text = document.querySelector('[data-testid="home-text"]');
-  return text?.textContent === 'Floor home' && window.performance.now();
-}
 
 /** The page's heap snapshot once it has settled, as its text. */
 async function snapshot(browser, url, isFloor) {
