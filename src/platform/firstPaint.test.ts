@@ -1,5 +1,4 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { useLayoutEffect, useState } from 'react';
 
 import { PAINT_WAIT_MS, usePainted } from './firstPaint.web';
 
@@ -18,33 +17,6 @@ describe('usePainted on the web', () => {
     expect(result.current).toBe(false);
     act(() => jest.advanceTimersByTime(0));
     expect(result.current).toBe(true);
-    request.mockRestore();
-  });
-
-  test('turns true as a transition: an update that comes in the same moment is drawn first', () => {
-    const frames: FrameRequestCallback[] = [];
-    const request = jest
-      .spyOn(global, 'requestAnimationFrame')
-      .mockImplementation((callback) => frames.push(callback));
-    const drawn: [boolean, boolean][] = [];
-    const { result } = renderHook(() => {
-      const painted = usePainted();
-      const [answered, setAnswered] = useState(false);
-      useLayoutEffect(() => {
-        drawn.push([painted, answered]);
-      }, [painted, answered]);
-      return setAnswered;
-    });
-    act(() => {
-      frames.forEach((callback) => callback(0));
-      setTimeout(() => result.current(true), 0);
-      jest.advanceTimersByTime(0);
-    });
-    expect(drawn).toEqual([
-      [false, false],
-      [false, true],
-      [true, true],
-    ]);
     request.mockRestore();
   });
 

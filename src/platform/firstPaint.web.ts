@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 /** The longest a part waits for the first paint (a page in the background paints no frame). */
 export const PAINT_WAIT_MS = 100;
@@ -12,8 +12,7 @@ export function usePainted(): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => {
     let after: ReturnType<typeof setTimeout> | undefined;
-    // What waited is drawn as a transition: an answer drawn at the same time goes first.
-    const done = () => startTransition(() => setPainted(true));
+    const done = () => setPainted(true);
     const frame = requestAnimationFrame(() => {
       after = setTimeout(done, 0);
     });
