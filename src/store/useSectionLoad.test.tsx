@@ -1,5 +1,5 @@
-import { act, render, renderHook } from '@testing-library/react-native';
-import React, { useLayoutEffect } from 'react';
+import { act, renderHook } from '@testing-library/react-native';
+import React from 'react';
 import { Provider } from 'react-redux';
 
 import type { Site } from '#/model/types';
@@ -11,12 +11,7 @@ import {
   requestKey,
   useRequestInputs,
 } from './requestInputs';
-import {
-  DrawsLater,
-  type SectionLoadOptions,
-  startSectionLoad,
-  useSectionLoad,
-} from './useSectionLoad';
+import { type SectionLoadOptions, startSectionLoad, useSectionLoad } from './useSectionLoad';
 
 const THAI: Site = {
   id: 21,
@@ -241,44 +236,5 @@ describe('a load the start of the app sent', () => {
     const { early, view } = await startThenDraw('test.failed', GUEST);
     await act(async () => early.pending[0].reject(new Error('Network Error')));
     expect(view.result.current).toMatchObject({ data: undefined, isLoading: false, failed: true });
-  });
-});
-
-describe('a section that draws later', () => {
-  /** A section that notes its name in `drawn` when it draws its answer. */
-  function Section({
-    name,
-    load,
-    drawn,
-  }: {
-    name: string;
-    load: () => Promise<string | undefined>;
-    drawn: string[];
-  }) {
-    const { data } = useSectionLoad(load, { deps: [name] });
-    useLayoutEffect(() => {
-      if (data !== undefined) drawn.push(name);
-    }, [data, drawn, name]);
-    return null;
-  }
-
-  test('draws its answer after a section whose answer comes at the same time, even one below it', async () => {
-    const later = answers<string>();
-    const urgent = answers<string>();
-    const drawn: string[] = [];
-    render(
-      <Provider store={createAppStore()}>
-        <DrawsLater.Provider value>
-          <Section name="later" load={later.load} drawn={drawn} />
-        </DrawsLater.Provider>
-        <Section name="urgent" load={urgent.load} drawn={drawn} />
-      </Provider>,
-    );
-    await settle();
-    await act(async () => {
-      later.pending[0].resolve('later');
-      urgent.pending[0].resolve('urgent');
-    });
-    expect(drawn).toEqual(['urgent', 'later']);
   });
 });

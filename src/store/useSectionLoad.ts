@@ -1,12 +1,4 @@
-import {
-  createContext,
-  startTransition,
-  useCallback,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-} from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { type RequestInputs, requestKey, useRequestInputs } from './requestInputs';
 
@@ -98,14 +90,6 @@ function takeStarted(name: string | undefined, key: string): Promise<unknown> | 
 
 const LOADING = { data: undefined, isLoading: true, failed: false };
 
-/**
- * True around sections that may draw after what is around them: their answers are drawn as
- * transitions, which React renders in slices between the browser's frames and after any more
- * urgent drawing (a section above them whose answer comes at the same time), so that what fills
- * the first screen goes to the screen first.
- */
-export const DrawsLater = createContext(false);
-
 /** What a section drawn now shows: the answer the start sent for its inputs when it is in. */
 function firstState<T>(name: string | undefined, key: string | null): State<T> {
   const settled = startedFor(name, key)?.settled;
@@ -144,8 +128,6 @@ export function useSectionLoad<T>(
   // Each request takes the next ticket; an answer whose ticket is no longer the last is dropped.
   const ticket = useRef(0);
   const busy = useRef(false);
-  const later = useRef(false);
-  later.current = useContext(DrawsLater);
 
   const send = useCallback((request: () => Promise<T | undefined>) => {
     const mine = ++ticket.current;
@@ -157,14 +139,11 @@ export function useSectionLoad<T>(
       .then((data) => {
         if (mine !== ticket.current) return;
         busy.current = false;
-        const settle = () =>
-          setState((now) =>
-            data === undefined
-              ? { data: now.data, isLoading: false, failed: true }
-              : { data, isLoading: false, failed: false },
-          );
-        if (later.current) startTransition(settle);
-        else settle();
+        setState((now) =>
+          data === undefined
+            ? { data: now.data, isLoading: false, failed: true }
+            : { data, isLoading: false, failed: false },
+        );
       });
   }, []);
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { FirstScreenPictures, SectionBoundary } from '#/components';
 import type { RequestInputs } from '#/store/requestInputs';
-import { DrawsLater, startSectionLoad } from '#/store/useSectionLoad';
+import { startSectionLoad } from '#/store/useSectionLoad';
 import { ArticleSection, articleSectionLoad, type SectionKey } from '#/screens/shared/articles';
 import {
   BrandMembershipStrip,
@@ -45,15 +45,11 @@ export function homeSections(
     ['BrandMembershipStrip', <BrandMembershipStrip />],
   ];
   // Only the first section reaches into the first screen (its pictures are asked for first): the
-  // others may come a frame later, and draw their answers after it.
+  // others may come a frame later.
   return (belowFold ? sections : sections.slice(0, 1)).map(([name, section], index) => (
     <View key={name} style={styles.section}>
       <SectionBoundary name={name} resetKey={resetKey}>
-        {index === 0 ? (
-          <FirstScreenPictures>{section}</FirstScreenPictures>
-        ) : (
-          <DrawsLater.Provider value>{section}</DrawsLater.Provider>
-        )}
+        {index === 0 ? <FirstScreenPictures>{section}</FirstScreenPictures> : section}
       </SectionBoundary>
     </View>
   ));
