@@ -113,6 +113,12 @@ export async function countRequests(page) {
   });
 }
 
+/** Evaluated in the page each frame: the page's clock once the floor app's screen is drawn. */
+export function floorDrawn() {
+  const text = document.querySelector('[data-testid="home-text"]');
+  return text?.textContent === 'Floor home' && performance.now();
+}
+
 /** Evaluated in the page each frame: the page's clock once Home is drawn, else false. */
 export function homeDrawn() {
   return document.querySelector('[data-testid="Home.list"]') !== null && performance.now();
@@ -131,7 +137,8 @@ export function homeComplete() {
   const firstCards = ids.filter((id) => /^ArticleSection\.[^.]+\.card\.0$/.test(id));
   if (sections.length === 0 || firstCards.length < sections.length) return false;
   if (has('HomeShopSection') && !has('HomeShopSection.card.0')) return false;
-  if (ids.some((id) => /(\.loading|Loading|\.skeleton|Skeleton)$/.test(id))) return false;
+  // A section that loads draws the shapes of its cards (`<section>.skeleton.<n>`).
+  if (ids.some((id) => /(\.loading|Loading|\.skeleton(\.\d+)?|Skeleton)$/.test(id))) return false;
   // The pictures on screen have arrived (those further down load as they come near).
   const onScreen = [...home.querySelectorAll('img')].filter((img) => {
     const box = img.getBoundingClientRect();

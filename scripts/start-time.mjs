@@ -15,10 +15,11 @@
 // addresses take their runs in turn, so that all meet the same load of the machine. Serve each
 // build (and the floor's dist/) on a demo back end of its own first; then:
 //   node scripts/start-time.mjs <url> [url...] [--floor=<url>] [runs] [--no-taps]
-/* global document, window, performance, PerformanceObserver -- read in the page, not in Node */
+/* global window, PerformanceObserver -- read in the page, not in Node */
 /* global fetch, Buffer, URL -- Node's */
 import {
   countRequests,
+  floorDrawn,
   frameSeen,
   frameWhen,
   freshPage,
@@ -41,12 +42,6 @@ const floor = option(args, 'floor', null);
 const runs = Number(args.find((arg) => /^\d+$/.test(arg)) ?? 9);
 const withTaps = !args.includes('--no-taps');
 const MEMBER_TOKEN = process.env.BENCH_MEMBER_TOKEN || 'demo-member-token';
-
-/** Evaluated in the page each frame: the page's clock once the floor's screen is drawn. */
-function floorDrawn() {
-  const text = document.querySelector('[data-testid="home-text"]');
-  return text?.textContent === 'Floor home' && performance.now();
-}
 
 /** The gzip bytes of every script that the address's index.html loads. */
 async function entryGzip(url) {
