@@ -85,12 +85,12 @@ describe('the video embed', () => {
   test.each([
     ['the article card loops', 'article', true],
     ['the new-arrival card plays once', 'arrival', false],
-  ])('%s; the id is percent-encoded', (_case, card, loops) => {
+  ])('%s; the id is percent-encoded', async (_case, card, loops) => {
     const item = { id: 3, avatar: PICTURE, video_id: 'a b&c/?d' };
     if (card === 'article') renderCard(item);
     else withNavigation(<NewArrivalCard item={item} />);
     const prefix = card === 'article' ? 'ArticleCard' : 'NewArrivalCard';
-    const uri: string = screen.getByTestId(`${prefix}.video.player`).props.source.uri;
+    const uri: string = (await screen.findByTestId(`${prefix}.video.player`)).props.source.uri;
     const encoded = 'a%20b%26c%2F%3Fd';
     expect(uri.startsWith(`https://www.youtube.com/embed/${encoded}?rel=0&autoplay=1&mute=1`)).toBe(
       true,
@@ -99,9 +99,9 @@ describe('the video embed', () => {
     expect(uri.includes('loop=1')).toBe(loops);
   });
 
-  test('only the tap area and the texts open the article', () => {
+  test('only the tap area and the texts open the article', async () => {
     const navigation = renderCard({ avatar: PICTURE, video_id: 'v1', article_source: 'media' });
-    fireEvent.press(screen.getByTestId('ArticleCard.video.player'));
+    fireEvent.press(await screen.findByTestId('ArticleCard.video.player'));
     expect(navigation.navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('ArticleCard.video.tapArea'));
     fireEvent.press(screen.getByTestId('ArticleCard.title'));

@@ -2,8 +2,8 @@ import React, { useRef } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RemoteImage, useNearScreen } from '#/components';
-import { WebPageView } from '#/platform/webView';
 import { Colors } from '#/theme';
+import { lazyModule, useLazyModule } from '#/theme/lazyModule';
 import { EMBED_USER_AGENT, videoEmbedUrl } from './articleMedia';
 
 export type VideoEmbedProps = {
@@ -21,6 +21,10 @@ export type VideoEmbedProps = {
   testID?: string;
 };
 
+// The web view loads with the first player near the screen, not with the start of the app (only
+// articles with a video draw one); until it is there the box keeps its place with the poster.
+const webViewModule = lazyModule(() => import('#/platform/webView'));
+
 /** A video playing muted in place, with a tap area over it. */
 export function VideoEmbed({
   videoId,
@@ -35,10 +39,11 @@ export function VideoEmbed({
   // A player (a page that starts playing at once) is made only near the screen.
   const box = useRef<View>(null);
   const near = useNearScreen(box);
+  const webView = useLazyModule(webViewModule, near);
   return (
     <View ref={box} style={style} testID={testID}>
-      {near ? (
-        <WebPageView
+      {near && webView ? (
+        <webView.WebPageView
           uri={videoEmbedUrl(videoId, loop)}
           userAgent={EMBED_USER_AGENT}
           style={StyleSheet.absoluteFill}
