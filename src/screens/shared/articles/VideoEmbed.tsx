@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { RemoteImage, useNearScreen } from '#/components';
 import { Colors } from '#/theme';
 import { lazyModule, useLazyModule } from '#/theme/lazyModule';
-import { EMBED_USER_AGENT, videoEmbedUrl } from './articleMedia';
 
 export type VideoEmbedProps = {
   videoId: string;
@@ -21,9 +20,10 @@ export type VideoEmbedProps = {
   testID?: string;
 };
 
-// The web view loads with the first player near the screen, not with the start of the app (only
-// articles with a video draw one); until it is there the box keeps its place with the poster.
-const webViewModule = lazyModule(() => import('#/platform/webView'));
+// The player (a web view) loads with the first video near the screen, not with the start of the
+// app (only articles with a video draw one); until it is there the box keeps its place with the
+// poster.
+const playerModule = lazyModule(() => import('./VideoPlayer'));
 
 /** A video playing muted in place, with a tap area over it. */
 export function VideoEmbed({
@@ -39,17 +39,13 @@ export function VideoEmbed({
   // A player (a page that starts playing at once) is made only near the screen.
   const box = useRef<View>(null);
   const near = useNearScreen(box);
-  const webView = useLazyModule(webViewModule, near);
+  const player = useLazyModule(playerModule, near);
   return (
     <View ref={box} style={style} testID={testID}>
-      {near && webView ? (
-        <webView.WebPageView
-          uri={videoEmbedUrl(videoId, loop)}
-          userAgent={EMBED_USER_AGENT}
-          style={StyleSheet.absoluteFill}
-          scrollEnabled={false}
-          autoplayMedia
-          allowsFullscreenVideo={false}
+      {near && player ? (
+        <player.VideoPlayer
+          videoId={videoId}
+          loop={loop}
           testID={testID ? `${testID}.player` : undefined}
         />
       ) : (
