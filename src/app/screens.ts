@@ -6,6 +6,7 @@ import { lazyScreen, screenModule, type ScreenComponent, type ScreenModule } fro
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ROUTES, type RouteName } from '#/navigation/routes';
 import { fetchScripts, scriptPathsOf } from '#/platform/scriptFetch';
+import { importAreaGlyphs, loadAreaGlyphs } from '#/theme/Glyph';
 import type { ScreenScripts } from '#/navigation/screenGate';
 import { ACCOUNT_SCREENS } from './screenTables/account';
 import { CONTENT_SCREENS } from './screenTables/content';
@@ -62,6 +63,19 @@ export type ScreenScriptSet = ScreenScripts & {
 
 type AnyModule = ScreenModule<never>;
 
+/**
+ * A lazily loaded screen comes with the glyphs that only such screens draw, so that it draws them
+ * at once. The screen opens even when they fail to load (its glyphs then load when drawn).
+ */
+function withAreaGlyphs<T>(load: () => Promise<T>): () => Promise<T> {
+  return () =>
+    Promise.all([load(), loadAreaGlyphs().catch(() => undefined)]).then(([screen]) => screen);
+}
+
+/** The scripts of a screen's load and of the area glyphs, as the background fetch looks them up. */
+const scriptsOfLoad = (load: () => Promise<unknown>) => () =>
+  Promise.all([load(), importAreaGlyphs()]);
+
 export function screenSetOf(table: ScreenTable, testRoutes: readonly TestRoute[] = []): ScreenSet {
   const modules = new Map<string, AnyModule>();
   const loaders = new Map<string, () => Promise<unknown>>();
@@ -69,14 +83,14 @@ export function screenSetOf(table: ScreenTable, testRoutes: readonly TestRoute[]
     const entry: ScreenEntry<Route> | undefined = table[route];
     if (!entry) return PlaceholderScreen;
     if ('component' in entry) return entry.component;
-    const module = screenModule(entry.load);
+    const module = screenModule(withAreaGlyphs(entry.load));
     modules.set(route, module as AnyModule);
-    loaders.set(route, entry.load);
+    loaders.set(route, scriptsOfLoad(entry.load));
     return lazyScreen(module);
   };
   const screens = Object.fromEntries(ROUTES.map((route) => [route, screenOf(route)])) as Screens;
   const testScreens = testRoutes.map(({ name, load }) => {
-    const module = screenModule(load);
+    const module = screenModule(withAreaGlyphs(load));
     modules.set(name, module as AnyModule);
     return { name, Screen: lazyScreen(module) };
   });

@@ -2,11 +2,31 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 
+import type { AREA_GLYPHS } from './areaGlyphs';
 import type { GlyphShape } from './glyphShape';
 import { GLYPHS } from './glyphs';
+import { lazyModule, useLazyModule } from './lazyModule';
 
 /** A glyph name of the icon set that the app draws. */
-export type GlyphKey = keyof typeof GLYPHS;
+export type GlyphKey = keyof typeof GLYPHS | keyof typeof AREA_GLYPHS;
+
+type GlyphTable = Readonly<Record<string, readonly GlyphShape[]>>;
+
+// The glyphs that only lazily loaded screens draw come in a script of their own, with the first of
+// those screens (`loadAreaGlyphs`); a glyph of it drawn before then keeps its box until it comes.
+const importAreaGlyphs = () => import('./areaGlyphs');
+const areaGlyphs = lazyModule<GlyphTable>(() => importAreaGlyphs().then((m) => m.AREA_GLYPHS));
+
+/** Loads the glyphs that only lazily loaded screens draw (once); settles when they are there. */
+export const loadAreaGlyphs = (): Promise<unknown> => areaGlyphs.load();
+
+/**
+ * The import of the area glyphs' script alone, for the background fetch to find its path (it is
+ * never settled there, so it must not be the kept load of `loadAreaGlyphs`).
+ */
+export { importAreaGlyphs };
+
+const START_GLYPHS: GlyphTable = GLYPHS;
 
 const ELEMENTS = { path: Path, circle: Circle, rect: Rect, ellipse: Ellipse } as const;
 
@@ -38,7 +58,9 @@ export type GlyphProps = {
 
 /** One glyph of the icon set, drawn as a vector in a `size` square. */
 export function Glyph({ name, size, color, style, testID }: GlyphProps) {
-  const shapes: readonly GlyphShape[] = GLYPHS[name];
+  const atStart = START_GLYPHS[name];
+  const area = useLazyModule(areaGlyphs, atStart === undefined);
+  const shapes: readonly GlyphShape[] = atStart ?? area?.[name] ?? [];
   return (
     <Svg
       width={size}

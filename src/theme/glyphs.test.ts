@@ -1,12 +1,23 @@
 import fs from 'node:fs';
 
-// The table is written from the icon set's SVG files by scripts/icon-glyphs.mjs.
-const { TABLE, shapesOf, tableNames, tableSource } = require('../../scripts/ionicon-glyphs.js');
+// The tables are written from the icon set's SVG files by scripts/icon-glyphs.mjs.
+const { TABLES, shapesOf, tableNames, tableSource } = require('../../scripts/ionicon-glyphs.js');
 
-test('the glyph table is the one the icon set gives for its names (run scripts/icon-glyphs.mjs)', () => {
-  const names: string[] = tableNames();
-  expect(names.length).toBeGreaterThan(0);
-  expect(fs.readFileSync(TABLE, 'utf8')).toBe(tableSource(names));
+type Table = { file: string };
+const tables: Table[] = Object.values(TABLES as Record<string, Table>);
+
+test.each(tables.map((table) => [table.file, table]))(
+  'the glyph table %s is the one the icon set gives for its names (run scripts/icon-glyphs.mjs)',
+  (_file, table) => {
+    const names: string[] = tableNames(table);
+    expect(names.length).toBeGreaterThan(0);
+    expect(fs.readFileSync(table.file, 'utf8')).toBe(tableSource(table, names));
+  },
+);
+
+test('no glyph is in both tables', () => {
+  const [start, area] = tables.map((table) => new Set<string>(tableNames(table)));
+  expect([...start].filter((name) => area.has(name))).toEqual([]);
 });
 
 test.each`

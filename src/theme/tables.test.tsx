@@ -15,6 +15,7 @@ import {
   markFontLoaded,
 } from '.';
 import { FACES, FAMILY_FACES, styledFace, thaiFaceFor } from './faces';
+import { AREA_GLYPHS } from './areaGlyphs';
 import { GLYPHS } from './glyphs';
 import { ioniconNames } from './ionicons';
 
@@ -61,10 +62,8 @@ describe('theme tables', () => {
 
   test('every glyph name the screens use is one the icon set draws', () => {
     for (const [used, drawn] of Object.entries(ioniconNames)) {
-      expect([used, (GLYPHS as Record<string, unknown[]>)[drawn]?.length > 0]).toEqual([
-        used,
-        true,
-      ]);
+      const table: Record<string, unknown[]> = { ...GLYPHS, ...AREA_GLYPHS };
+      expect([used, table[drawn]?.length > 0]).toEqual([used, true]);
     }
   });
 
