@@ -7,6 +7,7 @@ import {
   MEMBER_TOKEN,
   presetStorage,
   recordOperations,
+  screenshot,
   SINGAPORE,
   start,
   WEB_DOMAIN,
@@ -118,6 +119,37 @@ test('the modules that several screens share come with the first screen that nee
   expect(brought.length).toBeGreaterThan(1);
   expect(isShared(brought[0])).toBe(true);
   expect(brought.filter(isShared)).toHaveLength(1);
+});
+
+test('Home draws its glyphs from the start; the glyphs only other screens draw come with them', async ({
+  page,
+}, testInfo) => {
+  const scripts = recordScripts(page);
+  await presetStorage(page, {
+    site: SINGAPORE,
+    token: MEMBER_TOKEN,
+    hook: { screens: { prefetch: false } },
+  });
+  // Held, the area glyphs' script would leave a glyph that Home took from it empty.
+  const release = await holdRequests(page, ['**/areaGlyphs-*.js']);
+  await page.goto('/');
+  await expect(page.getByTestId('ArticleSection.Dining.card.0')).toBeVisible();
+  const glyphs = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('svg[viewBox="0 0 512 512"]')].map(
+        (node) => node.childElementCount > 0,
+      ),
+    );
+  expect((await glyphs()).length).toBeGreaterThan(0);
+  expect(await glyphs()).not.toContain(false);
+  await screenshot(page, testInfo, 'home-start-glyphs');
+  release();
+
+  await page.getByTestId('MainTabBar.MenuScreen').click();
+  await expect(page.getByTestId('MenuScreen.region')).toBeVisible();
+  expect(scripts).toContainEqual(expect.stringMatching(/\/areaGlyphs-[0-9a-f]+\.js$/));
+  expect(await glyphs()).not.toContain(false);
+  await screenshot(page, testInfo, 'menu-area-glyphs');
 });
 
 test('the start sends its requests while the splash shows, each once, and Home takes the answers', async ({
