@@ -16,6 +16,8 @@ test('a lazily loaded screen comes with the glyphs that only such screens draw, 
   await scripts.load('Search');
   const Screen = screens.Search;
   render(<Screen {...({} as MainStackScreenProps<'Search'>)} />);
-  const paths = screen.getByTestId('Search.close').findAll((node) => node.type === 'RNSVGPath');
+  const paths = screen
+    .getByTestId('Search.close')
+    .findAll((node) => String(node.type) === 'RNSVGPath');
   expect(paths.length).toBeGreaterThan(0);
 });
