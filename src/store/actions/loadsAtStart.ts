@@ -1,3 +1,4 @@
+import { sentAhead } from '#/lib/sentAhead';
 import { getSite, getUserDetail } from './member';
 
 type Dispatch = (
@@ -5,16 +6,16 @@ type Dispatch = (
 ) => Promise<void>;
 
 /** The site-list load that the start of the app sent, until the first Home takes it. */
-let siteList: Promise<void> | null = null;
+const siteList = sentAhead<'sites', Promise<void>>();
 /** The member load that the start of the app sent for the stored token, until the start-up takes it. */
-let member: { token: string; load: Promise<void> } | null = null;
+const member = sentAhead<string, Promise<void>>();
 
 /**
  * Sends the site-list request at the start of the app, beside the member load, so that the first
  * Home does not wait a round for it.
  */
 export function startSiteList(dispatch: Dispatch): void {
-  siteList = dispatch(getSite());
+  siteList.put('sites', dispatch(getSite()));
 }
 
 /**
@@ -22,9 +23,7 @@ export function startSiteList(dispatch: Dispatch): void {
  * Resolves once the list is in the store, or has failed; never rejects.
  */
 export function siteListLoad(dispatch: Dispatch): Promise<void> {
-  const load = siteList ?? dispatch(getSite());
-  siteList = null;
-  return load;
+  return siteList.take('sites') ?? dispatch(getSite());
 }
 
 /**
@@ -32,12 +31,13 @@ export function siteListLoad(dispatch: Dispatch): Promise<void> {
  * drawn; the start-up sequence takes it (`memberLoadAtStart`) instead of sending its own.
  */
 export function startMemberLoad(dispatch: Dispatch, token: string): void {
-  member = { token, load: dispatch(getUserDetail(token)).catch(() => undefined) };
+  member.put(
+    token,
+    dispatch(getUserDetail(token)).catch(() => undefined),
+  );
 }
 
 /** The member load the start sent for `token`, taken once; null when none was sent for it. */
 export function memberLoadAtStart(token: string): Promise<void> | null {
-  const sent = member?.token === token ? member.load : null;
-  member = null;
-  return sent;
+  return member.take(token);
 }

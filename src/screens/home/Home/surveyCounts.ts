@@ -7,6 +7,7 @@ import {
 } from '#/api/surveyLists';
 import { recordList } from '#/api/request';
 import { logRequestFailure } from '#/lib/log';
+import { sentAhead } from '#/lib/sentAhead';
 import { getSurveyList, getSurveyListPartner } from '#/store/actions/survey';
 import type { StoreAction } from '#/model/types';
 
@@ -118,7 +119,7 @@ export async function checkBadgeNoti(
 }
 
 /** The counting that the start of the app sent, for a member or a guest, until Home takes it. */
-let started: { isMember: boolean; counting: Promise<void> } | null = null;
+const started = sentAhead<boolean, Promise<void>>();
 
 /**
  * Sends the first Home's counting at the start of the app, with its other requests, for a member
@@ -130,12 +131,10 @@ export function startSurveyCounts(
   calls: SurveyCountCalls,
   dispatch: (action: StoreAction) => unknown,
 ): void {
-  started = { isMember, counting: checkBadgeNoti(isMember, calls, dispatch) };
+  started.put(isMember, checkBadgeNoti(isMember, calls, dispatch));
 }
 
 /** The counting the start sent for this kind of member, taken once; null when there is none. */
 export function surveyCountsAtStart(isMember: boolean): Promise<void> | null {
-  const counting = started?.isMember === isMember ? started.counting : null;
-  started = null;
-  return counting;
+  return started.take(isMember);
 }
